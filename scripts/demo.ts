@@ -1,0 +1,66 @@
+// The demo: the stand-in platform server on its demo data and the web app, on loopback.
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { startStandIn } from '../server';
+import { buildWeb, ROOT, serviceEnv } from './build-web';
+import { startWebServer } from './web-server';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string' },
+    'web-port': { type: 'string' },
+    data: { type: 'string' },
+    'skip-build': { type: 'boolean', default: false },
+  },
+});
+
+function port(flag: string | undefined, env: string | undefined, fallback: number): number {
+  const text = flag ?? env;
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) {
+    console.error(`Not a port: ${text}`);
+    process.exit(2);
+  }
+  return n;
+}
+
+async function main() {
+  const serverPort = port(values.port, process.env.SERVER_PORT, 4000);
+  const webPort = port(values['web-port'], process.env.WEB_PORT, 8080);
+  const serverUrl = `http://127.0.0.1:${serverPort}`;
+  const outDir = path.join(ROOT, 'dist');
+  const env = serviceEnv(serverUrl);
+
+  if (!values['skip-build']) {
+    console.log('Building the web app...');
+    await buildWeb(outDir, env);
+  }
+  const standIn = await startStandIn({ port: serverPort, dataDir: values.data ? path.resolve(values.data) : undefined });
+  const web = await startWebServer({
+    root: outDir,
+    port: webPort,
+    frameAncestors: (process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS || process.env.EXPO_PUBLIC_DASHBOARD_URL || 'http://127.0.0.1:3000')
+      .split(',')
+      .map((origin: string) => origin.trim())
+      .filter(Boolean),
+  });
+  console.log(`\nStand-in platform server: ${standIn.url}`);
+  console.log(`Web app:                  ${web.url}\n\nOpen ${web.url} in a browser. Ctrl-C stops both.`);
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await Promise.allSettled([web.close(), standIn.close()]);
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,33 @@
+// Addresses and fixed values of the platform that the app builds links from. Build settings,
+// read at build time like AppConfigs.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (!value || !value.trim()) return fallback;
+  return value
+    .split(',')
+    .map((item) => item.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+}
+
+const dashboardUrl = setting(process.env.EXPO_PUBLIC_DASHBOARD_URL, 'http://127.0.0.1:3000').replace(/\/+$/, '');
+
+export const BuildSettings = Object.freeze({
+  /** The platform's own web-app domain (projects live at <alias>.<domain>). */
+  webAppDomain: setting(process.env.EXPO_PUBLIC_WEBAPP_DOMAIN, 'harlune.site'),
+  /** Host of the desktop preview page. */
+  desktopPreviewHost: setting(process.env.EXPO_PUBLIC_DESKTOP_PREVIEW_HOST, 'preview.harlune.site'),
+  /** Image CDN and image gateway, reached over https. */
+  imageCdnUrl: setting(process.env.EXPO_PUBLIC_IMAGE_CDN_URL, 'https://cdn.harlune.site'),
+  imageGatewayUrl: setting(process.env.EXPO_PUBLIC_IMAGE_GATEWAY_URL, 'https://img.harlune.site'),
+  appleMapsHost: setting(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'maps.apple.com'),
+  googleMapsHost: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'maps.google.com'),
+  /** The dashboard; window messages are taken only from these origins. */
+  dashboardUrl,
+  dashboardOrigins: list(process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS, [dashboardUrl]),
+  /** The device id every web browser reports. */
+  webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
+});

@@ -1,0 +1,3 @@
+export { AppConfigs, graphEndpoint } from './AppConfigs';
+export { BuildSettings } from './BuildSettings';
+export { DebugConfig } from './DebugConfig';

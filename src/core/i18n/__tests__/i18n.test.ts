@@ -1,0 +1,49 @@
+import { changeLanguage, i18n, startLanguage, translate } from '..';
+
+describe('start language', () => {
+  it.each([
+    ['web', '?lang=vi', null, 'vi', 'vi'],
+    ['web', '?a=1&lang=vi', null, 'vi', 'vi'],
+    ['web', '?xlang=vi', null, 'vi', 'vi'],
+    ['web', '?lang=en', null, 'en', 'en'],
+    ['web', '', 'vi-VN', 'en', 'en'],
+    ['ios', '', 'vi-VN', 'vi-VN', 'en'],
+    ['android', '', 'fr-FR', 'fr-FR', 'en'],
+    ['ios', '', null, 'en', 'en'],
+  ])('%s with query %j and locale %j starts in %s, falling back to %s', (os, query, locale, lng, fallbackLng) => {
+    expect(startLanguage(os, query, locale)).toEqual({ lng, fallbackLng });
+  });
+});
+
+describe('translate', () => {
+  afterAll(() => changeLanguage('en'));
+
+  it('looks texts up in Vietnamese, keeping blanks and falling back to the key', async () => {
+    await changeLanguage('vi');
+    expect(translate('Tap To Update')).toBe('Chạm để cập nhật');
+    expect(translate('Font size')).toBe(' Cỡ chữ');
+    expect(translate('Hello there!')).toBe('Hello there!');
+  });
+
+  it('selects the Vietnamese table from a Vietnamese locale with a region', async () => {
+    await changeLanguage('vi-VN');
+    expect(translate('OK')).toBe('Đồng ý');
+  });
+
+  it.each(['en', 'fr-FR'])('shows every text as its key in %s', async (code) => {
+    await changeLanguage(code);
+    expect(translate('Tap To Update')).toBe('Tap To Update');
+    expect(translate('Login')).toBe('Login');
+    expect(translate('Not in any table: a.b:c')).toBe('Not in any table: a.b:c');
+  });
+
+  it('inserts values unescaped', async () => {
+    await changeLanguage('en');
+    expect(translate('Hi {{name}}', { name: '<b>Ann & Bo</b>' })).toBe('Hi <b>Ann & Bo</b>');
+  });
+
+  it('shows the key for a lookup outside the app namespace', async () => {
+    await changeLanguage('vi');
+    expect(i18n.t('Tap To Update')).toBe('Tap To Update');
+  });
+});

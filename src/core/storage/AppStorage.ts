@@ -1,0 +1,28 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The one door to the device's persistent key-value storage. Texts in, texts out. */
+export const AppStorage = {
+  /** The platform storage object, for libraries that take one. */
+  getStore: () => AsyncStorage,
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  /** Merges the fields of a JSON record into the stored JSON record. */
+  mergeItem: (key: string, value: string): Promise<void> => AsyncStorage.mergeItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
+
+/** Storage keys built from ids. */
+export const StorageKeys = {
+  cart: (projectId: string) => `LIST_ITEM_CART_${projectId}`,
+  tracking: (projectId: string) => `TRACKING_${projectId}`,
+  splash: (projectId: string) => `SPLASH_${projectId}`,
+  webView: (widgetId: string, name: string) => `WEBVIEW_${widgetId}_${name}`,
+  pageConfig: (projectId: string | null | undefined) => `project_config_${projectId ?? ''}`,
+  loginSocial: 'login_social',
+  fingerprint: 'fingerprint_Id',
+  likedImages: 'ListImageLike',
+  detailSettings: '@settings-detail',
+  demoApps: 'DemoApp',
+} as const;
+
+export default AppStorage;
