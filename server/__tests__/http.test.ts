@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEMO, get, query, useStandIn } from './helpers';
+
+describe('HTTP surface', () => {
+  const standIn = useStandIn();
+  beforeEach(() => standIn.server.reset());
+  const url = (p: string) => `${standIn.server.url}${p}`;
+
+  it('answers CORS preflights for GET and POST with the app headers, from any origin', async () => {
+    const asked = 'authorization,x-vantrel-mid,x-vantrel-loyalty,content-type,accept,cache-control';
+    for (const method of ['GET', 'POST']) {
+      const response = await fetch(url('/v3'), {
+        method: 'OPTIONS',
+        headers: { origin: 'http://127.0.0.1:8080', 'access-control-request-method': method, 'access-control-request-headers': asked },
+      });
+      assert.equal(response.status, 204);
+      assert.equal(response.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8080');
+      assert.match(response.headers.get('access-control-allow-methods') ?? '', new RegExp(`\\b${method}\\b`));
+      const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(/,\s*/);
+      for (const name of asked.split(',')) assert.ok(allowed.includes(name), name);
+    }
+    const answer = await get(standIn.server, { query: `{ project(id: "harlune") { _id } }` }, { headers: { origin: 'http://localhost:8081' } });
+    assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
+  });
+
+  it('logs header presence but never header values', async () => {
+    const token = standIn.server.issueToken(DEMO.linh.id);
+    const mid = 'sgwvlfojp-047515';
+    await query(standIn.server, `query getProject { project(id: "harlune") { _id } }`, undefined, {
+      token,
+      headers: { 'x-vantrel-mid': mid },
+    });
+    await query(standIn.server, `{ project(id: "harlune") { _id } }`, undefined, { headers: { authorization: 'Bearer ' } });
+
+    const response = await fetch(url('/__control/requests'));
+    const text = await response.text();
+    assert.ok(!text.includes(token) && !text.includes(mid));
+    const { requests } = JSON.parse(text);
+    assert.deepEqual(
+      requests.map((r: { operationName: string; query: string; headers: unknown }) => [r.operationName, r.query, r.headers]),
+      [
+        ['getProject', 'full', { authorization: true, bearer: true, mid: true, loyalty: false }],
+        [null, 'full', { authorization: true, bearer: false, mid: false, loyalty: false }],
+      ],
+    );
+  });
+
+  it('issues and expires sessions through the test controls', async () => {
+    const control = (route: string, body: unknown) =>
+      fetch(url(`/__control/${route}`), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const EMAIL = `{ project(id: "${DEMO.project}") { createdBy { email } } }`;
+
+    const { token } = (await (await control('token', { userId: DEMO.owner.id })).json()) as { token: string };
+    assert.equal((await query(standIn.server, EMAIL, undefined, { token })).body.data.project.createdBy.email, DEMO.owner.email);
+
+    assert.deepEqual(await (await control('expire', { token })).json(), { ok: true, expired: true });
+    const after = await query(standIn.server, EMAIL, undefined, { token });
+    assert.equal(after.body.errors, undefined);
+    assert.equal(after.body.data.project.createdBy.email, null);
+
+    assert.equal((await control('token', { userId: '6650b0000000000000000999' })).status, 404);
+    assert.equal((await control('token', {})).status, 400);
+    assert.equal((await control('nothing', {})).status, 404);
+  });
+
+  it('refuses test controls to browser pages (requests with an Origin)', async () => {
+    const response = await fetch(url('/__control/reset'), { method: 'POST', headers: { origin: 'http://evil.test' } });
+    assert.equal(response.status, 403);
+    const preflight = await fetch(url('/__control/token'), { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('keeps the word "token" out of every error but the expired-session one', async () => {
+    const documents = [
+      `{ VerifyQRCodeToken(where: { token: "1" }) { projectId } }`,
+      `{ project(id: "harlune") { token } }`,
+      `{ project(id: token`,
+    ];
+    for (const document of documents) {
+      const { body } = await get(standIn.server, { query: document });
+      assert.ok(body.errors.length > 0, document);
+      for (const error of body.errors) assert.doesNotMatch(error.message, /token/i, document);
+    }
+  });
+
+  it('serves static files, and nothing outside the static folder', async () => {
+    const logo = await fetch(url('/static/brand/logo.png'));
+    assert.equal(logo.status, 200);
+    assert.equal(logo.headers.get('content-type'), 'image/png');
+    assert.deepEqual([...new Uint8Array(await logo.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+
+    for (const path of ['/static/../data/users.json', '/static/%2e%2e/data/users.json', '/static/..%2fdata%2fusers.json', '/static/brand', '/nothing']) {
+      const response = await fetch(url(path));
+      assert.equal(response.status, 404, path);
+      assert.deepEqual(await response.json(), { error: 'Not found' });
+    }
+  });
+
+  it('has no GraphiQL page', async () => {
+    const response = await fetch(url('/v3'), { headers: { accept: 'text/html' } });
+    assert.doesNotMatch(response.headers.get('content-type') ?? '', /html/);
+    assert.doesNotMatch(await response.text(), /<html/i);
+  });
+});

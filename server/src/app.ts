@@ -1,0 +1,142 @@
+// The stand-in platform server: GraphQL at /v3, static files, and the test controls, on loopback.
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+
+import { createSessions, viewerFor } from './auth';
+import { handleControl } from './control';
+import { loadDataFolder } from './data';
+import { answerPreflight, HttpError, sendJson, serveStatic, setCorsHeaders } from './http';
+import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type RequestState } from './plugins';
+import { RequestLog, type RequestLogEntry } from './requestLog';
+import { schema, type GraphContext } from './schema';
+import { Store } from './store';
+
+export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
+export const DEFAULT_WEBAPP_DOMAIN = 'harlune.site';
+const STATIC_DIR = path.resolve(__dirname, '..', 'static');
+const HOST = '127.0.0.1';
+
+export interface StandInOptions {
+  /** 0 picks a free port; default 4000 */
+  port?: number;
+  /** default server/data */
+  dataDir?: string;
+  /** no console lines (tests) */
+  quiet?: boolean;
+  /** "<pwa_alias>.<webappDomain>" names a project; default "harlune.site" */
+  webappDomain?: string;
+}
+
+export interface StandIn {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Back to the seed data, with no sessions, persisted queries or logged requests. */
+  reset(): void;
+  issueToken(userId: string): string;
+  revokeToken(token: string): boolean;
+  requests(): RequestLogEntry[];
+}
+
+/** Loads the data folder (throwing on a bad one, before anything listens), then listens. */
+export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const seed = loadDataFolder(options.dataDir ?? DEFAULT_DATA_DIR);
+  const store = new Store(seed, options.webappDomain ?? DEFAULT_WEBAPP_DOMAIN);
+  const sessions = createSessions(store);
+  const persisted: PersistedQueries = new Map();
+  const log = new RequestLog(options.quiet ?? false);
+
+  const yoga = createYoga<RequestState, GraphContext>({
+    schema,
+    graphqlEndpoint: '/v3',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: options.quiet ? false : 'error',
+    plugins: [persistedQueriesPlugin(persisted), noTokenWordPlugin()],
+    context: ({ request }) => ({
+      store,
+      viewer: viewerFor(request.headers.get('authorization'), sessions),
+      deviceId: request.headers.get('x-vantrel-mid') || null,
+    }),
+  });
+
+  const reset = () => {
+    store.reset();
+    sessions.clear();
+    persisted.clear();
+    log.clear();
+  };
+  const controls = {
+    reset,
+    requests: () => log.list(),
+    issueToken: (userId: string) => sessions.issueToken(userId),
+    revokeToken: (token: string) => sessions.revokeToken(token),
+    hasUser: (userId: string) => store.user(userId) !== undefined,
+  };
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    if (pathname.startsWith('/__control/')) {
+      await handleControl(req, res, pathname.slice('/__control/'.length), controls);
+      return;
+    }
+    if (req.method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+    setCorsHeaders(req, res);
+    const startedAt = Date.now();
+    const entry = log.start(req, pathname);
+    res.on('finish', () => log.finish(entry, res.statusCode, startedAt));
+    if (pathname === '/v3') {
+      const state: RequestState = { logEntry: entry };
+      await yoga(req, res, state);
+      return;
+    }
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    if (isRead && pathname.startsWith('/static/') && (await serveStatic(STATIC_DIR, pathname.slice('/static/'.length), req, res))) {
+      return;
+    }
+    sendJson(res, 404, { error: 'Not found' });
+  }
+
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (!(error instanceof HttpError)) console.error('[stand-in] request failed:', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      else sendJson(res, 500, { error: 'Internal error' });
+    });
+  });
+
+  const port = await new Promise<number>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(new Error(error.code === 'EADDRINUSE' ? `Port ${options.port ?? 4000} is in use` : error.message));
+    });
+    server.listen(options.port ?? 4000, HOST, () => resolve((server.address() as AddressInfo).port));
+  });
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }).then(() => yoga.dispose());
+      return closing;
+    },
+    reset,
+    issueToken: controls.issueToken,
+    revokeToken: controls.revokeToken,
+    requests: controls.requests,
+  };
+}

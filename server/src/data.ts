@@ -1,0 +1,434 @@
+// Loads and checks a data folder: projects/*.json, contents/*.json and users.json.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+export type JsonRecord = Record<string, unknown>;
+
+export interface UserRecord {
+  _id: string;
+  id: string;
+  username: string;
+  email: string;
+  /** "scrypt$<salt hex>$<key hex>", never the clear password */
+  password: string;
+  provider: string;
+  confirmed: boolean;
+  blocked: boolean;
+  role: JsonRecord | null;
+  fullName: string;
+  avatar: string;
+  extra_info: JsonRecord;
+  createdAt?: string;
+  updatedAt?: string;
+}
+
+export interface TagRecord {
+  _id: string;
+  id: string;
+  name: string;
+  configs: JsonRecord;
+}
+
+export interface SourceRecord {
+  _id: string;
+  id: string;
+  active: boolean;
+  status: unknown;
+  source: JsonRecord;
+  sourceId: string;
+  type: number;
+  /** tag ids */
+  contentTags: string[];
+}
+
+export interface WidgetRecord extends JsonRecord {
+  id: string;
+  alias: string;
+  configs: JsonRecord;
+}
+
+export interface ScreenRecord {
+  _id: string;
+  id: string;
+  type: number;
+  active: boolean;
+  priority?: number;
+  configs: JsonRecord;
+  widgets: WidgetRecord[];
+}
+
+export interface ProjectRecord {
+  _id: string;
+  id: string;
+  name: string;
+  alias: string;
+  pwa_alias: string;
+  active: boolean;
+  /** the owner's user id */
+  createdBy: string;
+  information: JsonRecord;
+  configs: JsonRecord;
+  tags: TagRecord[];
+  sources: SourceRecord[];
+  appScreens: ScreenRecord[];
+  createdAt?: string;
+  updatedAt?: string;
+}
+
+export interface ContentItem extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  type: string;
+  title: string;
+  active: boolean;
+  images: unknown[];
+  content_tags: string[];
+  /** source id within the item's project, or null */
+  source_id: string | null;
+  /** author's user id, or null */
+  createdBy: string | null;
+  extra_info: JsonRecord;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface DataSet {
+  projects: ProjectRecord[];
+  contents: ContentItem[];
+  users: UserRecord[];
+}
+
+export const CONTENT_TYPES = ['news', 'photo', 'video', 'event', 'link', 'product', 'gift'] as const;
+
+export class DataFolderError extends Error {
+  override name = 'DataFolderError';
+}
+
+const HEX_ID = /^[0-9a-f]{24}$/;
+const PASSWORD_HASH = /^scrypt\$[0-9a-f]{32}\$[0-9a-f]{128}$/;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Shape checks for one file; every failure names the file and the path inside it. */
+class FileCheck {
+  constructor(readonly file: string) {}
+
+  fail(at: string, problem: string): never {
+    throw new DataFolderError(`${this.file}: ${at ? `${at} ` : ''}${problem}`);
+  }
+
+  record(value: unknown, at: string): JsonRecord {
+    if (!isRecord(value)) this.fail(at, 'must be an object');
+    return value;
+  }
+
+  optionalRecord(value: unknown, at: string): JsonRecord {
+    return value === undefined || value === null ? {} : this.record(value, at);
+  }
+
+  list(value: unknown, at: string): unknown[] {
+    if (!Array.isArray(value)) this.fail(at, 'must be a list');
+    return value;
+  }
+
+  optionalList(value: unknown, at: string): unknown[] {
+    return value === undefined || value === null ? [] : this.list(value, at);
+  }
+
+  text(value: unknown, at: string): string {
+    if (typeof value !== 'string') this.fail(at, 'must be a text');
+    return value;
+  }
+
+  optionalText(value: unknown, at: string): string {
+    return value === undefined || value === null ? '' : this.text(value, at);
+  }
+
+  flag(value: unknown, at: string): boolean {
+    if (typeof value !== 'boolean') this.fail(at, 'must be true or false');
+    return value;
+  }
+
+  whole(value: unknown, at: string): number {
+    if (typeof value !== 'number' || !Number.isInteger(value)) this.fail(at, 'must be a whole number');
+    return value;
+  }
+
+  id(value: unknown, at: string): string {
+    if (typeof value !== 'string' || !HEX_ID.test(value)) this.fail(at, 'must be a 24-digit lower-case hex id');
+    return value;
+  }
+
+  /** `_id` as a hex id; `id`, when given, must repeat it. */
+  ids(raw: JsonRecord, at: string): { _id: string; id: string } {
+    const _id = this.id(raw._id, join(at, '_id'));
+    if (raw.id !== undefined && raw.id !== _id) this.fail(join(at, 'id'), 'must equal _id');
+    return { _id, id: _id };
+  }
+
+  date(value: unknown, at: string): string {
+    const text = this.text(value, at);
+    if (Number.isNaN(Date.parse(text))) this.fail(at, 'must be an ISO date-time');
+    return text;
+  }
+
+  optionalDate(value: unknown, at: string): string | undefined {
+    return value === undefined ? undefined : this.date(value, at);
+  }
+}
+
+function join(at: string, key: string | number): string {
+  if (typeof key === 'number') return `${at}[${key}]`;
+  return at ? `${at}.${key}` : key;
+}
+
+function readJson(dir: string, rel: string): unknown {
+  let text: string;
+  try {
+    text = readFileSync(path.join(dir, rel), 'utf8');
+  } catch (error) {
+    throw new DataFolderError(`${rel}: cannot be read (${(error as NodeJS.ErrnoException).code ?? String(error)})`);
+  }
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw new DataFolderError(`${rel}: invalid JSON (${(error as Error).message})`);
+  }
+}
+
+function jsonFiles(dir: string, sub: string, required: boolean): string[] {
+  const folder = path.join(dir, sub);
+  if (!existsSync(folder)) {
+    if (required) throw new DataFolderError(`${sub}/: missing folder`);
+    return [];
+  }
+  if (!statSync(folder).isDirectory()) throw new DataFolderError(`${sub}: must be a folder`);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.json') && !name.startsWith('.'))
+    .sort()
+    .map((name) => `${sub}/${name}`);
+}
+
+function checkUser(c: FileCheck, value: unknown, at: string): UserRecord {
+  const raw = c.record(value, at);
+  const password = c.text(raw.password, join(at, 'password'));
+  if (!PASSWORD_HASH.test(password)) c.fail(join(at, 'password'), 'must be a salted scrypt hash (see the README)');
+  const email = c.text(raw.email, join(at, 'email'));
+  if (!email.includes('@')) c.fail(join(at, 'email'), 'must be an e-mail address');
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    username: c.text(raw.username, join(at, 'username')),
+    email,
+    password,
+    provider: raw.provider === undefined ? 'local' : c.text(raw.provider, join(at, 'provider')),
+    confirmed: raw.confirmed === undefined ? true : c.flag(raw.confirmed, join(at, 'confirmed')),
+    blocked: raw.blocked === undefined ? false : c.flag(raw.blocked, join(at, 'blocked')),
+    role: raw.role === undefined || raw.role === null ? null : c.record(raw.role, join(at, 'role')),
+    fullName: c.text(raw.fullName, join(at, 'fullName')),
+    avatar: c.optionalText(raw.avatar, join(at, 'avatar')),
+    extra_info: c.optionalRecord(raw.extra_info, join(at, 'extra_info')),
+    createdAt: c.optionalDate(raw.createdAt, join(at, 'createdAt')),
+    updatedAt: c.optionalDate(raw.updatedAt, join(at, 'updatedAt')),
+  };
+}
+
+function checkScreen(c: FileCheck, value: unknown, at: string): ScreenRecord {
+  const raw = c.record(value, at);
+  const widgets = c.optionalList(raw.widgets, join(at, 'widgets')).map((w, i) => {
+    const wAt = join(join(at, 'widgets'), i);
+    const widget = c.record(w, wAt);
+    const id = c.text(widget.id, join(wAt, 'id'));
+    const alias = c.text(widget.alias, join(wAt, 'alias'));
+    if (!id) c.fail(join(wAt, 'id'), 'must not be empty');
+    if (!alias) c.fail(join(wAt, 'alias'), 'must not be empty');
+    if (widget.active !== undefined) c.flag(widget.active, join(wAt, 'active'));
+    return { ...widget, id, alias, configs: c.optionalRecord(widget.configs, join(wAt, 'configs')) };
+  });
+  const seen = new Set<string>();
+  widgets.forEach((w, i) => {
+    if (seen.has(w.id)) c.fail(join(join(join(at, 'widgets'), i), 'id'), `repeats the widget id "${w.id}"`);
+    seen.add(w.id);
+  });
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    type: c.whole(raw.type, join(at, 'type')),
+    active: c.flag(raw.active, join(at, 'active')),
+    priority: raw.priority === undefined ? undefined : c.whole(raw.priority, join(at, 'priority')),
+    configs: c.optionalRecord(raw.configs, join(at, 'configs')),
+    widgets,
+  };
+}
+
+function checkProject(c: FileCheck, value: unknown): ProjectRecord {
+  const raw = c.record(value, '');
+  const tags = c.optionalList(raw.tags, 'tags').map((t, i): TagRecord => {
+    const at = join('tags', i);
+    const tag = c.record(t, at);
+    return { ...tag, ...c.ids(tag, at), name: c.text(tag.name, join(at, 'name')), configs: c.optionalRecord(tag.configs, join(at, 'configs')) };
+  });
+  const tagIds = new Set(tags.map((t) => t._id));
+  tags.forEach((tag, i) => {
+    const parents = c.optionalList(tag.configs.parents, join(join('tags', i), 'configs.parents'));
+    parents.forEach((p, j) => {
+      const at = join(join(join('tags', i), 'configs.parents'), j);
+      if (!tagIds.has(c.id(p, at))) c.fail(at, `names no tag of this project ("${String(p)}")`);
+    });
+  });
+  const sources = c.optionalList(raw.sources, 'sources').map((s, i): SourceRecord => {
+    const at = join('sources', i);
+    const src = c.record(s, at);
+    const contentTags = c.optionalList(src.contentTags, join(at, 'contentTags')).map((t, j) => {
+      const tAt = join(join(at, 'contentTags'), j);
+      const tagId = c.id(t, tAt);
+      if (!tagIds.has(tagId)) c.fail(tAt, `names no tag of this project ("${tagId}")`);
+      return tagId;
+    });
+    return {
+      ...src,
+      ...c.ids(src, at),
+      active: c.flag(src.active, join(at, 'active')),
+      status: src.status ?? null,
+      source: c.optionalRecord(src.source, join(at, 'source')),
+      sourceId: c.optionalText(src.sourceId, join(at, 'sourceId')),
+      type: c.whole(src.type, join(at, 'type')),
+      contentTags,
+    };
+  });
+  const appScreens = c.optionalList(raw.appScreens, 'appScreens').map((s, i) => checkScreen(c, s, join('appScreens', i)));
+  unique(c, 'tags', tags.map((t) => t._id));
+  unique(c, 'sources', sources.map((s) => s._id));
+  unique(c, 'appScreens', appScreens.map((s) => s._id));
+  return {
+    ...raw,
+    ...c.ids(raw, ''),
+    name: c.text(raw.name, 'name'),
+    alias: c.optionalText(raw.alias, 'alias'),
+    pwa_alias: c.optionalText(raw.pwa_alias, 'pwa_alias').toLowerCase(),
+    active: c.flag(raw.active, 'active'),
+    createdBy: c.id(raw.createdBy, 'createdBy'),
+    information: c.optionalRecord(raw.information, 'information'),
+    configs: c.optionalRecord(raw.configs, 'configs'),
+    tags,
+    sources,
+    appScreens,
+    createdAt: c.optionalDate(raw.createdAt, 'createdAt'),
+    updatedAt: c.optionalDate(raw.updatedAt, 'updatedAt'),
+  };
+}
+
+function unique(c: FileCheck, at: string, ids: string[]): void {
+  const seen = new Set<string>();
+  ids.forEach((id, i) => {
+    if (seen.has(id)) c.fail(join(join(at, i), '_id'), `repeats "${id}"`);
+    seen.add(id);
+  });
+}
+
+function countOf(c: FileCheck, value: unknown, at: string): number {
+  return value === undefined || value === null ? 0 : c.whole(value, at);
+}
+
+function checkContent(c: FileCheck, value: unknown, at: string): ContentItem {
+  const raw = c.record(value, at);
+  const type = c.text(raw.type, join(at, 'type'));
+  if (!(CONTENT_TYPES as readonly string[]).includes(type)) c.fail(join(at, 'type'), `must be one of ${CONTENT_TYPES.join(', ')}`);
+  const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    type,
+    title: c.text(raw.title, join(at, 'title')),
+    active: c.flag(raw.active, join(at, 'active')),
+    images: c.optionalList(raw.images, join(at, 'images')).map((img, i) => c.record(img, join(join(at, 'images'), i))),
+    content_tags: c.optionalList(raw.content_tags, join(at, 'content_tags')).map((t, i) => c.id(t, join(join(at, 'content_tags'), i))),
+    source_id: raw.source_id === undefined || raw.source_id === null ? null : c.id(raw.source_id, join(at, 'source_id')),
+    createdBy: raw.createdBy === undefined || raw.createdBy === null ? null : c.id(raw.createdBy, join(at, 'createdBy')),
+    extra_info: c.optionalRecord(raw.extra_info, join(at, 'extra_info')),
+    likes_count: countOf(c, raw.likes_count, join(at, 'likes_count')),
+    comments_count: countOf(c, raw.comments_count, join(at, 'comments_count')),
+    gifts_count: countOf(c, raw.gifts_count, join(at, 'gifts_count')),
+    shares_count: countOf(c, raw.shares_count, join(at, 'shares_count')),
+    createdAt,
+    updatedAt: raw.updatedAt === undefined ? createdAt : c.date(raw.updatedAt, join(at, 'updatedAt')),
+  };
+}
+
+/** Reads a whole data folder or throws a DataFolderError naming the folder and the faulty file. */
+export function loadDataFolder(dir: string): DataSet {
+  const root = path.resolve(dir);
+  try {
+    return loadChecked(root);
+  } catch (error) {
+    if (error instanceof DataFolderError) {
+      throw new DataFolderError(`Bad data folder ${root}: ${error.message}`);
+    }
+    throw error;
+  }
+}
+
+function loadChecked(root: string): DataSet {
+  if (!existsSync(root)) throw new DataFolderError('the folder does not exist');
+  if (!statSync(root).isDirectory()) throw new DataFolderError('not a folder');
+
+  if (!existsSync(path.join(root, 'users.json'))) throw new DataFolderError('users.json: missing');
+  const usersCheck: FileCheck = new FileCheck('users.json');
+  const users = usersCheck.list(readJson(root, 'users.json'), 'the file').map((u, i) => checkUser(usersCheck, u, `[${i}]`));
+  unique(usersCheck, '', users.map((u) => u._id));
+  const emails = new Set<string>();
+  users.forEach((u, i) => {
+    const email = u.email.toLowerCase();
+    if (emails.has(email)) usersCheck.fail(`[${i}].email`, `repeats "${u.email}"`);
+    emails.add(email);
+  });
+  const userIds = new Set(users.map((u) => u._id));
+
+  const projects: ProjectRecord[] = [];
+  const projectFile = new Map<string, string>();
+  const aliasFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'projects', true)) {
+    const c: FileCheck = new FileCheck(rel);
+    const project = checkProject(c, readJson(root, rel));
+    if (!userIds.has(project.createdBy)) c.fail('createdBy', `names no user of users.json ("${project.createdBy}")`);
+    const other = projectFile.get(project._id);
+    if (other) c.fail('_id', `repeats the project of ${other}`);
+    if (project.pwa_alias) {
+      const otherAlias = aliasFile.get(project.pwa_alias);
+      if (otherAlias) c.fail('pwa_alias', `repeats the pwa_alias of ${otherAlias}`);
+      aliasFile.set(project.pwa_alias, rel);
+    }
+    projectFile.set(project._id, rel);
+    projects.push(project);
+  }
+  const byId = new Map(projects.map((p) => [p._id, p]));
+
+  const contents: ContentItem[] = [];
+  const contentFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'contents', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const item = checkContent(c, value, at);
+      const project = byId.get(item.projectId);
+      if (!project) c.fail(`${at}.projectId`, `names no project ("${item.projectId}")`);
+      if (item.createdBy && !userIds.has(item.createdBy)) c.fail(`${at}.createdBy`, `names no user of users.json ("${item.createdBy}")`);
+      if (item.source_id && !project.sources.some((s) => s._id === item.source_id)) {
+        c.fail(`${at}.source_id`, `names no source of its project ("${item.source_id}")`);
+      }
+      item.content_tags.forEach((tag, j) => {
+        if (!project.tags.some((t) => t._id === tag)) c.fail(`${at}.content_tags[${j}]`, `names no tag of its project ("${tag}")`);
+      });
+      const other = contentFile.get(item._id);
+      if (other) c.fail(`${at}._id`, `repeats an item of ${other}`);
+      contentFile.set(item._id, rel);
+      contents.push(item);
+    });
+  }
+
+  return { projects, contents, users };
+}

@@ -1,0 +1,133 @@
+// GraphQL schema of the root fields served so far, with their resolvers.
+import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
+import { createSchema } from 'graphql-yoga';
+
+import type { Viewer } from './auth';
+import { filterContents, page } from './contents';
+import type { JsonRecord, ProjectRecord } from './data';
+import type { Store } from './store';
+import { contentView, projectView } from './views';
+
+export interface GraphContext {
+  store: Store;
+  viewer: Viewer;
+  /** x-vantrel-mid: device identity, never a credential */
+  deviceId: string | null;
+}
+
+const typeDefs = /* GraphQL */ `
+  scalar JSON
+  scalar DateTime
+
+  input releaseGetCurrentInput { id: ID! theme: String }
+
+  type Role { _id: ID type: String name: String description: String }
+  type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
+    blocked: Boolean role: Role fullName: String avatar: String extra_info: JSON }
+  type Tag { id: ID _id: ID name: String configs: JSON projectId: Project }
+  type Source { id: ID _id: ID active: Boolean status: JSON source: JSON sourceId: String type: Int
+    contentTags: [Tag] projectId: Project }
+  type AppScreen { id: ID _id: ID type: Int configs: JSON widgets: JSON active: Boolean priority: Int }
+  type Project { id: ID _id: ID name: String configs: JSON information: JSON alias: String pwa_alias: String
+    active: Boolean createdBy: User tags: [Tag] appScreens: [AppScreen] sources: [Source]
+    createdAt: DateTime updatedAt: DateTime }
+  type Comment { id: ID message: String updatedAt: DateTime createdBy: User extra_info: JSON }
+  type Content { id: ID _id: ID createdAt: DateTime updatedAt: DateTime title: String description: String
+    message: String images: JSON link: String type: String likes_count: Int comments_count: Int
+    gifts_count: Int shares_count: Int active: Boolean extra_info: JSON source_id: Source createdBy: User
+    content_tags: JSON comments(limit: Int, sort: String): [Comment] }
+  type Release { configs: JSON }
+
+  type Query {
+    contents(where: JSON!, limit: Int, start: Int): [Content]
+    contentFilter(where: JSON!, limit: Int, start: Int): [Content]
+    project(id: ID!): Project
+    releaseGetCurrent(where: releaseGetCurrentInput!): Release
+  }
+`;
+
+/** Literal values, with variables resolved wherever they sit (`where: { createdBy: $user_id }`). */
+function literal(node: ValueNode, variables: Record<string, unknown> | null | undefined): unknown {
+  switch (node.kind) {
+    case Kind.NULL:
+      return null;
+    case Kind.INT:
+      return Number.parseInt(node.value, 10);
+    case Kind.FLOAT:
+      return Number.parseFloat(node.value);
+    case Kind.STRING:
+    case Kind.ENUM:
+      return node.value;
+    case Kind.BOOLEAN:
+      return node.value;
+    case Kind.LIST:
+      return node.values.map((v) => literal(v, variables));
+    case Kind.OBJECT:
+      return Object.fromEntries(node.fields.map((f) => [f.name.value, literal(f.value, variables)]));
+    case Kind.VARIABLE:
+      return variables?.[node.name.value];
+  }
+}
+
+const JSONScalar = new GraphQLScalarType({
+  name: 'JSON',
+  description: 'Any JSON value',
+  serialize: (value) => value,
+  parseValue: (value) => value,
+  parseLiteral: (node, variables) => literal(node, variables),
+});
+
+const DateTimeScalar = new GraphQLScalarType({
+  name: 'DateTime',
+  description: 'ISO 8601 date-time text',
+  serialize: (value) => (value instanceof Date ? value.toISOString() : value),
+  parseValue: (value) => value,
+  parseLiteral: (node) => (node.kind === Kind.STRING ? node.value : null),
+});
+
+const NOT_FOUND = 'project not found or have been disable';
+
+function activeProject(ctx: GraphContext, id: string): ProjectRecord {
+  const project = ctx.store.findProject(id);
+  if (!project || !project.active) throw new GraphQLError(NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
+  return project;
+}
+
+/** Resolves a nested {_id} reference to the full project record. */
+function referencedProject(parent: JsonRecord, _args: unknown, ctx: GraphContext): JsonRecord | null {
+  const ref = parent.projectId as JsonRecord | null | undefined;
+  const project = typeof ref?._id === 'string' ? ctx.store.projectById(ref._id) : undefined;
+  return project ? projectView(project, ctx.store, ctx.viewer) : null;
+}
+
+interface ListArgs {
+  where: unknown;
+  limit?: number | null;
+  start?: number | null;
+}
+
+function contentList(_parent: unknown, args: ListArgs, ctx: GraphContext): JsonRecord[] {
+  const items = filterContents(ctx.store, ctx.viewer, args.where);
+  return page(items, args.limit, args.start).map((item) => contentView(item, ctx.store, ctx.viewer));
+}
+
+export const schema = createSchema<GraphContext>({
+  typeDefs,
+  resolvers: {
+    JSON: JSONScalar,
+    DateTime: DateTimeScalar,
+    Query: {
+      project: (_parent: unknown, args: { id: string }, ctx: GraphContext) =>
+        projectView(activeProject(ctx, args.id), ctx.store, ctx.viewer),
+      releaseGetCurrent: (_parent: unknown, args: { where: { id: string } }, ctx: GraphContext) => ({
+        configs: projectView(activeProject(ctx, args.where.id), ctx.store, ctx.viewer),
+      }),
+      contents: contentList,
+      contentFilter: contentList,
+    },
+    Tag: { projectId: referencedProject },
+    Source: { projectId: referencedProject },
+    // Comments are not kept yet.
+    Content: { comments: () => [] },
+  },
+});

@@ -1,0 +1,50 @@
+// The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
+import type { ContentItem, DataSet, ProjectRecord, UserRecord } from './data';
+
+const HEX_ID = /^[0-9a-f]{24}$/i;
+
+export class Store {
+  private data!: DataSet;
+  private users = new Map<string, UserRecord>();
+  private projects = new Map<string, ProjectRecord>();
+
+  constructor(
+    private readonly seed: DataSet,
+    /** host of the platform's web apps: "<pwa_alias>.<webappDomain>" names a project */
+    readonly webappDomain: string,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the seed data. */
+  reset(): void {
+    this.data = structuredClone(this.seed);
+    this.users = new Map(this.data.users.map((u) => [u._id, u]));
+    this.projects = new Map(this.data.projects.map((p) => [p._id, p]));
+  }
+
+  user(id: string | null | undefined): UserRecord | undefined {
+    return id ? this.users.get(id) : undefined;
+  }
+
+  projectById(id: string): ProjectRecord | undefined {
+    return this.projects.get(id);
+  }
+
+  /** A 24-hex `_id`, a `pwa_alias`, or "<pwa_alias>.<web-app domain>"; active or not. */
+  findProject(idOrDomain: string): ProjectRecord | undefined {
+    const key = idOrDomain.trim().toLowerCase();
+    if (HEX_ID.test(key)) return this.projects.get(key);
+    const suffix = `.${this.webappDomain.toLowerCase()}`;
+    const alias = key.endsWith(suffix) ? key.slice(0, -suffix.length) : key;
+    if (!alias) return undefined;
+    for (const project of this.projects.values()) {
+      if (project.pwa_alias === alias) return project;
+    }
+    return undefined;
+  }
+
+  contents(): readonly ContentItem[] {
+    return this.data.contents;
+  }
+}
