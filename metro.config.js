@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,5 +12,18 @@ const settings = Object.keys(process.env)
   .map((key) => `${key}=${process.env[key]}`)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+// The browser tests' component harness replaces the app's root component in its own build
+// only; the app's bundle never contains it.
+if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1') {
+  const entry = path.join(__dirname, 'index.ts');
+  const harness = path.join(__dirname, 'e2e', 'harness', 'HarnessApp.tsx');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (context.originModulePath === entry && moduleName === './src/App') {
+      return { type: 'sourceFile', filePath: harness };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  };
+}
 
 module.exports = config;

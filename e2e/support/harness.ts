@@ -12,6 +12,8 @@ import { serviceEnv, ROOT } from '../../scripts/build-web';
 import { startWebServer, type RunningWebServer } from '../../scripts/web-server';
 
 export const DIST = path.join(ROOT, 'dist');
+/** The component harness build: draws one scene at /__harness/<scene>. */
+export const DIST_HARNESS = process.env.E2E_HARNESS_DIST ? path.resolve(process.env.E2E_HARNESS_DIST) : path.join(ROOT, 'dist-harness');
 /** What the web build was baked with: every platform request goes to one of these origins. */
 const BAKED_ORIGIN = 'http://127.0.0.1:4000';
 
@@ -69,19 +71,20 @@ function bakedOrigins(): string[] {
  * Registers before/after hooks that start the servers and the browser for the enclosing
  * suite, and always stop them.
  */
-export function useApp(options: { dataDir?: string } = {}): AppHarness {
+export function useApp(options: { dataDir?: string; harness?: boolean } = {}): AppHarness {
+  const root = options.harness ? DIST_HARNESS : DIST;
   let standIn: StandIn | undefined;
   let web: RunningWebServer | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
 
   before(async () => {
-    if (!existsSync(path.join(DIST, 'index.html'))) {
-      throw new Error('No web build in dist/: run "npm run build:web" first.');
+    if (!existsSync(path.join(root, 'index.html'))) {
+      throw new Error(`No web build in ${root}: run "npm run build:web" or "npm run build:harness" first.`);
     }
     [standIn, web, browser] = await Promise.all([
       startStandIn({ port: 0, dataDir: options.dataDir, quiet: true }),
-      startWebServer({ root: DIST, port: 0 }),
+      startWebServer({ root, port: 0 }),
       launchBrowser(),
     ]);
   });
