@@ -8,11 +8,14 @@ import { createYoga } from 'graphql-yoga';
 import { createSessions, viewerFor } from './auth';
 import { handleControl } from './control';
 import { loadDataFolder } from './data';
-import { answerPreflight, HttpError, sendJson, serveStatic, setCorsHeaders } from './http';
+import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
+import { AttemptLimiter, SocialCodes } from './limits';
 import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type RequestState } from './plugins';
 import { RequestLog, type RequestLogEntry } from './requestLog';
+import { handleAuthRest } from './rest';
 import { schema, type GraphContext } from './schema';
 import { Store } from './store';
+import { handleUpload, serveUpload, Uploads } from './uploads';
 
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_WEBAPP_DOMAIN = 'harlune.site';
@@ -38,6 +41,8 @@ export interface StandIn {
   reset(): void;
   issueToken(userId: string): string;
   revokeToken(token: string): boolean;
+  /** A single-use social sign-in code for that user, for POST /auth/verify. */
+  issueSocialCode(userId: string): string;
   requests(): RequestLogEntry[];
 }
 
@@ -48,6 +53,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const sessions = createSessions(store);
   const persisted: PersistedQueries = new Map();
   const log = new RequestLog(options.quiet ?? false);
+  const attempts = new AttemptLimiter();
+  const codes = new SocialCodes();
+  const uploads = new Uploads();
+  const rest = { store, sessions, attempts, codes, uploads };
 
   const yoga = createYoga<RequestState, GraphContext>({
     schema,
@@ -69,6 +78,9 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sessions.clear();
     persisted.clear();
     log.clear();
+    attempts.clear();
+    codes.clear();
+    uploads.clear();
   };
   const controls = {
     reset,
@@ -76,10 +88,25 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     issueToken: (userId: string) => sessions.issueToken(userId),
     revokeToken: (token: string) => sessions.revokeToken(token),
     hasUser: (userId: string) => store.user(userId) !== undefined,
+    issueSocialCode: (userId: string) => {
+      if (!store.user(userId)) throw new Error(`No user with id "${userId}"`);
+      return codes.issue(userId);
+    },
   };
 
+  /** The REST routes; their failures answer the REST error body. */
+  async function routeRest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
+    try {
+      return (await handleAuthRest(req, res, url.pathname, rest)) || (await handleUpload(req, res, url, rest));
+    } catch (error) {
+      if (error instanceof HttpError) throw new RestError(error.status, 'Request.invalid', error.message);
+      throw error;
+    }
+  }
+
   async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const pathname = url.pathname;
     if (pathname.startsWith('/__control/')) {
       await handleControl(req, res, pathname.slice('/__control/'.length), controls);
       return;
@@ -97,21 +124,24 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       await yoga(req, res, state);
       return;
     }
+    if (await routeRest(req, res, url)) return;
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     if (isRead && pathname.startsWith('/static/') && (await serveStatic(STATIC_DIR, pathname.slice('/static/'.length), req, res))) {
       return;
     }
+    if (isRead && serveUpload(req, res, pathname, uploads)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 
   const server = http.createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
-      if (!(error instanceof HttpError)) console.error('[stand-in] request failed:', error);
+      if (!(error instanceof HttpError || error instanceof RestError)) console.error('[stand-in] request failed:', error);
       if (res.headersSent) {
         res.destroy();
         return;
       }
-      if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      if (error instanceof RestError) sendRestError(res, error);
+      else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
       else sendJson(res, 500, { error: 'Internal error' });
     });
   });
@@ -137,6 +167,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     reset,
     issueToken: controls.issueToken,
     revokeToken: controls.revokeToken,
+    issueSocialCode: controls.issueSocialCode,
     requests: controls.requests,
   };
 }

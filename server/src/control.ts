@@ -11,6 +11,7 @@ export interface Controls {
   issueToken(userId: string): string;
   revokeToken(token: string): boolean;
   hasUser(userId: string): boolean;
+  issueSocialCode(userId: string): string;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -37,6 +38,11 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, r
       const userId = field(await readJsonBody(req), 'userId');
       if (!controls.hasUser(userId)) throw new HttpError(404, `No user with id "${userId}"`);
       return sendJson(res, 200, { token: controls.issueToken(userId) });
+    }
+    case 'POST social-code': {
+      const userId = field(await readJsonBody(req), 'userId');
+      if (!controls.hasUser(userId)) throw new HttpError(404, `No user with id "${userId}"`);
+      return sendJson(res, 200, { code: controls.issueSocialCode(userId) });
     }
     case 'POST expire': {
       const token = field(await readJsonBody(req), 'token');

@@ -1,7 +1,7 @@
 // Small HTTP helpers: JSON bodies, CORS and static files.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 export const ALLOWED_HEADERS = ['Authorization', 'x-vantrel-mid', 'x-vantrel-loyalty', 'Content-Type', 'Accept', 'Cache-Control'];
@@ -23,15 +23,45 @@ export class HttpError extends Error {
   }
 }
 
-export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+/**
+ * The error body of the REST endpoints: {statusCode, error, message: [{messages: [{id, message}]}]}.
+ * The app shows `message[0].messages[0].message`, else `error`.
+ */
+export function restErrorBody(status: number, id: string, message: string): Record<string, unknown> {
+  return { statusCode: status, error: STATUS_CODES[status] ?? 'Error', message: [{ messages: [{ id, message }] }] };
+}
+
+/** A REST failure; the router answers it with `restErrorBody`. */
+export class RestError extends Error {
+  constructor(
+    readonly status: number,
+    readonly id: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export function sendRestError(res: ServerResponse, error: RestError): void {
+  sendJson(res, error.status, restErrorBody(error.status, error.id, error.message));
+}
+
+/** The whole body; past `max` bytes the request is refused with 413 (`tooLarge`). */
+export async function readRawBody(req: IncomingMessage, max: number, tooLarge: () => Error = () => new HttpError(413, 'Body too large')): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > max) throw tooLarge();
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY) throw new HttpError(413, 'Body too large');
+    if (size > max) throw tooLarge();
     chunks.push(chunk as Buffer);
   }
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const text = (await readRawBody(req, MAX_BODY)).toString('utf8');
   if (!text.trim()) return {};
   try {
     return JSON.parse(text);

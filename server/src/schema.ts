@@ -2,7 +2,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
-import type { Viewer } from './auth';
+import { requireUser, type Viewer } from './auth';
 import { filterContents, page } from './contents';
 import type { JsonRecord, ProjectRecord } from './data';
 import type { Store } from './store';
@@ -20,6 +20,7 @@ const typeDefs = /* GraphQL */ `
   scalar DateTime
 
   input releaseGetCurrentInput { id: ID! theme: String }
+  input LikeByUserListInput { projectId: String }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -43,6 +44,7 @@ const typeDefs = /* GraphQL */ `
     contentFilter(where: JSON!, limit: Int, start: Int): [Content]
     project(id: ID!): Project
     releaseGetCurrent(where: releaseGetCurrentInput!): Release
+    listContentsLikeByUser(where: LikeByUserListInput!): [String]
   }
 `;
 
@@ -124,6 +126,11 @@ export const schema = createSchema<GraphContext>({
       }),
       contents: contentList,
       contentFilter: contentList,
+      listContentsLikeByUser: (_parent: unknown, args: { where: { projectId?: string | null } }, ctx: GraphContext) => {
+        const user = requireUser(ctx.viewer);
+        const project = ctx.store.findProject(args.where.projectId ?? '');
+        return project ? ctx.store.likedContentIds(user._id, project._id) : [];
+      },
     },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },

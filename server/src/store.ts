@@ -7,6 +7,8 @@ export class Store {
   private data!: DataSet;
   private users = new Map<string, UserRecord>();
   private projects = new Map<string, ProjectRecord>();
+  /** user id -> content ids the user likes, one entry per content */
+  private likes = new Map<string, Set<string>>();
 
   constructor(
     private readonly seed: DataSet,
@@ -21,10 +23,42 @@ export class Store {
     this.data = structuredClone(this.seed);
     this.users = new Map(this.data.users.map((u) => [u._id, u]));
     this.projects = new Map(this.data.projects.map((p) => [p._id, p]));
+    this.likes = new Map();
+  }
+
+  /** Ids of the project's contents that the user likes. */
+  likedContentIds(userId: string, projectId: string): string[] {
+    const liked = this.likes.get(userId);
+    if (!liked) return [];
+    return this.data.contents.filter((item) => item.projectId === projectId && liked.has(item._id)).map((item) => item._id);
   }
 
   user(id: string | null | undefined): UserRecord | undefined {
     return id ? this.users.get(id) : undefined;
+  }
+
+  /** E-mail addresses match case-insensitively. */
+  userByEmail(email: string): UserRecord | undefined {
+    const key = email.trim().toLowerCase();
+    return key ? this.data.users.find((u) => u.email.toLowerCase() === key) : undefined;
+  }
+
+  /** A free, deterministic id for a new account (the same sequence after every reset). */
+  newUserId(): string {
+    let n = this.users.size;
+    let id: string;
+    do {
+      n += 1;
+      id = `ffff${n.toString(16).padStart(20, '0')}`;
+    } while (this.users.has(id));
+    return id;
+  }
+
+  /** Adds a registered account; it lasts until the next reset. */
+  addUser(user: UserRecord): void {
+    if (this.users.has(user._id) || this.userByEmail(user.email)) throw new Error(`User "${user._id}" exists`);
+    this.data.users.push(user);
+    this.users.set(user._id, user);
   }
 
   projectById(id: string): ProjectRecord | undefined {

@@ -70,24 +70,22 @@ export interface UserRecord {
   [key: string]: unknown;
 }
 
-/** A screen of the open project as the navigators and menus read it. */
+/** One entry of the screen table (`PROJECT_INFO_SCREEN`), keyed by the screen's id. */
 export interface ScreenInfo {
-  _id: string;
+  id: string;
   type: number;
   name?: string;
+  routeName?: string | null;
   icon?: string;
   badge?: unknown;
-  [key: string]: unknown;
+  requireLogin?: unknown;
+  limitUser?: unknown;
 }
 
 /** The open project's identity and configuration, as kept in `Globals`. */
 export interface ProjectInfo {
-  _id: string;
-  name?: string;
-  alias?: string;
-  pwa_alias?: string;
-  configs?: JsonRecord;
-  information?: JsonRecord;
-  createdBy?: ProjectRecord['createdBy'];
-  [key: string]: unknown;
+  APP_NAME: string;
+  ID: string;
+  CONFIGS: JsonRecord;
+  CREATED_BY: NonNullable<ProjectRecord['createdBy']> | Record<string, never>;
 }

@@ -426,13 +426,13 @@ describe('screens and widgets', () => {
   });
 
   const table = {
-    s1: { _id: 's1', type: 20, name: 'Home', icon: 'home', badge: 1 },
-    s2: { _id: 's2', type: 20, name: 'Shop', icon: 'cart' },
-    d1: { _id: 'd1', type: 6, name: 'Detail', icon: 'info' },
-    s3: { _id: 's3', type: 20, name: 'News', icon: 'paper' },
-    s4: { _id: 's4', type: 20, name: 'Me', icon: 'user' },
-    s5: { _id: 's5', type: 20, name: 'More', icon: 'dots' },
-    s6: { _id: 's6', type: 20, name: 'Extra', icon: 'plus' },
+    s1: { id: 's1', type: 20, name: 'Home', icon: 'home', badge: 1 },
+    s2: { id: 's2', type: 20, name: 'Shop', icon: 'cart' },
+    d1: { id: 'd1', type: 6, name: 'Detail', icon: 'info' },
+    s3: { id: 's3', type: 20, name: 'News', icon: 'paper' },
+    s4: { id: 's4', type: 20, name: 'Me', icon: 'user' },
+    s5: { id: 's5', type: 20, name: 'More', icon: 'dots' },
+    s6: { id: 's6', type: 20, name: 'Extra', icon: 'plus' },
   };
 
   it('lists the first tab screens of the table without items', () => {

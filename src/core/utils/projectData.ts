@@ -113,20 +113,20 @@ export function initTabScreen(
     return Object.values(screens)
       .filter((entry) => entry.type === 20)
       .slice(0, maximum)
-      .map((entry) => ({ name: entry.name, icon: entry.icon, screen: entry._id, badge: entry.badge }));
+      .map((entry) => ({ name: entry.name, icon: entry.icon, screen: entry.id, badge: entry.badge }));
   }
   const result: TabItem[] = [];
   for (const item of list) {
     if (typeof item === 'string') {
       const entry = entryOf(screens, item);
-      if (entry) result.push({ screen: entry._id, name: entry.name, icon: entry.icon, badge: entry.badge });
+      if (entry) result.push({ screen: entry.id, name: entry.name, icon: entry.icon, badge: entry.badge });
     } else if (isRecord(item)) {
       const target = item.screen ?? item;
       if (typeof target === 'string') {
         const entry = entryOf(screens, target);
         if (entry) {
           result.push({
-            screen: entry._id,
+            screen: entry.id,
             name: entry.name,
             icon: entry.icon,
             badge: entry.badge,

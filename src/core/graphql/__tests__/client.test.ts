@@ -1,0 +1,146 @@
+import { gql } from '@apollo/client';
+
+import { startFixedAnswerServer, type FixedAnswerServer } from '../../../test-utils/fixedAnswerServer';
+import { startStandInServer, type StandInServer } from '../../../test-utils/standInServer';
+import Globals, { resetGlobals } from '../../Globals';
+import { AppStorage } from '../../storage/AppStorage';
+import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../cachePersistence';
+import { closeGraphClient, GraphClient, setupGraphClient } from '../client';
+import { getContentWidthId } from '../documents';
+
+jest.setTimeout(30_000);
+
+const PROJECT = '6650a0000000000000000001';
+const NEWS = '6650f0000000000000000101';
+const OWNER = '6650b0000000000000000001';
+const where = { projectId: PROJECT, _id: [NEWS] };
+
+const document = (name: string) => gql(`query ${name}($where: JSON!) { contents(where: $where) { _id title } }`);
+
+/** A persisted copy of exactly `length` characters holding one root field. */
+function persistedCopy(length: number): string {
+  const base = JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: '' } });
+  return JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: 'x'.repeat(length - base.length) } });
+}
+
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  resetGlobals();
+  await AppStorage.getStore().clear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  closeGraphClient();
+  jest.restoreAllMocks();
+});
+
+describe('the GraphQL client against the stand-in server', () => {
+  let server: StandInServer;
+
+  beforeAll(async () => {
+    server = await startStandInServer();
+  });
+  afterAll(() => server.stop());
+
+  beforeEach(() => server.reset());
+
+  const logOf = async (operationName: string) =>
+    (await server.requests()).filter((entry) => entry.operationName === operationName);
+
+  it('reads the session headers at each request, without a rebuilt client', async () => {
+    const client = await setupGraphClient({ uri: server.graphUrl });
+    Globals.DEVICE_ID = 'device-1';
+    await client.query({ query: document('SignedOut'), variables: { where }, fetchPolicy: 'network-only' });
+    Globals.TOKEN = await server.issueToken(OWNER);
+    await client.query({ query: document('SignedIn'), variables: { where }, fetchPolicy: 'network-only' });
+
+    const headers = async (name: string) => (await logOf(name)).map((entry) => entry.headers);
+    expect(await headers('SignedOut')).toEqual([
+      { authorization: true, bearer: false, mid: true, loyalty: false },
+      { authorization: true, bearer: false, mid: true, loyalty: false },
+    ]);
+    expect((await headers('SignedIn')).map((h) => h.bearer)).toEqual([true, true]);
+  });
+
+  it('sends a query hashed by GET first, then with its document; a known hash alone', async () => {
+    const client = await setupGraphClient({ uri: server.graphUrl });
+    await client.query({ query: getContentWidthId, variables: { where }, fetchPolicy: 'network-only' });
+    await client.query({ query: getContentWidthId, variables: { where }, fetchPolicy: 'network-only' });
+    await client.mutate({ mutation: gql`mutation ClientMutation { unknownField }` }).catch(() => undefined);
+
+    const sent = async (name: string) =>
+      (await logOf(name)).map(({ method, query, persisted }) => `${method} ${query} ${persisted}`);
+    expect(await sent('getContentWidthId')).toEqual(['GET hashed miss', 'POST full stored', 'GET hashed hit']);
+    expect((await sent('ClientMutation'))[0]).toBe('POST hashed miss');
+  });
+
+  it('writes the cache back to storage, and a new client restores it', async () => {
+    const client = await setupGraphClient({ uri: server.graphUrl, writeDelayMs: 10 });
+    const fresh = await client.query({ query: document('Persisted'), variables: { where }, fetchPolicy: 'network-only' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await AppStorage.getItem(CACHE_STORAGE_KEY)).toContain(NEWS);
+
+    const restored = await setupGraphClient({ uri: 'http://127.0.0.1:9/v3' });
+    const cached = await restored.query({ query: document('Persisted'), variables: { where }, fetchPolicy: 'cache-only' });
+    expect(cached.data).toEqual(fresh.data);
+  });
+
+  it.each([
+    { name: 'a storage that fails to read', prepare: () => jest.spyOn(AppStorage.getStore(), 'getItem').mockRejectedValueOnce(new Error('disk gone')), logged: 'disk gone' },
+    { name: 'a broken stored text', prepare: () => AppStorage.setItem(CACHE_STORAGE_KEY, '{"ROOT_QUERY":'), logged: 'JSON' },
+    { name: 'a stored text that is no record', prepare: () => AppStorage.setItem(CACHE_STORAGE_KEY, '[1]'), logged: 'not a record' },
+  ])('with $name still yields a working client with an empty cache', async ({ prepare, logged }) => {
+    await prepare();
+
+    const client = await setupGraphClient({ uri: server.graphUrl });
+
+    expect(client.cache.extract()).toEqual({});
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(logged));
+    const answer = await client.query({ query: document('AfterFailure'), variables: { where }, fetchPolicy: 'network-only' });
+    expect(answer.data).toEqual({ contents: [expect.objectContaining({ _id: NEWS })] });
+    expect(GraphClient).toBe(client);
+  });
+});
+
+describe('the header step', () => {
+  let fixed: FixedAnswerServer;
+
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer({ data: { contents: [] } });
+  });
+  afterAll(() => fixed.close());
+
+  it.each([
+    { token: '', deviceId: 'device-1', authorization: '' },
+    { token: 't0k3n', deviceId: '', authorization: 'Bearer t0k3n' },
+  ])('sends Authorization "$authorization" and the device id "$deviceId"', async ({ token, deviceId, authorization }) => {
+    const client = await setupGraphClient({ uri: fixed.url });
+    Globals.TOKEN = token;
+    Globals.DEVICE_ID = deviceId;
+    fixed.received.length = 0;
+
+    await client.query({ query: document('Headers'), variables: { where }, fetchPolicy: 'network-only' });
+
+    expect(fixed.received.map(({ headers }) => [headers.authorization, headers['x-vantrel-mid'], headers['x-vantrel-loyalty']])).toEqual([
+      [authorization, deviceId, undefined],
+    ]);
+  });
+});
+
+describe('restoring the persisted cache', () => {
+  it.each([
+    { length: CACHE_MAX_CHARS, restored: true },
+    { length: CACHE_MAX_CHARS + 1, restored: false },
+  ])('a stored copy of $length characters is restored: $restored', async ({ length, restored }) => {
+    const text = persistedCopy(length);
+    expect(text).toHaveLength(length);
+    await AppStorage.setItem(CACHE_STORAGE_KEY, text);
+
+    const client = await setupGraphClient({ uri: 'http://127.0.0.1:9/v3' });
+
+    expect(client.cache.extract()).toEqual(restored ? JSON.parse(text) : {});
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,89 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
+import * as Crypto from 'expo-crypto';
+
+import { graphEndpoint } from '../config/AppConfigs';
+import { AppStorage } from '../storage/AppStorage';
+import {
+  CACHE_MAX_CHARS,
+  CACHE_STORAGE_KEY,
+  CACHE_WRITE_DELAY_MS,
+  CachePersistor,
+  failureText,
+  type PersistStorage,
+} from './cachePersistence';
+import { headerLink } from './headers';
+import { installWebStorageGuard } from './webStorageGuard';
+
+export interface GraphClientOptions {
+  /** GraphQL endpoint; `graphEndpoint()` by default. */
+  uri?: string;
+  /** Storage of the persisted cache; `AppStorage.getStore()` by default. */
+  storage?: PersistStorage;
+  /** Write-back delay of the persisted cache. */
+  writeDelayMs?: number;
+}
+
+/** The client built by the last `setupGraphClient` call; none until then. */
+export let GraphClient: ApolloClient | null = null;
+
+/** The current client, read at the time of the call. */
+export function getGraphClient(): ApolloClient | null {
+  return GraphClient;
+}
+
+let persistor: CachePersistor | null = null;
+
+/** SHA-256 of a document text, lower-case hex. */
+const sha256 = (text: string): Promise<string> =>
+  Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, { encoding: Crypto.CryptoEncoding.HEX });
+
+function emptyCache(client: ApolloClient): void {
+  void client.cache.reset();
+}
+
+installWebStorageGuard({
+  cacheKey: CACHE_STORAGE_KEY,
+  clearCache: () => {
+    if (GraphClient) emptyCache(GraphClient);
+  },
+});
+
+function buildClient(options: GraphClientOptions): { client: ApolloClient; cache: InMemoryCache } {
+  const cache = new InMemoryCache();
+  const link = ApolloLink.from([
+    headerLink,
+    new PersistedQueryLink({ sha256, useGETForHashedQueries: true }),
+    new HttpLink({ uri: options.uri ?? graphEndpoint() }),
+  ]);
+  return { client: new ApolloClient({ cache, link, devtools: { enabled: false } }), cache };
+}
+
+/** Builds the client, restores its persisted cache and resolves with it; never rejects. */
+export async function setupGraphClient(options: GraphClientOptions = {}): Promise<ApolloClient> {
+  closeGraphClient();
+  const { client, cache } = buildClient(options);
+  GraphClient = client;
+  try {
+    persistor = new CachePersistor(
+      cache,
+      options.storage ?? AppStorage.getStore(),
+      CACHE_STORAGE_KEY,
+      options.writeDelayMs ?? CACHE_WRITE_DELAY_MS,
+    );
+    const stored = await persistor.readStored();
+    if (stored !== null && stored.length <= CACHE_MAX_CHARS) persistor.restoreFrom(stored);
+  } catch (error) {
+    console.warn(`GraphQL cache not restored: ${failureText(error)}`);
+    emptyCache(client);
+  }
+  return client;
+}
+
+/** Stops the current client's write-backs and in-flight requests and forgets it. */
+export function closeGraphClient(): void {
+  persistor?.stop();
+  persistor = null;
+  GraphClient?.stop();
+  GraphClient = null;
+}

@@ -1,0 +1,46 @@
+import { gql } from '@apollo/client';
+
+/** Content items by id, with what lists, detail screens and carts need of them. */
+export const getContentWidthId = gql`
+  query getContentWidthId($where: JSON!, $limit: Int = 100, $start: Int = 0) {
+    contents(where: $where, limit: $limit, start: $start) {
+      _id
+      createdAt
+      updatedAt
+      title
+      description
+      message
+      images
+      link
+      type
+      likes_count
+      comments_count
+      gifts_count
+      shares_count
+      active
+      extra_info
+      source_id {
+        _id
+        source
+        sourceId
+        type
+      }
+      createdBy {
+        id
+        fullName
+        avatar
+      }
+      comments(limit: 4, sort: "updatedAt:desc") {
+        id
+        message
+        updatedAt
+        createdBy {
+          id
+          fullName
+          avatar
+        }
+      }
+      content_tags
+    }
+  }
+`;

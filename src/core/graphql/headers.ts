@@ -1,0 +1,43 @@
+import { ApolloLink } from '@apollo/client';
+
+import Globals from '../Globals';
+
+const LOYALTY_CONTEXT_KEY = 'vantrelLoyaltyMark';
+
+/** One loyalty marker, bound to the requests of one gateway action; the first of them to leave takes it. */
+export interface LoyaltyMark {
+  pending: boolean;
+}
+
+/** Takes the raised `ACTION_LOYALTY` flag (and lowers it), or none when it is not raised. */
+export function takeLoyaltyMark(): LoyaltyMark | null {
+  if (!Globals.ACTION_LOYALTY) return null;
+  Globals.ACTION_LOYALTY = null;
+  return { pending: true };
+}
+
+/** The request context that carries a marker to the header step. */
+export function loyaltyContext(mark: LoyaltyMark | null): Record<string, unknown> {
+  // A marked request must leave on its own, not join an identical one already in flight.
+  return mark ? { [LOYALTY_CONTEXT_KEY]: mark, queryDeduplication: false } : {};
+}
+
+function isLoyaltyMark(value: unknown): value is LoyaltyMark {
+  return typeof value === 'object' && value !== null && typeof (value as LoyaltyMark).pending === 'boolean';
+}
+
+/** Adds the session headers, read when the request leaves, and the loyalty marker of a marked request. */
+export const headerLink = new ApolloLink((operation, forward) => {
+  const mark: unknown = operation.getContext()[LOYALTY_CONTEXT_KEY];
+  const loyalty = isLoyaltyMark(mark) && mark.pending;
+  if (loyalty) mark.pending = false;
+  operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+    headers: {
+      ...headers,
+      Authorization: Globals.TOKEN ? `Bearer ${Globals.TOKEN}` : '',
+      'x-vantrel-mid': Globals.DEVICE_ID,
+      ...(loyalty ? { 'x-vantrel-loyalty': 'true' } : {}),
+    },
+  }));
+  return forward(operation);
+});

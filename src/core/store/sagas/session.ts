@@ -1,0 +1,426 @@
+// Session and user watchers: sign-in check, sign-in, registration, social sign-in, user refresh and
+// update, sign-out, image upload, and the watchers that only forward a value into the `common` slice.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { secureToken } from '../../../platform/secureToken';
+import { checkReviewIframe } from '../../AppUtils';
+import { AppConfigs } from '../../config/AppConfigs';
+import Globals from '../../Globals';
+import { authApi, authSocialApi, graphApi, type RestAnswer } from '../../rest';
+import { AppStorage } from '../../storage/AppStorage';
+import type { JsonRecord, UserRecord } from '../../types';
+import { success, type ActionCallback, type AppAction } from '../action';
+import { commonTypes } from '../actions/common';
+
+/** The user record as kept in storage, `USER` and `common.user`: the server's record plus `token`. */
+export type StoredUser = UserRecord & { extra_info: JsonRecord };
+
+export const NO_INTERNET = { error: 'No internet connection' } as const;
+
+/** The signed-in user of the dashboard's preview frame. It has no token. */
+export const PREVIEW_SAMPLE_USER: Readonly<StoredUser> = Object.freeze({
+  _id: '5a3b1e000000000000000001',
+  id: '5a3b1e000000000000000001',
+  fullName: 'Test',
+  avatar: '',
+  email: 'preview.user@example.com',
+  provider: 'local',
+  username: '6c1f0c9e-3a52-4b7d-9a1e-2f4d8b0c7e15',
+  updatedAt: '2024-01-01T00:00:00.000Z',
+  extra_info: Object.freeze({ birthday: '1990-01-01', gender: 'male', phone: '0900000000' }),
+});
+
+const USER_KEY = AppConfigs.userKeyStore;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A fresh copy: screens change the shared record's `extra_info` in place. */
+const previewSampleUser = (): StoredUser => ({ ...PREVIEW_SAMPLE_USER, extra_info: { ...PREVIEW_SAMPLE_USER.extra_info } });
+
+/** `extra_info` is always a record. */
+function withExtraInfo(record: JsonRecord): StoredUser {
+  return { ...record, extra_info: isRecord(record.extra_info) ? record.extra_info : {} } as StoredUser;
+}
+
+/** A random fraction in base 36 without its first seven characters. */
+const randomText = (): string => Math.random().toString(36).substring(7);
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Messages only: never the user record, a token or a header. */
+function logFailure(what: string, error: unknown): void {
+  console.warn(`[session] ${what} failed: ${messageOf(error)}`);
+}
+
+/** Calls back; a throwing callback must not stop the watcher. */
+function reply(cb: ActionCallback | undefined, ...value: unknown[]): void {
+  if (!cb) return;
+  try {
+    cb(...value);
+  } catch (error) {
+    logFailure('callback', error);
+  }
+}
+
+// ---- Stored user record ----
+
+/**
+ * Stores the record under the user key. Phones keep the token in the secure store and the record
+ * without it; `withToken` false leaves the secure token as it is.
+ */
+function* saveUser(user: StoredUser, withToken: boolean): SagaIterator<void> {
+  if (!secureToken.separate) {
+    yield call(AppStorage.setItem, USER_KEY, JSON.stringify(user));
+    return;
+  }
+  const { token, ...record } = user;
+  if (withToken && typeof token === 'string' && token) yield call(secureToken.set, token);
+  yield call(AppStorage.setItem, USER_KEY, JSON.stringify(record));
+}
+
+function* removeUser(): SagaIterator<void> {
+  yield call(AppStorage.removeItem, USER_KEY);
+  if (secureToken.separate) yield call(secureToken.remove);
+}
+
+/**
+ * The stored record with its token, or none. Text that is not a JSON record, or a record without a
+ * token, counts as absent and is removed. A phone's record that still holds its token is moved over.
+ */
+function* readUser(): SagaIterator<StoredUser | null> {
+  const text: string | null = yield call(AppStorage.getItem, USER_KEY);
+  if (text === null || text === undefined) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (!isRecord(parsed)) {
+    yield call(removeUser);
+    return null;
+  }
+  let token: unknown = parsed.token;
+  if (secureToken.separate) {
+    if (typeof token === 'string' && token) {
+      const { token: _moved, ...record } = parsed;
+      yield call(secureToken.set, token);
+      yield call(AppStorage.setItem, USER_KEY, JSON.stringify(record));
+    } else {
+      token = yield call(secureToken.get);
+    }
+  }
+  if (typeof token !== 'string' || !token) {
+    yield call(removeUser);
+    return null;
+  }
+  return withExtraInfo({ ...parsed, token });
+}
+
+// ---- Session headers ----
+
+function startSession(token: string): void {
+  graphApi.setHeader('Authorization', `Bearer ${token}`);
+  Globals.TOKEN = token;
+}
+
+function endSession(): void {
+  graphApi.deleteHeader('Authorization');
+  Globals.TOKEN = '';
+}
+
+/** Dispatches the success action, then sets `USER` in the same turn (callers set `TOKEN` and the header first). */
+function* signedIn(user: StoredUser, type: string = commonTypes.CHECK_LOGIN_SUCCESS): SagaIterator<void> {
+  yield put({ type, payload: user });
+  Globals.USER = user;
+}
+
+type Worker = (action: AppAction) => SagaIterator;
+
+/** A failing task logs its message and ends, so that the other watchers keep running. */
+function guarded(what: string, worker: Worker): Worker {
+  return function* guardedWorker(action) {
+    try {
+      yield call(worker, action);
+    } catch (error) {
+      logFailure(what, error);
+    }
+  };
+}
+
+// ---- Workers ----
+
+function* checkLogin(action: AppAction): SagaIterator {
+  let answered = false;
+  const answer = (value: StoredUser | null) => {
+    if (answered) return;
+    answered = true;
+    reply(action.cb, value);
+  };
+  try {
+    graphApi.setHeader('x-vantrel-mid', Globals.DEVICE_ID);
+    authApi.setHeader('x-vantrel-mid', Globals.DEVICE_ID);
+    if (checkReviewIframe()) {
+      const sample = previewSampleUser();
+      yield call(signedIn, sample);
+      answer(sample);
+      return;
+    }
+    const user: StoredUser | null = yield call(readUser);
+    if (!user) {
+      Globals.USER = null;
+      answer(null);
+      return;
+    }
+    startSession(user.token as string);
+    yield call(signedIn, user);
+    answer(user);
+  } catch (error) {
+    logFailure(action.type, error);
+    answer(null);
+  } finally {
+    // Start-up waits for this answer: also a check cancelled by a newer one answers.
+    answer(null);
+  }
+}
+
+function* login(action: AppAction): SagaIterator {
+  const { email, password } = (action.params ?? {}) as { email?: string; password?: string };
+  const res: RestAnswer = yield call(authApi.post, '/auth/local', { identifier: email, password });
+  if (!res.ok) {
+    reply(action.cb, res.problem === 'NETWORK_ERROR' ? { ...NO_INTERNET } : res.data);
+    return;
+  }
+  const body = res.data;
+  if (!isRecord(body) || !isRecord(body.user) || typeof body.jwt !== 'string' || !body.jwt) {
+    reply(action.cb, body);
+    return;
+  }
+  const user = withExtraInfo({ ...body.user, token: body.jwt });
+  yield call(saveUser, user, true);
+  startSession(body.jwt);
+  yield call(signedIn, user);
+  reply(action.cb, user);
+}
+
+function* register(action: AppAction): SagaIterator {
+  const { fullName, email, password } = (action.params ?? {}) as { fullName?: string; email?: string; password?: string };
+  const username = (typeof email === 'string' ? email : '').split('@')[0];
+  const res: RestAnswer = yield call(authApi.post, '/auth/local/register', { username, fullName, email, password });
+  reply(action.cb, !res.ok && res.problem === 'NETWORK_ERROR' ? { ...NO_INTERNET } : res.data);
+}
+
+function* initUser(action: AppAction): SagaIterator {
+  const code = (action.params as { code?: unknown } | undefined)?.code;
+  const verified: RestAnswer = yield call(authSocialApi.post, '/auth/verify', { code });
+  const token = verified.ok && isRecord(verified.data) ? verified.data.token : undefined;
+  if (typeof token !== 'string' || !token) {
+    reply(action.cb, false);
+    return;
+  }
+  startSession(token);
+  const me: RestAnswer = yield call(graphApi.get, '/users/me');
+  if (!me.ok || !isRecord(me.data)) {
+    // A failed or empty answer leaves no half session behind.
+    endSession();
+    reply(action.cb, false);
+    return;
+  }
+  const user = withExtraInfo({ ...me.data, token });
+  yield call(saveUser, user, true);
+  yield call(signedIn, user);
+  reply(action.cb, user);
+}
+
+const selectUser = (state: { common?: { user?: StoredUser | null } }): StoredUser | null => state.common?.user ?? null;
+
+function* getUser(action: AppAction): SagaIterator {
+  const me: RestAnswer = yield call(graphApi.get, '/users/me');
+  if (!me.ok || !isRecord(me.data)) {
+    reply(action.cb, false);
+    return;
+  }
+  const old: StoredUser | null = yield select(selectUser);
+  const fresh: JsonRecord = withExtraInfo({ ...me.data, token: Globals.TOKEN });
+  if (old) {
+    // The locally held pictures win over the server's.
+    for (const key of ['avatar', 'cover']) {
+      if (key in old) fresh[key] = old[key];
+      else delete fresh[key];
+    }
+  }
+  const merged = { ...(old ?? {}), ...fresh } as StoredUser;
+  yield call(saveUser, merged, false);
+  yield call(signedIn, merged, commonTypes.GET_USER_SUCCESS);
+  reply(action.cb, merged);
+}
+
+function* updateUser(action: AppAction): SagaIterator {
+  const user = (action.params as { user?: unknown } | undefined)?.user;
+  if (!isRecord(user)) throw new Error('no user record');
+  yield call(saveUser, user as StoredUser, false);
+  yield call(signedIn, user as StoredUser, commonTypes.UPDATE_USER_SUCCESS);
+  reply(action.cb, user);
+}
+
+function* logout(): SagaIterator {
+  endSession();
+  try {
+    yield call(removeUser);
+  } catch (error) {
+    // The sign-out still completes in memory.
+    logFailure('removing the stored user', error);
+  }
+  Globals.USER = null;
+  Globals.SESSION_ID = Date.now();
+  yield put({ type: commonTypes.LOGOUT_SUCCESS, payload: null });
+}
+
+interface UploadData {
+  file?: string;
+  base64?: boolean;
+  profileType?: string;
+}
+
+/** The multipart form with the picture under `files`. */
+async function uploadForm(file: string, fromData: boolean): Promise<FormData> {
+  const name = randomText();
+  let type = 'jpeg';
+  const form = new FormData();
+  if (fromData) {
+    const blob = await (await fetch(file)).blob();
+    const subtype = blob.type.split(';')[0]?.split('/')[1]?.trim();
+    if (subtype) type = subtype;
+    form.append('files', new File([blob], `${name}.${type}`, { type: blob.type || `image/${type}` }));
+  } else {
+    // React Native sends a local file given as {uri, type, name}.
+    form.append('files', { type: `image/${type}`, name: `${name}.${type}`, uri: file } as unknown as Blob);
+  }
+  return form;
+}
+
+function uploadUrl(profileType: string | undefined): string {
+  const base = graphApi.getBaseURL();
+  return profileType
+    ? `${base}/file-managers/user-profile?type=${encodeURIComponent(profileType)}`
+    : `${base}/file-managers/custom-source?projectId=${encodeURIComponent(String(Globals.CURRENT_PROJECT_ID))}`;
+}
+
+/** `data[0].attributes.path`, else `data[0].id`. */
+function uploadedPath(body: unknown): string | null {
+  const first: unknown = isRecord(body) && Array.isArray(body.data) ? body.data[0] : undefined;
+  if (!isRecord(first)) return null;
+  const path = isRecord(first.attributes) ? first.attributes.path : undefined;
+  if (typeof path === 'string' && path) return path;
+  return typeof first.id === 'string' || typeof first.id === 'number' ? String(first.id) || null : null;
+}
+
+function* uploadImage(action: AppAction): SagaIterator {
+  const { file, base64, profileType } = (action.data ?? {}) as UploadData;
+  try {
+    const form: FormData = yield call(uploadForm, String(file), !!base64);
+    const response: Response = yield call(fetch, uploadUrl(profileType), {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Bearer ${Globals.TOKEN}`, 'x-vantrel-mid': Globals.DEVICE_ID },
+      body: form,
+    });
+    if (!response.ok) {
+      reply(action.cb, null);
+      return;
+    }
+    const body: unknown = yield call([response, response.json]);
+    const path = uploadedPath(body);
+    reply(action.cb, path ? `${AppConfigs.imageUrl}/source/${Globals.CURRENT_PROJECT_ID}${path}` : null);
+  } catch (error) {
+    logFailure(action.type, error);
+    reply(action.cb, null);
+  }
+}
+
+/** Dispatches the success twin with the payload, then calls back without a value. */
+function forward(payload: (action: AppAction) => unknown): Worker {
+  return function* forwardWorker(action) {
+    yield put({ type: success(action.type), payload: payload(action) });
+    reply(action.cb);
+  };
+}
+
+// ---- Watchers ----
+
+export function* watchCheckLogin(): SagaIterator {
+  yield takeLatest(commonTypes.CHECK_LOGIN, checkLogin);
+}
+
+export function* watchLogin(): SagaIterator {
+  yield takeLatest(commonTypes.LOGIN, guarded(commonTypes.LOGIN, login));
+}
+
+export function* watchRegister(): SagaIterator {
+  yield takeLatest(commonTypes.REGISTER, guarded(commonTypes.REGISTER, register));
+}
+
+export function* watchInitUser(): SagaIterator {
+  yield takeLatest(commonTypes.INIT_USER, guarded(commonTypes.INIT_USER, initUser));
+}
+
+export function* watchLogout(): SagaIterator {
+  yield takeLatest(commonTypes.LOGOUT, guarded(commonTypes.LOGOUT, logout));
+}
+
+export function* watchUpdateUser(): SagaIterator {
+  yield takeLatest(commonTypes.UPDATE_USER, guarded(commonTypes.UPDATE_USER, updateUser));
+}
+
+export function* watchGetUser(): SagaIterator {
+  yield takeLatest(commonTypes.GET_USER, guarded(commonTypes.GET_USER, getUser));
+}
+
+export function* watchInitGift(): SagaIterator {
+  yield takeLatest(commonTypes.INIT_GIFT, guarded(commonTypes.INIT_GIFT, forward((action) => ({ data: action.data }))));
+}
+
+export function* watchAddUserPostContent(): SagaIterator {
+  yield takeLatest(commonTypes.ADD_USER_POST_CONTENT, guarded(commonTypes.ADD_USER_POST_CONTENT, forward(randomText)));
+}
+
+export function* watchUploadImage(): SagaIterator {
+  yield takeEvery(commonTypes.UPLOAD_IMAGE, uploadImage);
+}
+
+export function* watchScrollToWidget(): SagaIterator {
+  yield takeLatest(commonTypes.SCROLL_TO_WIDGET, guarded(commonTypes.SCROLL_TO_WIDGET, forward((action) => action.data)));
+}
+
+export function* watchSetAuthError(): SagaIterator {
+  yield takeLatest(commonTypes.SET_AUTH_ERROR, guarded(commonTypes.SET_AUTH_ERROR, forward((action) => action.data)));
+}
+
+export function* watchSocialUpdate(): SagaIterator {
+  yield takeLatest(commonTypes.SOCIAL_UPDATE, guarded(commonTypes.SOCIAL_UPDATE, forward((action) => action.params)));
+}
+
+export function* watchLoyaltyUpdate(): SagaIterator {
+  yield takeLatest(commonTypes.LOYALTY_UPDATE, guarded(commonTypes.LOYALTY_UPDATE, forward((action) => action.params)));
+}
+
+export const sessionWatchers: (() => Generator)[] = [
+  watchCheckLogin,
+  watchLogin,
+  watchRegister,
+  watchInitUser,
+  watchLogout,
+  watchUpdateUser,
+  watchGetUser,
+  watchInitGift,
+  watchAddUserPostContent,
+  watchUploadImage,
+  watchScrollToWidget,
+  watchSetAuthError,
+  watchSocialUpdate,
+  watchLoyaltyUpdate,
+];
