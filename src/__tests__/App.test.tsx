@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import App from '../App';
+
 let resolveClient: (client: unknown) => void = () => undefined;
 
 jest.mock('../core/graphql/client', () => {
@@ -13,7 +15,6 @@ jest.mock('../core/graphql/client', () => {
   };
 });
 
-import App from '../App';
 
 describe('App', () => {
   it('draws nothing until the GraphQL client is set up, then the start-up loader', async () => {
