@@ -97,7 +97,7 @@ describe('privacy of authors on content lists', () => {
 
   it('cuts other users to their avatar and hides their e-mail', async () => {
     const uma = (await authors())[i(2)];
-    assert.deepEqual(uma.createdBy, { id: M.uma, fullName: 'Uma User', email: null, extra_info: { avatar: 'http://127.0.0.1:4000/static/avatars/linh.png' } });
+    assert.deepEqual(uma.createdBy, { id: M.uma, fullName: 'Uma User', email: null, extra_info: { avatar: `${standIn.server.url}/static/avatars/linh.png` } });
     // Vik has no avatar at all: nothing of his extra_info is left.
     assert.deepEqual((await authors())[i(5)].createdBy.extra_info, {});
   });

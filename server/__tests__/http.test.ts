@@ -104,3 +104,14 @@ describe('HTTP surface', () => {
     assert.doesNotMatch(await response.text(), /<html/i);
   });
 });
+
+describe('addresses of the server\'s own files', () => {
+  const standIn = useStandIn({ port: 0 });
+
+  it('names the port the server listens on, so pictures load on any port', async () => {
+    const { body } = await query(standIn.server, `{ project(id: "${DEMO.project}") { appScreens { widgets } } }`);
+    const text = JSON.stringify(body.data.project);
+    assert.ok(text.includes(`${standIn.server.url}/static/`));
+    assert.ok(!text.includes('http://127.0.0.1:4000/'));
+  });
+});

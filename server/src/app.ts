@@ -46,6 +46,27 @@ export interface StandIn {
   requests(): RequestLogEntry[];
 }
 
+/** The origin that the data folder's URLs name for the server's own files. */
+export const DATA_ORIGIN = 'http://127.0.0.1:4000';
+
+/** Rewrites, in place, every text that starts with `from` to start with `to`; tells whether any changed. */
+export function rebaseUrls(value: unknown, from: string, to: string): boolean {
+  if (from === to || typeof value !== 'object' || value === null) return false;
+  let changed = false;
+  const entries = Array.isArray(value) ? value.entries() : Object.entries(value);
+  for (const [key, item] of entries) {
+    if (typeof item === 'string') {
+      if (item.startsWith(`${from}/`)) {
+        (value as Record<string | number, unknown>)[key] = to + item.slice(from.length);
+        changed = true;
+      }
+    } else if (rebaseUrls(item, from, to)) {
+      changed = true;
+    }
+  }
+  return changed;
+}
+
 /** Loads the data folder (throwing on a bad one, before anything listens), then listens. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const seed = loadDataFolder(options.dataDir ?? DEFAULT_DATA_DIR);
@@ -152,6 +173,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     });
     server.listen(options.port ?? 4000, HOST, () => resolve((server.address() as AddressInfo).port));
   });
+  // The data's own files are addressed at the default origin; serve them from wherever we listen.
+  if (rebaseUrls(seed, DATA_ORIGIN, `http://${HOST}:${port}`)) store.reset();
 
   let closing: Promise<void> | undefined;
   return {
