@@ -1,0 +1,69 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
+import Foundation from '@expo/vector-icons/Foundation';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import Zocial from '@expo/vector-icons/Zocial';
+import { createElement, memo, type ComponentType, type Ref } from 'react';
+import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+
+/** The families by the name that designs and callers give in `type`. */
+export const IconFamilies = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Foundation,
+  Ionicons,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Octicons,
+  Zocial,
+  SimpleLineIcons,
+} as const;
+
+export type IconType = keyof typeof IconFamilies;
+
+export const DEFAULT_ICON_TYPE: IconType = 'MaterialCommunityIcons';
+
+export interface IconProps extends TextProps {
+  /** Family name; a missing or unknown one draws from `MaterialCommunityIcons`. */
+  type?: IconType | (string & {}) | null;
+  name: string;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  /** Reaches the family's icon. */
+  ref?: Ref<unknown>;
+}
+
+/** Props common to every family's icon; each family only narrows `name` to its glyphs. */
+type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
+
+const families = IconFamilies as unknown as Record<IconType, FamilyIcon>;
+
+/** The family that `type` names, else the default one. */
+export function iconType(type: unknown): IconType {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(IconFamilies, type) ? (type as IconType) : DEFAULT_ICON_TYPE;
+}
+
+function IconView({ type, ...props }: IconProps) {
+  return createElement(families[iconType(type)], props);
+}
+
+/** A vector icon of the family that `type` names. */
+export const Icon = memo(IconView);
+Icon.displayName = 'Icon';
+
+export default Icon;
