@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, cpSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, cpSync } from 'node:fs';
 import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -122,6 +122,16 @@ describe('checks of a data folder', () => {
     fn(data);
     writeFileSync(file, JSON.stringify(data));
   }
+  function write(dir: string, rel: string, data: unknown) {
+    mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+    writeFileSync(path.join(dir, rel), JSON.stringify(data));
+  }
+  const programme = (rule: JsonRecord, projectId = MINI_IDS.project) => [
+    { _id: '7001a0000000000000000001', projectId, name: 'Points', rules: [{ _id: '7001b0000000000000000001', name: 'visit', active: true, ...rule }] },
+  ];
+  const verification = (userId: string) => [
+    { _id: '7001c0000000000000000001', projectId: MINI_IDS.project, userId, createdAt: '2024-01-01T00:00:00.000Z' },
+  ];
 
   const cases: [string, (dir: string) => void, RegExp][] = [
     ['a missing folder', (dir) => rmSync(dir, { recursive: true }), /the folder does not exist/],
@@ -151,6 +161,10 @@ describe('checks of a data folder', () => {
       (dir) => edit(dir, 'projects/off.json', (p) => (p.createdBy = '7000b0000000000000000999')),
       /projects\/off\.json: createdBy names no user/,
     ],
+    ['a loyalty programme of no project', (dir) => write(dir, 'loyalty/p.json', programme({}, '7000a0000000000000000999')), /loyalty\/p\.json: \[0\]\.projectId names no project/],
+    ['a loyalty rule without its active flag', (dir) => write(dir, 'loyalty/p.json', programme({ active: undefined })), /loyalty\/p\.json: \[0\]\.rules\[0\]\.active must be true or false/],
+    ['a rule entry whose point is a text', (dir) => write(dir, 'loyalty/p.json', programme({ config: [{ point: '5' }] })), /\[0\]\.rules\[0\]\.config\[0\]\.point must be a number/],
+    ['a verification of no user', (dir) => write(dir, 'verifications.json', verification('7000b0000000000000000999')), /verifications\.json: \[0\]\.userId names no user/],
     ['a repeated pwa_alias', (dir) => edit(dir, 'projects/off.json', (p) => (p.pwa_alias = 'MINI')), /projects\/off\.json: pwa_alias repeats the pwa_alias of projects\/mini\.json/],
   ];
   for (const [name, change, message] of cases) {

@@ -74,7 +74,8 @@ describe('HTTP surface', () => {
 
   it('keeps the word "token" out of every error but the expired-session one', async () => {
     const documents = [
-      `{ VerifyQRCodeToken(where: { token: "1" }) { projectId } }`,
+      `{ VerifyQRCodeToken(where: {}) { projectId } }`,
+      `{ GetQRCodeToken(where: { projectId: "harlune" }) { token nope } }`,
       `{ project(id: "harlune") { token } }`,
       `{ project(id: token`,
     ];

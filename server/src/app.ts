@@ -1,4 +1,4 @@
-// The stand-in platform server: GraphQL at /v3, static files, and the test controls, on loopback.
+// The stand-in platform server: GraphQL at /v3, REST, static files, the live-preview socket and the test controls, on loopback.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -11,9 +11,11 @@ import { loadDataFolder } from './data';
 import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
 import { AttemptLimiter, SocialCodes } from './limits';
 import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type RequestState } from './plugins';
+import { PreviewCodes, QR_TTL_SECONDS } from './preview';
 import { RequestLog, type RequestLogEntry } from './requestLog';
 import { handleAuthRest } from './rest';
 import { schema, type GraphContext } from './schema';
+import { attachPreviewSocket, type PreviewEvent } from './socket';
 import { Store } from './store';
 import { handleUpload, serveUpload, Uploads } from './uploads';
 
@@ -43,6 +45,10 @@ export interface StandIn {
   revokeToken(token: string): boolean;
   /** A single-use social sign-in code for that user, for POST /auth/verify. */
   issueSocialCode(userId: string): string;
+  /** A preview QR code of the project (id or domain), valid for `expiresIn` seconds; 0 or less gives an expired one. */
+  issueQrToken(projectId: string, expiresIn?: number): string;
+  /** Sends a live-preview event to the sockets that joined the project; answers how many got it. */
+  emit(projectId: string, event: PreviewEvent, data?: unknown): number;
   requests(): RequestLogEntry[];
 }
 
@@ -77,6 +83,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const attempts = new AttemptLimiter();
   const codes = new SocialCodes();
   const uploads = new Uploads();
+  const previewCodes = new PreviewCodes();
   const rest = { store, sessions, attempts, codes, uploads };
 
   const yoga = createYoga<RequestState, GraphContext>({
@@ -89,12 +96,30 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     plugins: [persistedQueriesPlugin(persisted), noTokenWordPlugin()],
     context: ({ request }) => ({
       store,
+      previewCodes,
       viewer: viewerFor(request.headers.get('authorization'), sessions),
       deviceId: request.headers.get('x-vantrel-mid') || null,
     }),
   });
 
+  const server = http.createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (!(error instanceof HttpError || error instanceof RestError)) console.error('[stand-in] request failed:', error);
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof RestError) sendRestError(res, error);
+      else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
+      else sendJson(res, 500, { error: 'Internal error' });
+    });
+  });
+  const socket = attachPreviewSocket(server, store, sessions, (line) => {
+    if (!options.quiet) console.log(`[stand-in] ${line}`);
+  });
+
   const reset = () => {
+    socket.disconnectAll();
     store.reset();
     sessions.clear();
     persisted.clear();
@@ -102,17 +127,29 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     attempts.clear();
     codes.clear();
     uploads.clear();
+    previewCodes.clear();
+  };
+  const issueQrToken = (projectId: string, expiresIn = QR_TTL_SECONDS) => {
+    const project = store.findProject(projectId);
+    if (!project) throw new Error(`No project "${projectId}"`);
+    return previewCodes.issue(project._id, expiresIn);
   };
   const controls = {
     reset,
     requests: () => log.list(),
     issueToken: (userId: string) => sessions.issueToken(userId),
-    revokeToken: (token: string) => sessions.revokeToken(token),
+    revokeToken: (token: string) => {
+      socket.endSession(token);
+      return sessions.revokeToken(token);
+    },
     hasUser: (userId: string) => store.user(userId) !== undefined,
     issueSocialCode: (userId: string) => {
       if (!store.user(userId)) throw new Error(`No user with id "${userId}"`);
       return codes.issue(userId);
     },
+    hasProject: (idOrDomain: string) => store.findProject(idOrDomain) !== undefined,
+    issueQrToken: (projectId: string, expiresIn?: number) => ({ token: issueQrToken(projectId, expiresIn), expired: expiresIn ?? QR_TTL_SECONDS }),
+    emit: (projectId: string, event: PreviewEvent, data: unknown = {}) => socket.emit(projectId, event, data),
   };
 
   /** The REST routes; their failures answer the REST error body. */
@@ -154,19 +191,6 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     sendJson(res, 404, { error: 'Not found' });
   }
 
-  const server = http.createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      if (!(error instanceof HttpError || error instanceof RestError)) console.error('[stand-in] request failed:', error);
-      if (res.headersSent) {
-        res.destroy();
-        return;
-      }
-      if (error instanceof RestError) sendRestError(res, error);
-      else if (error instanceof HttpError) sendJson(res, error.status, { error: error.message });
-      else sendJson(res, 500, { error: 'Internal error' });
-    });
-  });
-
   const port = await new Promise<number>((resolve, reject) => {
     server.once('error', (error: NodeJS.ErrnoException) => {
       reject(new Error(error.code === 'EADDRINUSE' ? `Port ${options.port ?? 4000} is in use` : error.message));
@@ -182,6 +206,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     port,
     close() {
       closing ??= new Promise<void>((resolve, reject) => {
+        socket.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }).then(() => yoga.dispose());
@@ -191,6 +216,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     issueToken: controls.issueToken,
     revokeToken: controls.revokeToken,
     issueSocialCode: controls.issueSocialCode,
+    issueQrToken,
+    emit: controls.emit,
     requests: controls.requests,
   };
 }

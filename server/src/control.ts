@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isRecord } from './data';
 import { HttpError, readJsonBody, sendJson } from './http';
 import type { RequestLogEntry } from './requestLog';
+import { PREVIEW_EVENTS, type PreviewEvent } from './socket';
 
 export interface Controls {
   reset(): void;
@@ -12,6 +13,10 @@ export interface Controls {
   revokeToken(token: string): boolean;
   hasUser(userId: string): boolean;
   issueSocialCode(userId: string): string;
+  hasProject(idOrDomain: string): boolean;
+  /** A preview QR code of the project, valid for `expiresIn` seconds (0 or less: already expired). */
+  issueQrToken(projectId: string, expiresIn?: number): { token: string; expired: number };
+  emit(projectId: string, event: PreviewEvent, data: unknown): number;
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -43,6 +48,26 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, r
       const userId = field(await readJsonBody(req), 'userId');
       if (!controls.hasUser(userId)) throw new HttpError(404, `No user with id "${userId}"`);
       return sendJson(res, 200, { code: controls.issueSocialCode(userId) });
+    }
+    case 'POST qr-token': {
+      const body = await readJsonBody(req);
+      const projectId = field(body, 'projectId');
+      const expiresIn = isRecord(body) ? body.expiresIn : undefined;
+      if (expiresIn !== undefined && (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn))) {
+        throw new HttpError(400, 'Body "expiresIn" must be a number of seconds');
+      }
+      if (!controls.hasProject(projectId)) throw new HttpError(404, `No project "${projectId}"`);
+      return sendJson(res, 200, controls.issueQrToken(projectId, expiresIn));
+    }
+    case 'POST emit': {
+      const body = await readJsonBody(req);
+      const projectId = field(body, 'projectId');
+      const event = field(body, 'event');
+      if (!(PREVIEW_EVENTS as readonly string[]).includes(event)) throw new HttpError(400, `Body "event" must be one of ${PREVIEW_EVENTS.join(', ')}`);
+      const data = isRecord(body) ? body.data : undefined;
+      if (data !== undefined && !isRecord(data)) throw new HttpError(400, 'Body "data" must be an object');
+      if (!controls.hasProject(projectId)) throw new HttpError(404, `No project "${projectId}"`);
+      return sendJson(res, 200, { ok: true, delivered: controls.emit(projectId, event as PreviewEvent, data ?? {}) });
     }
     case 'POST expire': {
       const token = field(await readJsonBody(req), 'token');

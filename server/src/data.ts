@@ -1,4 +1,4 @@
-// Loads and checks a data folder: projects/*.json, contents/*.json and users.json.
+// Loads and checks a data folder: projects/*.json, contents/*.json, loyalty/*.json, users.json and verifications.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -71,8 +71,37 @@ export interface ProjectRecord {
   tags: TagRecord[];
   sources: SourceRecord[];
   appScreens: ScreenRecord[];
+  /** a platform demo app: any signed-in user may show its preview QR code */
+  demo?: boolean;
   createdAt?: string;
   updatedAt?: string;
+}
+
+export interface LoyaltyRule extends JsonRecord {
+  _id: string;
+  id: string;
+  /** the action type, such as "visit" or "like" */
+  name: string;
+  active: boolean;
+  /** entries {point, from, to, applyFor, spent, equivalentTo, extraInfo, limit} */
+  config: JsonRecord[];
+}
+
+export interface LoyaltyProgram extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  name: string;
+  rules: LoyaltyRule[];
+}
+
+/** A user who has passed a project's verification form. */
+export interface Verification extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  userId: string;
+  createdAt: string;
 }
 
 export interface ContentItem extends JsonRecord {
@@ -97,6 +126,8 @@ export interface DataSet {
   projects: ProjectRecord[];
   contents: ContentItem[];
   users: UserRecord[];
+  loyalty: LoyaltyProgram[];
+  verifications: Verification[];
 }
 
 export const CONTENT_TYPES = ['news', 'photo', 'video', 'event', 'link', 'product', 'gift'] as const;
@@ -145,6 +176,10 @@ class FileCheck {
 
   optionalText(value: unknown, at: string): string {
     return value === undefined || value === null ? '' : this.text(value, at);
+  }
+
+  optionalNumber(value: unknown, at: string): void {
+    if (value !== undefined && value !== null && (typeof value !== 'number' || !Number.isFinite(value))) this.fail(at, 'must be a number');
   }
 
   flag(value: unknown, at: string): boolean {
@@ -316,8 +351,39 @@ function checkProject(c: FileCheck, value: unknown): ProjectRecord {
     tags,
     sources,
     appScreens,
+    demo: raw.demo === undefined ? undefined : c.flag(raw.demo, 'demo'),
     createdAt: c.optionalDate(raw.createdAt, 'createdAt'),
     updatedAt: c.optionalDate(raw.updatedAt, 'updatedAt'),
+  };
+}
+
+function checkProgram(c: FileCheck, value: unknown, at: string): LoyaltyProgram {
+  const raw = c.record(value, at);
+  const rules = c.list(raw.rules, join(at, 'rules')).map((r, i): LoyaltyRule => {
+    const rAt = join(join(at, 'rules'), i);
+    const rule = c.record(r, rAt);
+    const config = c.optionalList(rule.config, join(rAt, 'config')).map((e, j) => {
+      const eAt = join(join(rAt, 'config'), j);
+      const entry = c.record(e, eAt);
+      c.optionalNumber(entry.point, join(eAt, 'point'));
+      c.optionalNumber(entry.limit, join(eAt, 'limit'));
+      c.optionalRecord(entry.extraInfo, join(eAt, 'extraInfo'));
+      return entry;
+    });
+    return { ...rule, ...c.ids(rule, rAt), name: c.text(rule.name, join(rAt, 'name')), active: c.flag(rule.active, join(rAt, 'active')), config };
+  });
+  unique(c, join(at, 'rules'), rules.map((r) => r._id));
+  return { ...raw, ...c.ids(raw, at), projectId: c.id(raw.projectId, join(at, 'projectId')), name: c.text(raw.name, join(at, 'name')), rules };
+}
+
+function checkVerification(c: FileCheck, value: unknown, at: string): Verification {
+  const raw = c.record(value, at);
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    userId: c.id(raw.userId, join(at, 'userId')),
+    createdAt: c.date(raw.createdAt, join(at, 'createdAt')),
   };
 }
 
@@ -430,5 +496,33 @@ function loadChecked(root: string): DataSet {
     });
   }
 
-  return { projects, contents, users };
+  const loyalty: LoyaltyProgram[] = [];
+  const programFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'loyalty', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const program = checkProgram(c, value, at);
+      if (!byId.has(program.projectId)) c.fail(`${at}.projectId`, `names no project ("${program.projectId}")`);
+      const other = programFile.get(program._id);
+      if (other) c.fail(`${at}._id`, `repeats a programme of ${other}`);
+      programFile.set(program._id, rel);
+      loyalty.push(program);
+    });
+  }
+
+  const verifications: Verification[] = [];
+  if (existsSync(path.join(root, 'verifications.json'))) {
+    const c: FileCheck = new FileCheck('verifications.json');
+    c.list(readJson(root, 'verifications.json'), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const verification = checkVerification(c, value, at);
+      if (!byId.has(verification.projectId)) c.fail(`${at}.projectId`, `names no project ("${verification.projectId}")`);
+      if (!userIds.has(verification.userId)) c.fail(`${at}.userId`, `names no user of users.json ("${verification.userId}")`);
+      verifications.push(verification);
+    });
+    unique(c, '', verifications.map((v) => v._id));
+  }
+
+  return { projects, contents, users, loyalty, verifications };
 }

@@ -4,12 +4,14 @@ import { createSchema } from 'graphql-yoga';
 
 import { requireUser, type Viewer } from './auth';
 import { filterContents, page } from './contents';
-import type { JsonRecord, ProjectRecord } from './data';
+import { isRecord, type JsonRecord, type ProjectRecord } from './data';
+import { QR_TTL_SECONDS, type PreviewCodes } from './preview';
 import type { Store } from './store';
-import { contentView, projectView } from './views';
+import { contentView, isOwner, projectView } from './views';
 
 export interface GraphContext {
   store: Store;
+  previewCodes: PreviewCodes;
   viewer: Viewer;
   /** x-vantrel-mid: device identity, never a credential */
   deviceId: string | null;
@@ -21,6 +23,9 @@ const typeDefs = /* GraphQL */ `
 
   input releaseGetCurrentInput { id: ID! theme: String }
   input LikeByUserListInput { projectId: String }
+  input formResultVerifyInput { projectId: ID email: String }
+  input VerifyQRCodeInput { token: String! }
+  input QRCodeInput { projectId: ID! }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -38,6 +43,12 @@ const typeDefs = /* GraphQL */ `
     gifts_count: Int shares_count: Int active: Boolean extra_info: JSON source_id: Source createdBy: User
     content_tags: JSON comments(limit: Int, sort: String): [Comment] }
   type Release { configs: JSON }
+  type LoyaltyRuleEntry { point: Float from: JSON to: JSON applyFor: JSON spent: JSON equivalentTo: JSON
+    extraInfo: JSON limit: Float }
+  type LoyaltyRule { id: ID _id: ID name: String active: Boolean config: [LoyaltyRuleEntry] }
+  type LoyaltyProgram { id: ID _id: ID name: String rules: [LoyaltyRule] }
+  type QRCodeProject { projectId: ID alias: String }
+  type QRCodeToken { token: String expired: Int }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
@@ -45,6 +56,10 @@ const typeDefs = /* GraphQL */ `
     project(id: ID!): Project
     releaseGetCurrent(where: releaseGetCurrentInput!): Release
     listContentsLikeByUser(where: LikeByUserListInput!): [String]
+    formResultVerify(where: formResultVerifyInput!): Boolean
+    loyaltyPointByProjectId(where: JSON): [LoyaltyProgram]
+    VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
+    GetQRCodeToken(where: QRCodeInput): QRCodeToken
   }
 `;
 
@@ -88,6 +103,7 @@ const DateTimeScalar = new GraphQLScalarType({
 });
 
 const NOT_FOUND = 'project not found or have been disable';
+const forbidden = () => new GraphQLError('Forbidden.', { extensions: { code: 'FORBIDDEN' } });
 
 function activeProject(ctx: GraphContext, id: string): ProjectRecord {
   const project = ctx.store.findProject(id);
@@ -106,6 +122,12 @@ interface ListArgs {
   where: unknown;
   limit?: number | null;
   start?: number | null;
+}
+
+/** Owners see their projects whatever `active` says; anyone else only active ones. */
+function visibleProject(ctx: GraphContext, id: unknown): ProjectRecord | undefined {
+  const project = typeof id === 'string' ? ctx.store.findProject(id) : undefined;
+  return project && (project.active || isOwner(project, ctx.viewer)) ? project : undefined;
 }
 
 function contentList(_parent: unknown, args: ListArgs, ctx: GraphContext): JsonRecord[] {
@@ -130,6 +152,32 @@ export const schema = createSchema<GraphContext>({
         const user = requireUser(ctx.viewer);
         const project = ctx.store.findProject(args.where.projectId ?? '');
         return project ? ctx.store.likedContentIds(user._id, project._id) : [];
+      },
+      // The e-mail must be the signed-in user's own; true once that user passed the project's verification form.
+      formResultVerify: (_parent: unknown, args: { where: { projectId?: string | null; email?: string | null } }, ctx: GraphContext) => {
+        const user = requireUser(ctx.viewer);
+        if ((args.where.email ?? '').trim().toLowerCase() !== user.email.toLowerCase()) throw forbidden();
+        const project = visibleProject(ctx, args.where.projectId);
+        return project ? ctx.store.isVerified(user._id, project._id) : false;
+      },
+      loyaltyPointByProjectId: (_parent: unknown, args: { where?: unknown }, ctx: GraphContext) => {
+        requireUser(ctx.viewer);
+        const project = visibleProject(ctx, isRecord(args.where) ? args.where.projectId : undefined);
+        return project ? ctx.store.loyaltyPrograms(project._id) : [];
+      },
+      // Public: holding a live code is what lets a phone open the project. Unknown or expired codes answer null.
+      VerifyQRCodeToken: (_parent: unknown, args: { where?: { token: string } | null }, ctx: GraphContext) => {
+        const projectId = args.where ? ctx.previewCodes.projectFor(args.where.token) : null;
+        const project = projectId ? ctx.store.projectById(projectId) : undefined;
+        return project ? { projectId: project._id, alias: project.alias } : null;
+      },
+      // The owner's, or any signed-in user's for an active demo project.
+      GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
+        const user = requireUser(ctx.viewer);
+        const project = visibleProject(ctx, args.where?.projectId);
+        if (!project) throw new GraphQLError(NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
+        if (project.createdBy !== user._id && !project.demo) throw forbidden();
+        return { token: ctx.previewCodes.issue(project._id), expired: QR_TTL_SECONDS };
       },
     },
     Tag: { projectId: referencedProject },

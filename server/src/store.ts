@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { ContentItem, DataSet, ProjectRecord, UserRecord } from './data';
+import type { ContentItem, DataSet, LoyaltyProgram, ProjectRecord, UserRecord } from './data';
 
 const HEX_ID = /^[0-9a-f]{24}$/i;
 
@@ -80,5 +80,14 @@ export class Store {
 
   contents(): readonly ContentItem[] {
     return this.data.contents;
+  }
+
+  loyaltyPrograms(projectId: string): LoyaltyProgram[] {
+    return this.data.loyalty.filter((p) => p.projectId === projectId);
+  }
+
+  /** True when the user has passed the project's verification form. */
+  isVerified(userId: string, projectId: string): boolean {
+    return this.data.verifications.some((v) => v.userId === userId && v.projectId === projectId);
   }
 }
