@@ -4,7 +4,7 @@ export const popupCustomTypes = defineTypes(['SHOW_POPUP_CUSTOM'] as const);
 
 /** What the popup host draws. */
 export interface PopupRequest {
-  type: string;
+  type?: string;
   contentProps?: Record<string, unknown>;
   modalProps?: Record<string, unknown>;
   style?: unknown;

@@ -1,0 +1,84 @@
+import { gql } from '@apollo/client';
+
+import Globals from '../../core/Globals';
+import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
+
+/** Content items filtered by `where`; the gift list is the project's active "gift" items. */
+export const getContent = gql`
+  query getContent($where: JSON!, $limit: Int = 50, $start: Int = 0) {
+    contentFilter(where: $where, limit: $limit, start: $start) {
+      _id
+      createdAt
+      updatedAt
+      title
+      description
+      message
+      images
+      link
+      type
+      likes_count
+      comments_count
+      gifts_count
+      shares_count
+      active
+      extra_info
+      source_id {
+        _id
+        source
+        sourceId
+        type
+      }
+      createdBy {
+        id
+        fullName
+        avatar
+        extra_info
+      }
+      comments(limit: 4, sort: "updatedAt:desc") {
+        id
+        message
+        updatedAt
+        createdBy {
+          id
+          fullName
+          avatar
+        }
+      }
+      content_tags
+    }
+  }
+`;
+
+/** The gift list of an answer: its items without null entries, or none when that leaves nothing. */
+export function giftListOf(answer: GraphAnswer | null | undefined): unknown[] | null {
+  const list: unknown = answer?.result?.data?.contentFilter;
+  if (!Array.isArray(list)) return null;
+  const items = list.filter((item) => item != null);
+  return items.length > 0 ? items : null;
+}
+
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * Asks the gateway for the current project's active gifts and stores its first answer with
+ * `initGift`. The returned function drops an answer that has not come yet.
+ */
+export function loadGiftData(dispatch: Dispatch): () => void {
+  let open = true;
+  dispatch(
+    commonActions.graphQuery(
+      {
+        query: getContent,
+        variables: { where: { type: ['gift'], projectId: Globals.CURRENT_PROJECT_ID, active: true, _cache: false } },
+      },
+      (answer) => {
+        if (!open) return;
+        open = false;
+        dispatch(commonActions.initGift(giftListOf(answer)));
+      },
+    ),
+  );
+  return () => {
+    open = false;
+  };
+}

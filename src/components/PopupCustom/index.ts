@@ -1,0 +1,16 @@
+export { PopupCustom, default } from './PopupCustom';
+export { popupRegistry, POPUP_TYPES, DEFAULT_POPUP_TYPE, PendingContent, isPopupType, popupContentOf } from './registry';
+export type { PopupContent, PopupType } from './registry';
+export { PopupPlacement, INERT_CLOSERS } from './placements';
+export { closingFirst, usePopupHandlers, type PopupSlot } from './openers';
+export { getContent, giftListOf } from './giftList';
+export { NormalPopup, type NormalPopupProps } from './NormalPopup/NormalPopup';
+export { useAlertNormalEvent, type AlertNormalEvents, type AlertNormalRequest } from './NormalPopup/useAlertNormalEvent';
+export { AddToCartAlertPopup, type AddToCartAlertPopupProps, type AddToCartAlertType } from './AddToCartAlertPopup/AddToCartAlertPopup';
+export { useAddToCartAlertEvent, type AddToCartAlertEvents } from './AddToCartAlertPopup/useAddToCartAlertEvent';
+export { ActionAlertPopup, type ActionAlertPopupProps, type ActionAlertType } from './ActionAlertPopup/ActionAlertPopup';
+export { useActionAlertEvent, type ActionAlertEvents, type ActionAlertRequest } from './ActionAlertPopup/useActionAlertEvent';
+export { WaitingPopup, WAITING_TIMEOUT_MS, type WaitingPopupProps } from './WaitingPopup/WaitingPopup';
+export { useWaitingEvent, type WaitingEvents } from './WaitingPopup/useWaitingEvent';
+export { OptionSelectPopup, type OptionEntry, type OptionSelectPopupProps } from './OptionSelectPopup/OptionSelectPopup';
+export { useOptionSelectEvent, type OptionSelectEvents } from './OptionSelectPopup/useOptionSelectEvent';

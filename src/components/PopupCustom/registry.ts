@@ -1,0 +1,61 @@
+import type { ComponentType } from 'react';
+
+import { MessageBox } from '../../core/base/MessageBox';
+import { ActionAlertPopup } from './ActionAlertPopup/ActionAlertPopup';
+import { AddToCartAlertPopup } from './AddToCartAlertPopup/AddToCartAlertPopup';
+import { NormalPopup } from './NormalPopup/NormalPopup';
+import { OptionSelectPopup } from './OptionSelectPopup/OptionSelectPopup';
+import { WaitingPopup } from './WaitingPopup/WaitingPopup';
+
+/** A popup content: drawn with the request's `contentProps` as its properties. */
+export type PopupContent = ComponentType<any>;
+
+/** Stands in for a content that is not built yet: draws nothing. */
+export function PendingContent() {
+  return null;
+}
+
+/**
+ * Every popup type and its content, in one place. A content built later replaces its
+ * `PendingContent` entry here.
+ */
+export const popupRegistry = {
+  NORMAL: NormalPopup,
+  SETTING_ADDRESS: PendingContent,
+  PLACE: PendingContent,
+  PAYMENT_REVIEW: PendingContent,
+  TIME_SELECT: PendingContent,
+  ADD_TO_CART: PendingContent,
+  SETTING_DETAIL: PendingContent,
+  COMMENT: PendingContent,
+  GIFT: PendingContent,
+  ALERT: MessageBox,
+  NOTE_EDIT: PendingContent,
+  LOGIN_VANTREL: PendingContent,
+  ALERT_WITH_NOTE: PendingContent,
+  SELECTION: PendingContent,
+  ADD_TO_CART_ALERT: AddToCartAlertPopup,
+  WAITING: WaitingPopup,
+  CATEGORY_SELECT: PendingContent,
+  DATE_TIME: PendingContent,
+  BANNER: PendingContent,
+  ACTION_ALERT: ActionAlertPopup,
+  OPTION_SELECT: OptionSelectPopup,
+  SHARE_CONTENT: PendingContent,
+} satisfies Record<string, PopupContent>;
+
+export type PopupType = keyof typeof popupRegistry;
+
+/** The type names, in registry order. */
+export const POPUP_TYPES = Object.keys(popupRegistry) as PopupType[];
+
+export const DEFAULT_POPUP_TYPE: PopupType = 'NORMAL';
+
+export function isPopupType(value: unknown): value is PopupType {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(popupRegistry, value);
+}
+
+/** The content of a type; none for a type that is not registered. */
+export function popupContentOf(type: unknown): PopupContent | null {
+  return isPopupType(type) ? popupRegistry[type] : null;
+}

@@ -1,0 +1,2 @@
+export { SplashBackground, SplashScreen, type SplashBackgroundProps } from './SplashScreen';
+export { default } from './SplashScreen';
