@@ -79,7 +79,7 @@ describe('the --data folder', () => {
       const mini = await query(server, `{ project(id: "${MINI_IDS.project}") { name } }`);
       assert.equal(mini.body.data.project.name, 'Mini Shop');
       const demo = await query(server, `{ project(id: "${DEMO.project}") { name } }`);
-      assert.equal(demo.body.errors[0].message, 'project not found or have been disable');
+      assert.equal(demo.body.data.project, null);
 
       const document = `query getProject($id: ID!) { project(id: $id) { _id } }`;
       const hashed = { operationName: 'getProject', variables: { id: 'mini' }, extensions: persisted(document) };

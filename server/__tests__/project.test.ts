@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import { DEMO, query, useStandIn } from './helpers';
 
-const NOT_FOUND = 'project not found or have been disable';
 const PROJECT = `query getProject($id: ID!) { project(id: $id) { _id id name pwa_alias createdBy { _id email fullName extra_info } } }`;
 const RELEASE = `query releaseGetCurrent($where: releaseGetCurrentInput!) { releaseGetCurrent(where: $where) { configs } }`;
 
@@ -19,18 +18,27 @@ describe('project(id)', () => {
     });
   }
 
-  const refused: [string, string][] = [
-    ['an inactive project by id', DEMO.inactiveProject],
-    ['an inactive project by domain', `${DEMO.inactiveAlias}.harlune.site`],
+  const unknown: [string, string][] = [
     ['an unknown id', '6650a0000000000000000999'],
     ['a known alias on another domain', 'harlune.other.site'],
     ['an unknown alias', 'nobody.harlune.site'],
   ];
-  for (const [name, id] of refused) {
-    it(`answers ${name} with the not-found error`, async () => {
+  for (const [name, id] of unknown) {
+    it(`answers ${name} with no project and no error`, async () => {
       const { body } = await query(standIn.server, PROJECT, { id });
+      assert.equal(body.errors, undefined);
       assert.equal(body.data.project, null);
-      assert.equal(body.errors[0].message, NOT_FOUND);
+    });
+  }
+
+  for (const id of [DEMO.inactiveProject, `${DEMO.inactiveAlias}.harlune.site`]) {
+    it(`tells others only that the project "${id}" is inactive, and shows its owner the design`, async () => {
+      const anonymous = await query(standIn.server, PROJECT, { id });
+      assert.equal(anonymous.body.errors, undefined);
+      assert.deepEqual(anonymous.body.data.project, { _id: DEMO.inactiveProject, id: DEMO.inactiveProject, name: null, pwa_alias: null, createdBy: null });
+      const token = standIn.server.issueToken(DEMO.owner.id);
+      const owner = await query(standIn.server, PROJECT, { id }, { token });
+      assert.equal(owner.body.data.project.name, 'Harlune Roastery');
     });
   }
 
@@ -52,7 +60,7 @@ describe('project(id)', () => {
     assert.equal(record.appScreens[0].id, record.appScreens[0]._id);
 
     const inactive = await query(standIn.server, RELEASE, { where: { id: DEMO.inactiveProject } });
-    assert.equal(inactive.body.errors[0].message, NOT_FOUND);
+    assert.deepEqual(inactive.body.data.releaseGetCurrent.configs, { _id: DEMO.inactiveProject, id: DEMO.inactiveProject, active: false });
   });
 
   it('resolves nested project references of tags and sources', async () => {
@@ -112,6 +120,6 @@ describe('the web-app domain setting', () => {
     const mine = await query(standIn.server, PROJECT, { id: 'harlune.apps.example.test' });
     assert.equal(mine.body.data.project._id, DEMO.project);
     const other = await query(standIn.server, PROJECT, { id: 'harlune.harlune.site' });
-    assert.equal(other.body.errors[0].message, NOT_FOUND);
+    assert.equal(other.body.data.project, null);
   });
 });

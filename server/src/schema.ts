@@ -105,10 +105,15 @@ const DateTimeScalar = new GraphQLScalarType({
 const NOT_FOUND = 'project not found or have been disable';
 const forbidden = () => new GraphQLError('Forbidden.', { extensions: { code: 'FORBIDDEN' } });
 
-function activeProject(ctx: GraphContext, id: string): ProjectRecord {
+/**
+ * The project as its readers may see it: null when unknown; an inactive project's design only
+ * for its owner, others learn just that it is not active (the app then shows it as unavailable).
+ */
+function projectAnswer(ctx: GraphContext, id: string): JsonRecord | null {
   const project = ctx.store.findProject(id);
-  if (!project || !project.active) throw new GraphQLError(NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
-  return project;
+  if (!project) return null;
+  if (!project.active && !isOwner(project, ctx.viewer)) return { _id: project._id, id: project._id, active: false };
+  return projectView(project, ctx.store, ctx.viewer);
 }
 
 /** Resolves a nested {_id} reference to the full project record. */
@@ -141,10 +146,9 @@ export const schema = createSchema<GraphContext>({
     JSON: JSONScalar,
     DateTime: DateTimeScalar,
     Query: {
-      project: (_parent: unknown, args: { id: string }, ctx: GraphContext) =>
-        projectView(activeProject(ctx, args.id), ctx.store, ctx.viewer),
+      project: (_parent: unknown, args: { id: string }, ctx: GraphContext) => projectAnswer(ctx, args.id),
       releaseGetCurrent: (_parent: unknown, args: { where: { id: string } }, ctx: GraphContext) => ({
-        configs: projectView(activeProject(ctx, args.where.id), ctx.store, ctx.viewer),
+        configs: projectAnswer(ctx, args.where.id),
       }),
       contents: contentList,
       contentFilter: contentList,
