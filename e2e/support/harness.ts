@@ -5,15 +5,20 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type WebSocketRoute } from 'playwright-core';
+import WebSocket from 'ws';
 
 import { startStandIn } from '../../server';
+import { AppConfigs } from '../../src/core/config/AppConfigs';
 import { serviceEnv, ROOT } from '../../scripts/build-web';
 import { startWebServer, type RunningWebServer } from '../../scripts/web-server';
 
-export const DIST = path.join(ROOT, 'dist');
+/** The app's web build; `E2E_DIST` points at another build folder. */
+export const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist');
 /** The component harness build: draws one scene at /__harness/<scene>. */
 export const DIST_HARNESS = process.env.E2E_HARNESS_DIST ? path.resolve(process.env.E2E_HARNESS_DIST) : path.join(ROOT, 'dist-harness');
+/** Where the app keeps the signed-in user's record (the build's default). */
+const USER_KEY_STORE = AppConfigs.userKeyStore;
 /** What the web build was baked with: every platform request goes to one of these origins. */
 const BAKED_ORIGIN = 'http://127.0.0.1:4000';
 
@@ -57,6 +62,13 @@ export interface AppHarness {
   readonly browser: Browser;
   /** A fresh browser context whose platform requests go to this harness's stand-in server. */
   newContext(options?: Parameters<Browser['newContext']>[0]): Promise<BrowserContext>;
+  /**
+   * Signs `userId` in for the pages of `context` opened from now on: a session minted by the
+   * stand-in server, stored as the app's user record before the app loads. Answers the record.
+   */
+  signIn(context: BrowserContext, userId: string, record?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** The WebSockets that pages of `context` (frames included) have opened so far. */
+  sockets(context: BrowserContext): RelayedSocket[];
   /** Opens an app path in a fresh context; page errors are collected in `errors`. */
   open(pathAndQuery?: string, options?: Parameters<Browser['newContext']>[0]): Promise<{ page: Page; errors: Error[] }>;
 }
@@ -68,15 +80,71 @@ function bakedOrigins(): string[] {
 }
 
 /**
+ * Relays a page's WebSocket to `target` (the same path and query on the test's server), passing
+ * messages both ways; Playwright's own `connectToServer()` only reaches the original address.
+ */
+function relayWebSocket(route: WebSocketRoute, target: string, log: RelayedSocket): void {
+  const upstream = new WebSocket(target);
+  const pending: (string | Buffer)[] = [];
+  route.onMessage((message) => {
+    log.sent.push(String(message));
+    if (upstream.readyState === WebSocket.OPEN) upstream.send(message);
+    else pending.push(message);
+  });
+  route.onClose((code, reason) => {
+    if (upstream.readyState === WebSocket.OPEN || upstream.readyState === WebSocket.CONNECTING) upstream.close(validCloseCode(code), reason);
+  });
+  upstream.on('open', () => {
+    for (const message of pending.splice(0)) upstream.send(message);
+  });
+  upstream.on('message', (data, isBinary) => {
+    const buffer = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+    log.received.push(isBinary ? `<${buffer.length} bytes>` : buffer.toString('utf8'));
+    try {
+      route.send(isBinary ? buffer : buffer.toString('utf8'));
+    } catch {
+      // The page's socket is gone.
+    }
+  });
+  upstream.on('close', (code, reason) => {
+    route.close({ code: validCloseCode(code), reason: reason.toString() }).catch(() => undefined);
+  });
+  upstream.on('error', () => {
+    route.close({ code: 1011, reason: 'relay failed' }).catch(() => undefined);
+  });
+}
+
+/** Close codes a peer may send (1005/1006 are reported, never sent). */
+function validCloseCode(code: number | undefined): number {
+  return code !== undefined && (code === 1000 || (code >= 3000 && code <= 4999) || (code >= 1001 && code <= 1014 && code !== 1005 && code !== 1006)) ? code : 1000;
+}
+
+/** A page's WebSocket as the harness relayed it: its address and the messages each way. */
+export interface RelayedSocket {
+  /** The address the page opened (the build's baked origin). */
+  url: string;
+  sent: string[];
+  received: string[];
+}
+
+export interface UseAppOptions {
+  dataDir?: string;
+  harness?: boolean;
+  /** Origins besides the app's own allowed to frame it; a function is read when the servers start. */
+  frameAncestors?: readonly string[] | (() => readonly string[]);
+}
+
+/**
  * Registers before/after hooks that start the servers and the browser for the enclosing
  * suite, and always stop them.
  */
-export function useApp(options: { dataDir?: string; harness?: boolean } = {}): AppHarness {
+export function useApp(options: UseAppOptions = {}): AppHarness {
   const root = options.harness ? DIST_HARNESS : DIST;
   let standIn: StandIn | undefined;
   let web: RunningWebServer | undefined;
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  const relayed = new WeakMap<BrowserContext, RelayedSocket[]>();
 
   before(async () => {
     if (!existsSync(path.join(root, 'index.html'))) {
@@ -84,7 +152,11 @@ export function useApp(options: { dataDir?: string; harness?: boolean } = {}): A
     }
     [standIn, web, browser] = await Promise.all([
       startStandIn({ port: 0, dataDir: options.dataDir, quiet: true }),
-      startWebServer({ root, port: 0 }),
+      startWebServer({
+        root,
+        port: 0,
+        frameAncestors: [...(typeof options.frameAncestors === 'function' ? options.frameAncestors() : (options.frameAncestors ?? []))],
+      }),
       launchBrowser(),
     ]);
   });
@@ -111,6 +183,8 @@ export function useApp(options: { dataDir?: string; harness?: boolean } = {}): A
       const context = await harness.browser.newContext(contextOptions);
       contexts.push(context);
       const target = harness.standIn.url;
+      const sockets: RelayedSocket[] = [];
+      relayed.set(context, sockets);
       for (const origin of bakedOrigins()) {
         await context.route(`${origin}/**`, async (route) => {
           const url = route.request().url().replace(origin, target);
@@ -118,11 +192,42 @@ export function useApp(options: { dataDir?: string; harness?: boolean } = {}): A
             const response = await route.fetch({ url });
             await route.fulfill({ response });
           } catch {
-            await route.abort('connectionrefused');
+            // The context may be closing: the route is then gone already.
+            await route.abort('connectionrefused').catch(() => undefined);
           }
         });
+        const socketOrigin = origin.replace(/^http/, 'ws');
+        const socketTarget = target.replace(/^http/, 'ws');
+        await context.routeWebSocket(
+          (url) => url.origin === socketOrigin,
+          (route) => {
+            const log: RelayedSocket = { url: route.url(), sent: [], received: [] };
+            sockets.push(log);
+            relayWebSocket(route, route.url().replace(socketOrigin, socketTarget), log);
+          },
+        );
       }
       return context;
+    },
+    sockets(context) {
+      return relayed.get(context) ?? [];
+    },
+    async signIn(context, userId, record = {}) {
+      const response = await fetch(`${harness.standIn.url}/__control/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId }),
+      });
+      if (!response.ok) throw new Error(`No session for user ${userId}: ${response.status}`);
+      const { token } = (await response.json()) as { token: string };
+      const user = { _id: userId, id: userId, extra_info: {}, ...record, token };
+      await context.addInitScript(
+        ({ key, value }) => {
+          window.localStorage.setItem(key, value);
+        },
+        { key: USER_KEY_STORE, value: JSON.stringify(user) },
+      );
+      return user;
     },
     async open(pathAndQuery = '/', contextOptions) {
       const context = await harness.newContext(contextOptions);

@@ -1,8 +1,35 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import AppNavigation from '../shell/navigation/AppNavigation';
+import { AppUpdateModal } from './base/UpdatePrompt';
+import { runAppStartup } from './startup/startupSteps';
 
 /** The start-up loader: runs the start-up steps, then mounts the app's frame. */
 export default function AppContainer() {
-  return <View style={styles.root} testID="app-root" />;
+  const dispatch = useDispatch();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    void runAppStartup(dispatch).finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  // Nothing of the app is drawn before the start-up steps have run.
+  if (loading) return null;
+
+  return (
+    <View style={styles.root} testID="app-root">
+      <AppNavigation />
+      {Platform.OS !== 'web' ? <AppUpdateModal /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

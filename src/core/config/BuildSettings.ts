@@ -28,6 +28,8 @@ export const BuildSettings = Object.freeze({
   /** The dashboard; window messages are taken only from these origins. */
   dashboardUrl,
   dashboardOrigins: list(process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS, [dashboardUrl]),
+  /** Outside pages allowed to post deep links to the web app; none by default. */
+  deepLinkOrigins: list(process.env.EXPO_PUBLIC_DEEPLINK_ORIGINS, []),
   /** The device id every web browser reports. */
   webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
 });

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { useApp } from './support/harness';
+
+const TOKEN = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
+const TRA_SEN = '6650a0000000000000000002';
+/** A phone's browser: the page is the app itself, not the desktop preview of the page's own project. */
+const PHONE = {
+  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  viewport: { width: 390, height: 844 },
+};
+
+describe('preview QR link on the web', () => {
+  const app = useApp();
+
+  /**
+   * Opens the app at "https://prj<pathAndQuery>": the host of a preview QR link, served by the
+   * test's web server (over https, so that the page is a secure context as the app's pages are).
+   */
+  async function openOnQrHost(
+    pathAndQuery: string,
+    prepare?: (context: BrowserContext) => Promise<void>,
+  ): Promise<{ page: Page; errors: Error[] }> {
+    const context = await app.newContext(PHONE);
+    await prepare?.(context);
+    await context.route('https://prj/**', async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`https://prj${pathAndQuery}`);
+    return { page, errors };
+  }
+
+  const verifications = () => app.standIn.requests().filter((entry) => entry.operationName === 'VerifyQRCodeToken');
+
+  it('shows "This QR Code invalid or Expired" for a token that is not a UUID, asks nothing, and draws the container after "Continue"', async () => {
+    const { page, errors } = await openOnQrHost('/?token=not-a-token');
+    await page.getByText('This QR Code invalid or Expired').waitFor();
+    const title = await page.title();
+    assert.doesNotMatch(title, /Vantrel/, 'no navigation container yet');
+
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('This QR Code invalid or Expired').waitFor({ state: 'detached' });
+    // The container's document title appears once it is drawn.
+    await page.waitForFunction(() => /Vantrel$/.test(document.title));
+    assert.deepEqual(verifications(), []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('asks the server about a UUID token, with the device id, and shows the message when it is not accepted', async () => {
+    const { page, errors } = await openOnQrHost(`/?token=${TOKEN}`);
+    await page.getByText('This QR Code invalid or Expired').waitFor();
+    const asked = verifications();
+    assert.ok(asked.length > 0, 'VerifyQRCodeToken was sent');
+    assert.ok(asked.every((entry) => entry.headers.mid), 'the start-up device id is on the request');
+    await page.getByText('Continue', { exact: true }).click();
+    await page.waitForFunction(() => /Vantrel$/.test(document.title));
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the project of a token that the server accepts, without a message', async () => {
+    const { page, errors } = await openOnQrHost(`/?token=${TOKEN}`, async (context) => {
+      // The stand-in server has no preview tokens: this one answers for the demo project "Trà Sen".
+      await context.route(/\/v3\?operationName=VerifyQRCodeToken/, (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({ data: { VerifyQRCodeToken: { __typename: 'VerifyQRCode', projectId: TRA_SEN, alias: 'trasen' } } }),
+        }),
+      );
+    });
+    await page.waitForFunction(() => document.title.endsWith(' - Trà Sen'));
+    assert.equal(await page.getByText('This QR Code invalid or Expired').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens without a message at an address that is not a QR link', async () => {
+    const { page, errors } = await app.open('/screen/6650c0000000000000000121?token=not-a-token');
+    await page.waitForFunction(() => /Vantrel$/.test(document.title));
+    assert.equal(await page.getByText('This QR Code invalid or Expired').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { useApp } from './support/harness';
+
+const ACTIVE = '6650a0000000000000000001';
+const INACTIVE = '6650a0000000000000000003';
+const APP_NAME = 'Harlune Coffee';
+/** Every platform request of the web build goes here. */
+const BAKED_ORIGIN = 'http://127.0.0.1:4000';
+/** The desktop preview host: a page there names no project. */
+const PREVIEW_ORIGIN = 'http://preview.harlune.site';
+const PHONE = {
+  userAgent:
+    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+};
+
+const splashKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('SPLASH_')));
+
+/** Waits until the opening message has come and gone, and the project's root route is drawn. */
+async function waitForProject(page: Page) {
+  await page.getByTestId('project-stack').waitFor({ timeout: 20_000 });
+  await page.getByText('Opening Project...').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('no-connection').count(), 0);
+  assert.equal(await page.getByTestId('app-unavailable').count(), 0);
+}
+
+/** Dispatches an action on the page's store, as a previewer screen would. */
+async function dispatch(page: Page, action: Record<string, unknown>) {
+  await page.evaluate((request) => {
+    type Fiber = { memoizedProps?: { store?: { dispatch?: (value: unknown) => void } }; return: Fiber | null };
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const store = fiber.memoizedProps?.store;
+        if (typeof store?.dispatch === 'function') {
+          store.dispatch(request);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('No store on the page');
+  }, action);
+}
+
+describe('opening a project', () => {
+  const app = useApp();
+
+  it('shows "Opening Project..." in English, then the project titled by its start screen and app name', async () => {
+    // A Vietnamese page: the opening message still shows in English.
+    const { page, errors } = await app.open(`/?projectId=${ACTIVE}&lang=vi`);
+    await page.getByText('Opening Project...').waitFor();
+    await waitForProject(page);
+    await page.waitForFunction((title) => document.title === title, `Home - ${APP_NAME}`);
+    assert.deepEqual(await splashKeys(page), [`SPLASH_${ACTIVE}`]);
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the stored splash instead of the opening message the next time', async () => {
+    const context = await app.newContext();
+    const first = await context.newPage();
+    await first.goto(new URL(`/?projectId=${ACTIVE}`, app.web.url).toString());
+    await waitForProject(first);
+    await first.close();
+
+    const again = await context.newPage();
+    await again.goto(new URL(`/?projectId=${ACTIVE}`, app.web.url).toString());
+    await again.getByTestId('project-splash').waitFor();
+    await again.getByTestId('project-splash-image').waitFor();
+    await waitForProject(again);
+  });
+
+  it(
+    'an inactive project: "App is not available or locked", no way back on a page that names it, no splash',
+    async () => {
+      const { page, errors } = await app.open(`/?projectId=${INACTIVE}`);
+      await page.getByText('App is not available or locked').waitFor({ timeout: 10_000 });
+      await page.getByText('Please come back later', { exact: true }).waitFor();
+      assert.equal(await page.getByText('Go Back').count(), 0);
+      assert.deepEqual(await splashKeys(page), []);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  it('a server that does not answer: "Please check the connection."', async () => {
+    const context = await app.newContext();
+    // Registered last, so it wins over the harness's route to the stand-in server.
+    await context.route(`${BAKED_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+    const page = await context.newPage();
+    await page.goto(new URL(`/?projectId=${ACTIVE}`, app.web.url).toString());
+    await page.getByText('Please check the connection.').waitFor({ timeout: 20_000 });
+    await page.getByText('Please come back later.').waitFor();
+    assert.equal(await page.getByText('Go Back').count(), 0);
+    assert.deepEqual(await splashKeys(page), []);
+  });
+});
+
+describe('the way back on the unbound build', () => {
+  const app = useApp();
+
+  /** A phone browser on the preview host, where the page names no project. */
+  async function unboundPage(): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await app.newContext(PHONE);
+    await context.route(`${PREVIEW_ORIGIN}/**`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(PREVIEW_ORIGIN, app.web.url) });
+      await route.fulfill({ response });
+    });
+    const page = await context.newPage();
+    await page.goto(`${PREVIEW_ORIGIN}/`);
+    return { context, page };
+  }
+
+  it('"Go Back" from a project that cannot be opened returns to the previewer shell', async () => {
+    const { page } = await unboundPage();
+    await page.getByTestId('previewer-shell').waitFor({ timeout: 20_000 });
+
+    await dispatch(page, { type: 'CHANGE_PROJECT', params: { projectId: INACTIVE } });
+    await page.getByText('Please come back later', { exact: false }).waitFor();
+    await page.getByText('Go Back').click();
+
+    await page.getByTestId('previewer-shell').waitFor();
+    assert.equal(await page.getByText('Go Back').count(), 0);
+    assert.equal(await page.getByText('Opening Project...').count(), 0);
+  });
+});

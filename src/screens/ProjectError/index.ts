@@ -1,0 +1,3 @@
+export { AppUnavailableScreen } from './AppUnavailableScreen';
+export { NoConnectionScreen } from './NoConnectionScreen';
+export { ProjectErrorLayout, type ProjectErrorLayoutProps } from './ProjectErrorLayout';

@@ -1,0 +1,2 @@
+export { RoutePlaceholder, default } from './RoutePlaceholder';
+export type { RoutePlaceholderProps } from './RoutePlaceholder';

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '../../core/i18n';
+import ProjectStackRoute from '../project/ProjectStack';
+import { useProject } from '../project/useProject';
+import { SplashView } from './SplashView';
+
+const Stack = createStackNavigator();
+
+export interface ProjectOpeningScreenProps {
+  projectId: string | null | undefined;
+}
+
+/** Loads the project, showing its stored splash or the opening message meanwhile, then mounts its root route. */
+export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
+  const loading = useProject(projectId);
+
+  if (loading) {
+    return (
+      <View style={styles.container} testID="project-opening">
+        <View style={styles.message}>
+          {/* Looked up outside the app's namespace: shown in English in every language. */}
+          <Text style={styles.text}>{i18n.t('Opening Project') + i18n.t('...')}</Text>
+          <ActivityIndicator size="large" />
+        </View>
+        <SplashView projectId={projectId} />
+      </View>
+    );
+  }
+
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProjectStack" component={ProjectStackRoute} options={{ title: 'Vantrel' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default ProjectOpeningScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  message: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  text: { marginBottom: 12, fontSize: 16, color: '#333333' },
+});

@@ -1,0 +1,142 @@
+import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getExtraProjectId } from '../../../core/AppUtils';
+import { resetGlobals } from '../../../core/Globals';
+import { i18n } from '../../../core/i18n';
+import { projectActions } from '../../../core/store/actions/project';
+import type { ProjectRecord } from '../../../core/types';
+import { createFakeGateway, NETWORK_FAILURE, ok, type FakeGateway, type Responder } from '../../project/__tests__/fakeGateway';
+import ProjectGate from '../ProjectGate';
+
+jest.mock('../../../core/AppUtils', () => ({
+  ...jest.requireActual('../../../core/AppUtils'),
+  getExtraProjectId: jest.fn(() => null),
+}));
+
+jest.mock('../../project/ProjectStack', () => {
+  const { Text: DrawnText } = jest.requireActual('react-native');
+  const MockProjectStack = () => <DrawnText>project stack</DrawnText>;
+  return { __esModule: true, default: MockProjectStack };
+});
+
+const ACTIVE = '6650a0000000000000000001';
+const INACTIVE = '6650a0000000000000000003';
+const project = (id: string, active = true): ProjectRecord => ({
+  _id: id,
+  name: 'Harlune Coffee',
+  active,
+  configs: { pwa: { language: 'vi' } },
+  appScreens: [{ _id: 'home', type: 20, active: true }],
+});
+const byId: Responder = (query) =>
+  query.name === 'getProject'
+    ? ok({ project: project(String(query.variables?.id), query.variables?.id !== INACTIVE) })
+    : ok({ [query.field]: null });
+
+function mount(gateway: FakeGateway) {
+  return render(
+    <Provider store={gateway.store}>
+      <NavigationContainer>
+        <ProjectGate />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const open = (gateway: FakeGateway, projectId: string | null) =>
+  act(() => {
+    gateway.store.dispatch(projectActions.changeProject({ projectId }));
+  });
+
+const settle = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
+beforeEach(async () => {
+  resetGlobals();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('vi');
+  jest.mocked(getExtraProjectId).mockReturnValue(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the project gate', () => {
+  it('shows the previewer shell without a project, and the opening message in English while a project loads', async () => {
+    const gateway = createFakeGateway(() => undefined);
+    mount(gateway);
+    expect(screen.getByTestId('previewer-shell')).toBeTruthy();
+
+    open(gateway, ACTIVE);
+    expect(screen.getByText('Opening Project...')).toBeTruthy();
+    expect(gateway.queries.map((query) => query.variables)).toEqual([{ id: ACTIVE }]);
+  });
+
+  it('mounts the project stack 500 ms after the load', async () => {
+    jest.useFakeTimers();
+    const gateway = createFakeGateway(byId);
+    mount(gateway);
+    open(gateway, ACTIVE);
+    await settle();
+    expect(screen.queryByText('project stack')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(await screen.findByText('project stack')).toBeTruthy();
+    expect(screen.queryByText('Opening Project...')).toBeNull();
+  });
+
+  it('loads afresh on every reload: the opening screen is re-keyed', async () => {
+    const gateway = createFakeGateway(() => undefined);
+    mount(gateway);
+    open(gateway, ACTIVE);
+    act(() => {
+      gateway.store.dispatch(projectActions.reloadProject());
+    });
+    expect(gateway.queries).toHaveLength(2);
+    expect(screen.getByText('Opening Project...')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failed query', () => NETWORK_FAILURE, ACTIVE, ['Vui lòng kiểm tra kết nối.', 'Vui lòng quay lại sau.']],
+    ['an inactive project', byId, INACTIVE, ['Ứng dụng không khả dụng hoặc đã bị khóa', 'Vui lòng quay lại sau']],
+  ])('%s: its error screen, and "Go Back" returns to the previewer shell', async (_case, respond, id, texts) => {
+    const gateway = createFakeGateway(respond);
+    mount(gateway);
+    open(gateway, id);
+    await settle();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Quay lại'));
+    await settle();
+    expect(screen.getByTestId('previewer-shell')).toBeTruthy();
+    expect(gateway.store.getState().project).toMatchObject({ projectError: null, currentProjectId: null });
+    expect(gateway.queries).toHaveLength(1);
+  });
+
+  it('a bound build shows its error screen without "Go Back"', async () => {
+    jest.mocked(getExtraProjectId).mockReturnValue(INACTIVE);
+    const gateway = createFakeGateway(byId, INACTIVE);
+    mount(gateway);
+    await settle();
+    expect(screen.getByTestId('app-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('project-error-go-back')).toBeNull();
+  });
+
+  it('a bound build that retries opens its own project again', async () => {
+    const gateway = createFakeGateway(() => undefined, ACTIVE);
+    mount(gateway);
+    act(() => {
+      gateway.store.dispatch(projectActions.setProjectError({ message: 'NETWORK' }));
+    });
+    expect(screen.getByTestId('no-connection')).toBeTruthy();
+    act(() => {
+      gateway.store.dispatch(projectActions.setProjectError({ message: null }));
+    });
+    expect(screen.getByText('Opening Project...')).toBeTruthy();
+    expect(gateway.store.getState().project.currentProjectId).toBe(ACTIVE);
+  });
+});

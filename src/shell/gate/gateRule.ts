@@ -1,0 +1,28 @@
+import isFQDN from 'validator/lib/isFQDN';
+import isURL from 'validator/lib/isURL';
+
+import { BuildSettings } from '../../core/config/BuildSettings';
+
+/** What the gate draws in place of the whole app. */
+export type GateView = 'noConnection' | 'appUnavailable' | 'previewer' | 'project';
+
+export interface GateInput {
+  projectError: string | null | undefined;
+  currentProjectId: string | null | undefined;
+}
+
+const PROJECT_ID_LENGTH = 24;
+
+/** A URL or a bare domain name with a top-level domain, the scheme optional ("localhost" is refused). */
+export function isProjectAddress(text: string): boolean {
+  return isURL(text, { require_tld: true, require_protocol: false }) || isFQDN(text, { require_tld: true });
+}
+
+/** The gate's rule, tried in order. `previewPage` is true on the desktop preview page. */
+export function chooseGateView({ projectError, currentProjectId }: GateInput, previewPage: boolean): GateView {
+  if (projectError) return projectError.includes('NETWORK') ? 'noConnection' : 'appUnavailable';
+  const id = currentProjectId ?? '';
+  if (id === BuildSettings.webAppDomain) return 'previewer';
+  if (id.length === PROJECT_ID_LENGTH || previewPage || (id !== '' && isProjectAddress(id))) return 'project';
+  return 'previewer';
+}

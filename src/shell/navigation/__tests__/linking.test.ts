@@ -1,0 +1,77 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { createLinking, detailDataSegment, shouldInstallLinking, titleSlug } from '../linking';
+
+const config = createLinking('harlune://').config!;
+const ID = '6650f0000000000000000101';
+
+const read = (path: string) => {
+  const state = getStateFromPath(path, config);
+  return state ? { root: state.routes[0]?.name, focused: findFocusedRoute(state) } : undefined;
+};
+
+const detailState = (params: Record<string, unknown>) => ({
+  routes: [{ name: 'ProjectStack', state: { routes: [{ name: 'DetailScreen', params }] } }],
+});
+
+describe('linking configuration', () => {
+  it.each([
+    [`post/news/${ID}-cafe-sua-da`, 'DetailScreen', { type: 'NEWS', data: `${ID}-cafe-sua-da` }],
+    [`post/Photo/${ID}-`, 'DetailScreen', { type: 'PHOTO', data: `${ID}-` }],
+    ['screen', 'TabNavigator', undefined],
+    ['login', 'LoginScreen', undefined],
+    ['notification', 'NotificationScreen', undefined],
+  ])('reads "%s" as %s under ProjectStack', (path, name, params) => {
+    const found = read(path);
+    expect(found?.root).toBe('ProjectStack');
+    expect(found?.focused?.name).toBe(name);
+    expect(found?.focused?.params).toEqual(params);
+  });
+
+  it('builds a detail path with a lower-cased type and the id and slug of a content item', () => {
+    const title = `Cà phê sữa đá, the "best" one! ${Array.from({ length: 40 }, (_, at) => `w${at + 1}`).join(' ')}`;
+    const path = getPathFromState(detailState({ type: 'NEWS', data: { _id: ID, title } }), config);
+    const words = ['ca', 'phe', 'sua', 'da', 'the', 'best', 'one', ...Array.from({ length: 23 }, (_, at) => `w${at + 1}`)];
+    expect(path).toBe(`/post/news/${ID}-${words.join('-')}`);
+    expect(read(path.slice(1))?.focused?.params).toEqual({ type: 'NEWS', data: `${ID}-${words.join('-')}` });
+  });
+
+  it.each([
+    ['a text', `${ID}-kept As-Is`, `${ID}-kept As-Is`],
+    ['an item without a title', { _id: ID }, `${ID}-`],
+    ['an item with a blank title', { _id: ID, title: ' ?! ' }, `${ID}-`],
+  ])('keeps the data segment of %s', (_case, data, segment) => {
+    expect(detailDataSegment(data)).toBe(segment);
+  });
+
+  it('slugs at most 30 words and nothing that is not a text', () => {
+    expect(titleSlug(Array.from({ length: 31 }, () => 'a').join(' ')).split('-')).toHaveLength(30);
+    expect(titleSlug(null)).toBe('');
+    expect(titleSlug('Đà Lạt — mùa hoa')).toBe('da-lat-mua-hoa');
+  });
+
+  it('leaves the more-information and checkout-result routes out, and matches no unknown path', () => {
+    const screens = (config.screens as { ProjectStack: { screens: Record<string, unknown> } }).ProjectStack.screens;
+    expect(Object.keys(screens)).toHaveLength(34);
+    expect(screens).not.toHaveProperty('UpdateInfoScreen');
+    expect(screens).not.toHaveProperty('CheckoutScreen');
+    expect(screens.ShopCartScreen).toEqual({});
+    expect(read('post/news')?.focused?.name).not.toBe('DetailScreen');
+  });
+});
+
+describe('when linking is installed', () => {
+  it.each([
+    { place: 'a bound build on a phone', where: { boundProjectId: 'p1', os: 'ios', hostname: null }, installed: true },
+    { place: 'a bound build on localhost', where: { boundProjectId: 'p1', os: 'web', hostname: 'localhost' }, installed: true },
+    { place: 'an unbound phone build', where: { boundProjectId: '', os: 'android', hostname: null }, installed: false },
+    { place: 'an unbound build without a setting', where: { boundProjectId: undefined, os: 'ios', hostname: null }, installed: false },
+    { place: 'localhost', where: { boundProjectId: '', os: 'web', hostname: 'localhost' }, installed: false },
+    { place: 'the web-app domain', where: { boundProjectId: '', os: 'web', hostname: 'harlune.site' }, installed: false },
+    { place: 'its www sub-domain', where: { boundProjectId: '', os: 'web', hostname: 'www.harlune.site' }, installed: false },
+    { place: "a project's sub-domain", where: { boundProjectId: '', os: 'web', hostname: 'shop.harlune.site' }, installed: true },
+    { place: "a project's own domain", where: { boundProjectId: '', os: 'web', hostname: 'coffee.example.com' }, installed: true },
+  ])('$place: $installed', ({ where, installed }) => {
+    expect(shouldInstallLinking({ ...where, webAppDomain: 'harlune.site' })).toBe(installed);
+  });
+});

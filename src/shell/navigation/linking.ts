@@ -1,0 +1,109 @@
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { removeAccents } from '../../core/AppUtils';
+import { BuildSettings } from '../../core/config/BuildSettings';
+import { PROJECT_STACK, STACK_ROUTES, type StackRoute } from './routes';
+
+const SLUG_WORDS = 30;
+
+/** Routes with a path pattern of their own; the others are listed without one. */
+const PATTERNS: Partial<Record<StackRoute, string>> = {
+  TabNavigator: 'screen',
+  LoginScreen: 'login',
+  NotificationScreen: 'notification',
+};
+
+/** Routes left out of the linking configuration. */
+const UNLINKED: readonly StackRoute[] = ['UpdateInfoScreen', 'CheckoutScreen'];
+
+/** The first 30 words of a title, lower-cased, accents and punctuation dropped, joined by "-". */
+export function titleSlug(title: unknown): string {
+  if (typeof title !== 'string') return '';
+  return removeAccents(title)
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean)
+    .slice(0, SLUG_WORDS)
+    .join('-');
+}
+
+/** A detail URL's `data`: a text as it is; a content item as its id, "-" and the slug of its title. */
+export function detailDataSegment(data: unknown): string {
+  if (typeof data === 'string') return data;
+  if (data && typeof data === 'object') {
+    const item = data as { _id?: unknown; title?: unknown };
+    return `${item._id == null ? '' : String(item._id)}-${titleSlug(item.title)}`;
+  }
+  return data == null ? '' : String(data);
+}
+
+const upper = (value: string) => value.toUpperCase();
+const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? ''));
+
+function projectScreens(): Record<string, unknown> {
+  const screens: Record<string, unknown> = {};
+  for (const route of STACK_ROUTES) {
+    if (UNLINKED.includes(route)) continue;
+    if (route === 'DetailScreen') {
+      screens[route] = {
+        path: 'post/:type/:data',
+        exact: true,
+        parse: { type: upper },
+        stringify: { type: lower, data: detailDataSegment },
+      };
+    } else {
+      screens[route] = PATTERNS[route] ?? {};
+    }
+  }
+  return screens;
+}
+
+/** The container's linking configuration: the project's routes under `ProjectStack`. */
+export function createLinking(prefix: string = Linking.createURL('/')): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [prefix],
+    config: { screens: { [PROJECT_STACK]: { screens: projectScreens() } } } as LinkingOptions<ParamListBase>['config'],
+  };
+}
+
+export interface LinkingPlace {
+  /** The manifest's bound project id. */
+  boundProjectId: unknown;
+  os: string;
+  /** The page's host name (web). */
+  hostname: string | null | undefined;
+  webAppDomain: string;
+}
+
+/**
+ * Linking runs in a build bound to a project, and on a web page served from neither "localhost"
+ * nor the platform's web-app domain (bare or "www.").
+ */
+export function shouldInstallLinking({ boundProjectId, os, hostname, webAppDomain }: LinkingPlace): boolean {
+  if (typeof boundProjectId === 'string' && boundProjectId !== '') return true;
+  if (os !== 'web') return false;
+  const host = hostname ?? '';
+  return !['localhost', webAppDomain, `www.${webAppDomain}`].includes(host);
+}
+
+function boundProjectId(): unknown {
+  const extra = Constants.expoConfig?.extra as { harlune?: { projectId?: unknown } } | undefined;
+  return extra?.harlune?.projectId;
+}
+
+function pageHostname(): string | null {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.hostname ?? null) : null;
+}
+
+/** Decided once, when the module loads. */
+export const appLinking: LinkingOptions<ParamListBase> | undefined = shouldInstallLinking({
+  boundProjectId: boundProjectId(),
+  os: Platform.OS,
+  hostname: pageHostname(),
+  webAppDomain: BuildSettings.webAppDomain,
+})
+  ? createLinking()
+  : undefined;

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { ImageViewer } from '../../screens/ImageViewer';
+import { RoutePlaceholder } from '../../screens/placeholders';
+import { SplashScreen } from '../../screens/Splash';
+import { STACK_ROUTES, type StackRoute } from '../navigation/routes';
+
+export { STACK_ROUTES };
+
+export type StackRouteName = StackRoute;
+
+type RouteComponent = ComponentType<any>;
+
+/** Routes whose screens exist; every other built-in route draws the placeholder for now. */
+const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
+  SplashScreen,
+  ImageView: ImageViewer,
+};
+
+/** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */
+export function routeComponent(name: StackRouteName): RouteComponent {
+  return BUILT[name] ?? RoutePlaceholder;
+}

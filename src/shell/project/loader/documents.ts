@@ -1,0 +1,108 @@
+import { gql } from '@apollo/client';
+
+/** The project's current design. The two `tags` selections merge into one. */
+export const getProject = gql`
+  query getProject($id: ID!) {
+    project(id: $id) {
+      _id
+      name
+      configs
+      information
+      alias
+      pwa_alias
+      active
+      createdBy {
+        _id
+        email
+        fullName
+      }
+      tags {
+        _id
+        name
+        configs
+      }
+      appScreens {
+        _id
+        type
+        configs
+        widgets
+        active
+        priority
+      }
+      sources {
+        active
+        contentTags {
+          _id
+          projectId {
+            id
+          }
+        }
+        _id
+        projectId {
+          _id
+        }
+        source
+        sourceId
+        status
+        type
+      }
+      tags {
+        _id
+        name
+        projectId {
+          _id
+        }
+        configs
+      }
+    }
+  }
+`;
+
+/** The project's released configuration: a whole project record in `configs`. */
+export const releaseGetCurrent = gql`
+  query releaseGetCurrent($where: releaseGetCurrentInput!) {
+    releaseGetCurrent(where: $where) {
+      configs
+    }
+  }
+`;
+
+/** Ids of the contents the signed-in user likes in a project (an id may repeat). */
+export const listContentsLikeByUser = gql`
+  query ($where: LikeByUserListInput!) {
+    listContentsLikeByUser(where: $where)
+  }
+`;
+
+/** Whether the signed-in user has passed the project's verification form. */
+export const getFormResultVerify = gql`
+  query getFormResultVerify($where: formResultVerifyInput!) {
+    formResultVerify(where: $where)
+  }
+`;
+
+/** The project's loyalty programmes. */
+export const loyaltyPointByProjectId = gql`
+  query loyaltyPointByProjectId($where: JSON) {
+    loyaltyPointByProjectId(where: $where) {
+      id
+      _id
+      name
+      rules {
+        id
+        config {
+          point
+          from
+          to
+          applyFor
+          spent
+          equivalentTo
+          extraInfo
+          limit
+        }
+        active
+        name
+      }
+    }
+  }
+`;

@@ -1,0 +1,116 @@
+import { BuildSettings } from '../../../core/config/BuildSettings';
+import Globals from '../../../core/Globals';
+import { changeLanguage } from '../../../core/i18n';
+import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
+import type { RootState } from '../../../core/store';
+import { projectActions } from '../../../core/store/actions/project';
+import type { ProjectRecord } from '../../../core/types';
+import { isRecord, pathValue } from '../../../core/utils/records';
+import type { LoadPlan } from './loadPlan';
+import { answerField, sendQuery, type Dispatch, type StillCurrent } from './query';
+import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './userData';
+
+export const PROJECT_NOT_FOUND = 'project not found or have been disable';
+const NETWORK = 'NETWORK';
+const SPLASH_SCREEN = 1;
+
+export interface LoaderStore {
+  dispatch: Dispatch;
+  getState: () => RootState;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const warn = (step: string, error: unknown) =>
+  console.warn(`Project load: ${step} failed: ${error instanceof Error ? error.message : String(error)}`);
+
+/** The project record of an answer: the current design, else the released configuration. */
+export function projectOfAnswer(answer: Parameters<typeof answerField>[0]): ProjectRecord | null {
+  const design = answerField(answer, 'project');
+  const record = isRecord(design) ? design : pathValue(answerField(answer, 'releaseGetCurrent'), 'configs');
+  return isRecord(record) ? (record as unknown as ProjectRecord) : null;
+}
+
+/** The JSON text stored under the splash key: the first splash screen's `configs.ui`, else the empty text. */
+export function splashText(record: ProjectRecord): string {
+  const screens = Array.isArray(record.appScreens) ? record.appScreens : [];
+  const splash = screens.find((screen) => isRecord(screen) && screen.type === SPLASH_SCREEN);
+  const ui = splash ? pathValue(splash.configs, 'ui') : undefined;
+  return JSON.stringify(ui ?? '');
+}
+
+/** `initProject`, answered by its callback, or false once a project error is set or the load is replaced. */
+function initProject(store: LoaderStore, record: ProjectRecord, isCurrent: StillCurrent): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let unsubscribe: () => void = () => undefined;
+    const finish = (done: boolean) => {
+      if (settled) return;
+      settled = true;
+      unsubscribe();
+      resolve(done);
+    };
+    // A project with nothing to start on gets a project error and no callback.
+    unsubscribe = store.subscribe(() => {
+      if (store.getState().project.projectError || !isCurrent()) finish(false);
+    });
+    store.dispatch(projectActions.initProject(record, () => finish(true)));
+  });
+}
+
+/**
+ * Loads the project of `requestedId` by `plan` and prepares what its screens read. True when the
+ * project is ready; false when it ended in a project error or was replaced by a newer load, which
+ * then writes nothing more.
+ */
+export async function loadProject(
+  store: LoaderStore,
+  requestedId: string | null,
+  plan: LoadPlan,
+  isCurrent: StillCurrent,
+): Promise<boolean> {
+  const { dispatch } = store;
+  if (!plan.resolvedId) {
+    // No project to ask for (an unbound preview page).
+    dispatch(projectActions.setProjectError({ message: PROJECT_NOT_FOUND }));
+    return false;
+  }
+
+  const answer = await sendQuery(dispatch, { query: plan.query, variables: plan.variables });
+  if (!isCurrent()) return false;
+  const record = projectOfAnswer(answer);
+  if (!record || !record.active) {
+    dispatch(projectActions.setProjectError({ message: answer.message === NETWORK ? NETWORK : PROJECT_NOT_FOUND }));
+    return false;
+  }
+
+  const requestedKey = requestedId ?? '';
+  Globals.DOMAIN_TO_PROJECT_ID = { ...Globals.DOMAIN_TO_PROJECT_ID, [requestedKey]: record._id ?? '' };
+  Globals.DOMAIN = `${record.pwa_alias ?? ''}.${BuildSettings.webAppDomain}`;
+
+  const language = pathValue(record.configs, 'pwa', 'language');
+  try {
+    await changeLanguage(typeof language === 'string' && language ? language : 'en');
+  } catch (error) {
+    warn('language switch', error);
+  }
+  if (!isCurrent()) return false;
+
+  try {
+    await AppStorage.setItem(StorageKeys.splash(plan.resolvedId), splashText(record));
+  } catch (error) {
+    warn('splash settings', error);
+  }
+  if (!isCurrent()) return false;
+
+  if (!(await initProject(store, record, isCurrent)) || !isCurrent()) return false;
+
+  await loadLikeContent(dispatch, requestedId, isCurrent);
+  if (!isCurrent()) return false;
+
+  void loadLoyaltyPoint(dispatch, isCurrent);
+
+  const verdict = await checkLimitUser(dispatch);
+  if (!isCurrent()) return false;
+  Globals.IS_LIMIT_USER = verdict;
+  return true;
+}

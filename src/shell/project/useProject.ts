@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import { chooseLoadPlan, currentSite } from './loader/loadPlan';
+import { loadProject, type LoaderStore } from './loader/loadProject';
+import type { Dispatch } from './loader/query';
+import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './loader/userData';
+
+/** The loading flag stays on this long after the last step. */
+export const READY_DELAY_MS = 500;
+
+// Each load takes the next number; only the latest load may write.
+let generation = 0;
+
+/**
+ * Loads the project once, when the component mounts, and answers true until the load has finished
+ * and 500 ms more have passed. A new load needs a new component.
+ */
+export function useProject(projectId: string | null | undefined): boolean {
+  const [loading, setLoading] = useState(true);
+  const store = useStore<RootState>() as unknown as LoaderStore;
+  // The id and the choice of document are taken from the first render.
+  const [start] = useState(() => {
+    const requested = projectId ?? null;
+    return { requested, plan: chooseLoadPlan(requested, currentSite()) };
+  });
+
+  useEffect(() => {
+    const mine = ++generation;
+    let mounted = true;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const isCurrent = () => mounted && mine === generation;
+    loadProject(store, start.requested, start.plan, isCurrent)
+      .then((ready) => {
+        if (!ready || !isCurrent()) return;
+        timer = setTimeout(() => {
+          if (mounted) setLoading(false);
+        }, READY_DELAY_MS);
+      })
+      .catch((error: unknown) => {
+        console.warn(`Project load failed: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    return () => {
+      mounted = false;
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, [store, start]);
+
+  return loading;
+}
+
+export interface LoadLikeContentEvents {
+  /** Settles once the liked contents of the project are stored, at once when nobody is signed in. */
+  loadLikeContent: (projectId: string | null) => Promise<void>;
+}
+
+export function useLoadLikeContentEvent(): LoadLikeContentEvents {
+  const dispatch = useDispatch() as Dispatch;
+  return useMemo(() => ({ loadLikeContent: (projectId: string | null) => loadLikeContent(dispatch, projectId) }), [dispatch]);
+}
+
+export interface LoyaltyPointEvents {
+  /** Loads the current project's loyalty programmes when they are not held yet. */
+  loadLoyaltyPoint: () => Promise<void>;
+}
+
+export function useLoyaltyPointEvent(): LoyaltyPointEvents {
+  const dispatch = useDispatch() as Dispatch;
+  return useMemo(() => ({ loadLoyaltyPoint: () => loadLoyaltyPoint(dispatch) }), [dispatch]);
+}
+
+export interface CheckLimitUserEvents {
+  /** Whether the signed-in user has passed the project's verification form. */
+  checkLimitUser: () => Promise<boolean>;
+}
+
+export function useCheckLimitUserEvent(): CheckLimitUserEvents {
+  const dispatch = useDispatch() as Dispatch;
+  // Created once per component.
+  const [events] = useState<CheckLimitUserEvents>(() => ({ checkLimitUser: () => checkLimitUser(dispatch) }));
+  return events;
+}
