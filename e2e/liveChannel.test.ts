@@ -6,6 +6,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { DASHBOARD_ORIGIN, postToApp, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
+import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 
 const PROJECT = '6650a0000000000000000001';
@@ -13,13 +14,6 @@ const OWNER = '6650b0000000000000000001';
 const MEMBER = '6650b0000000000000000002';
 const HOME = '6650c0000000000000000120';
 const MENU = '6650c0000000000000000121';
-const PHONE = {
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-};
 
 type Screen = { _id: string; configs: Record<string, unknown> } & Record<string, unknown>;
 const demo = JSON.parse(readFileSync(path.join(__dirname, '..', 'server', 'data', 'projects', 'harlune-coffee.json'), 'utf8')) as {

@@ -3,15 +3,11 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 
 const TOKEN = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
 const TRA_SEN = '6650a0000000000000000002';
-/** A phone's browser: the page is the app itself, not the desktop preview of the page's own project. */
-const PHONE = {
-  userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  viewport: { width: 390, height: 844 },
-};
 
 describe('preview QR link on the web', () => {
   const app = useApp();

@@ -6,6 +6,7 @@ import { after, afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 
 const COFFEE = '6650a0000000000000000001';
@@ -16,13 +17,6 @@ const TRA_SEN_HOME = '6650c0000000000000000220';
 const LINH = '6650b0000000000000000002';
 /** Not verified anywhere; his phone number is removed below. */
 const BAO = '6650b0000000000000000003';
-const PHONE = {
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-};
 
 type Json = Record<string, any>;
 

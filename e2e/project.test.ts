@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 
 const ACTIVE = '6650a0000000000000000001';
@@ -12,13 +13,6 @@ const APP_NAME = 'Harlune Coffee';
 const BAKED_ORIGIN = 'http://127.0.0.1:4000';
 /** The desktop preview host: a page there names no project. */
 const PREVIEW_ORIGIN = 'http://preview.harlune.site';
-const PHONE = {
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-};
 
 const splashKeys = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('SPLASH_')));

@@ -1,53 +1,6 @@
-import { gql } from '@apollo/client';
-
 import Globals from '../../core/Globals';
+import { getContent } from '../../core/graphql/documents';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
-
-/** Content items filtered by `where`; the gift list is the project's active "gift" items. */
-export const getContent = gql`
-  query getContent($where: JSON!, $limit: Int = 50, $start: Int = 0) {
-    contentFilter(where: $where, limit: $limit, start: $start) {
-      _id
-      createdAt
-      updatedAt
-      title
-      description
-      message
-      images
-      link
-      type
-      likes_count
-      comments_count
-      gifts_count
-      shares_count
-      active
-      extra_info
-      source_id {
-        _id
-        source
-        sourceId
-        type
-      }
-      createdBy {
-        id
-        fullName
-        avatar
-        extra_info
-      }
-      comments(limit: 4, sort: "updatedAt:desc") {
-        id
-        message
-        updatedAt
-        createdBy {
-          id
-          fullName
-          avatar
-        }
-      }
-      content_tags
-    }
-  }
-`;
 
 /** The gift list of an answer: its items without null entries, or none when that leaves nothing. */
 export function giftListOf(answer: GraphAnswer | null | undefined): unknown[] | null {

@@ -3,7 +3,7 @@ export { popupRegistry, POPUP_TYPES, DEFAULT_POPUP_TYPE, PendingContent, isPopup
 export type { PopupContent, PopupType } from './registry';
 export { PopupPlacement, INERT_CLOSERS } from './placements';
 export { closingFirst, usePopupHandlers, type PopupSlot } from './openers';
-export { getContent, giftListOf } from './giftList';
+export { giftListOf } from './giftList';
 export { NormalPopup, type NormalPopupProps } from './NormalPopup/NormalPopup';
 export { useAlertNormalEvent, type AlertNormalEvents, type AlertNormalRequest } from './NormalPopup/useAlertNormalEvent';
 export { AddToCartAlertPopup, type AddToCartAlertPopupProps, type AddToCartAlertType } from './AddToCartAlertPopup/AddToCartAlertPopup';

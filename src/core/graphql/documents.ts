@@ -44,3 +44,49 @@ export const getContentWidthId = gql`
     }
   }
 `;
+
+/** Content items filtered by `where` (post lists, the gift list). */
+export const getContent = gql`
+  query getContent($where: JSON!, $limit: Int = 50, $start: Int = 0) {
+    contentFilter(where: $where, limit: $limit, start: $start) {
+      _id
+      createdAt
+      updatedAt
+      title
+      description
+      message
+      images
+      link
+      type
+      likes_count
+      comments_count
+      gifts_count
+      shares_count
+      active
+      extra_info
+      source_id {
+        _id
+        source
+        sourceId
+        type
+      }
+      createdBy {
+        id
+        fullName
+        avatar
+        extra_info
+      }
+      comments(limit: 4, sort: "updatedAt:desc") {
+        id
+        message
+        updatedAt
+        createdBy {
+          id
+          fullName
+          avatar
+        }
+      }
+      content_tags
+    }
+  }
+`;

@@ -6,7 +6,7 @@ import { AppStorage } from '../../../core/storage/AppStorage';
 import type { AppAction } from '../../../core/store/action';
 import { startFixedAnswerServer, type FixedAnswerServer } from '../../../test-utils/fixedAnswerServer';
 import { createTestStore } from '../../../test-utils/store';
-import { getContent } from '../giftList';
+import { getContent } from '../../../core/graphql/documents';
 import { renderHost } from './helpers';
 
 jest.setTimeout(20_000);
