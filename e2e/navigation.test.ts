@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
@@ -16,12 +16,8 @@ describe('preview QR link on the web', () => {
    * Opens the app at "https://prj<pathAndQuery>": the host of a preview QR link, served by the
    * test's web server (over https, so that the page is a secure context as the app's pages are).
    */
-  async function openOnQrHost(
-    pathAndQuery: string,
-    prepare?: (context: BrowserContext) => Promise<void>,
-  ): Promise<{ page: Page; errors: Error[] }> {
+  async function openOnQrHost(pathAndQuery: string): Promise<{ page: Page; errors: Error[] }> {
     const context = await app.newContext(PHONE);
-    await prepare?.(context);
     await context.route('https://prj/**', async (route) => {
       const url = new URL(route.request().url());
       const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
@@ -62,16 +58,8 @@ describe('preview QR link on the web', () => {
   });
 
   it('opens the project of a token that the server accepts, without a message', async () => {
-    const { page, errors } = await openOnQrHost(`/?token=${TOKEN}`, async (context) => {
-      // The stand-in server has no preview tokens: this one answers for the demo project "Trà Sen".
-      await context.route(/\/v3\?operationName=VerifyQRCodeToken/, (route) =>
-        route.fulfill({
-          contentType: 'application/json',
-          headers: { 'access-control-allow-origin': '*' },
-          body: JSON.stringify({ data: { VerifyQRCodeToken: { __typename: 'VerifyQRCode', projectId: TRA_SEN, alias: 'trasen' } } }),
-        }),
-      );
-    });
+    const token = app.standIn.issueQrToken(TRA_SEN);
+    const { page, errors } = await openOnQrHost(`/?token=${token}`);
     await page.waitForFunction(() => document.title.endsWith(' - Trà Sen'));
     assert.equal(await page.getByText('This QR Code invalid or Expired').count(), 0);
     assert.deepEqual(errors, []);
