@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { scenes as baseKit } from './scenes/baseKit';
 import { scenes as media } from './scenes/media';
 import { scenes as popups } from './scenes/popups';
+import { scenes as widgets } from './scenes/widgets';
 
 /** Scenes of the harness build, by the name in /__harness/<name>. */
 export const scenes: Record<string, ComponentType> = {
   ...baseKit,
   ...popups,
   ...media,
+  ...widgets,
 };

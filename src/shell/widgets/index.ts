@@ -1,0 +1,11 @@
+export { getWidgetComponent, isPlaceholderWidget, WIDGET_ALIASES } from './registry';
+export type { WidgetAlias, WidgetComponent, WidgetProps } from './registry';
+export { WidgetBoundary } from './WidgetBoundary';
+export type { WidgetBoundaryProps } from './WidgetBoundary';
+export { WidgetPositionTracker } from './WidgetPositionTracker';
+export { WidgetHighlight } from './WidgetHighlight';
+export { EmptySpace } from './EmptySpace';
+export type { EmptySpaceHandle } from './EmptySpace';
+export { WidgetFixedContainer } from './WidgetFixedContainer';
+export type { WidgetFixedContainerProps } from './WidgetFixedContainer';
+export { widgetKey } from './widgetKey';

@@ -1,0 +1,84 @@
+import type { ComponentType } from 'react';
+
+import type { WidgetRecord } from '../../core/types';
+
+/** Properties a widget component may take; each uses those it needs. */
+export interface WidgetProps {
+  widget: WidgetRecord;
+  /** `_id` of the screen being drawn. */
+  currentScreenId?: string;
+  /** The widgets whose `parent` is this widget. */
+  widgetChild?: WidgetRecord[] | null;
+  /** The registry itself, for widgets that draw their children. */
+  getWidgetComponent?: (alias: string) => ComponentType<WidgetProps> | null;
+  widgetScroll?: boolean;
+  /** True when the screen has a bottom-bar widget. */
+  navigationBar?: boolean;
+  [key: string]: unknown;
+}
+
+export type WidgetComponent = ComponentType<WidgetProps>;
+
+const PLACEHOLDER = Symbol('placeholder widget');
+
+/** Stands in for a widget component that is not built yet: draws nothing. */
+function placeholderWidget(componentName: string): WidgetComponent {
+  const Placeholder = () => null;
+  Placeholder.displayName = `${componentName}Placeholder`;
+  return Object.assign(Placeholder, { [PLACEHOLDER]: true });
+}
+
+/** True for a component that only holds the place of one not built yet. */
+export function isPlaceholderWidget(component: unknown): boolean {
+  return typeof component === 'function' && PLACEHOLDER in component;
+}
+
+// Alias (as the dashboard stores it) -> component. Swap a placeholder for the real component here.
+// The five common aliases (HeaderBar, DrawerMenu, FloatMenu, NavigationBar, BannerPopup) are drawn
+// by the screens themselves and are not listed.
+const widgetTable = {
+  Header: placeholderWidget('Header'),
+  PostContent: placeholderWidget('PostContent'),
+  SliderImages: placeholderWidget('SliderImages'),
+  MenuBlock: placeholderWidget('MenuBlock'),
+  CustomHTML: placeholderWidget('CustomHTML'),
+  DetailScreen: placeholderWidget('DetailScreenWidget'),
+  TopTabBar: placeholderWidget('TopTabBar'),
+  TitleBar: placeholderWidget('TitleBar'),
+  Advertisement: placeholderWidget('Advertisement'),
+  LinkToApp: placeholderWidget('LinkToApp'),
+  PlayList: placeholderWidget('PlayList'),
+  ListProduct: placeholderWidget('ListProduct'),
+  PhotoGallery: placeholderWidget('PhotoGallery'),
+  UpcomingEvent: placeholderWidget('UpcomingEvent'),
+  HotArticle: placeholderWidget('HotArticle'),
+  ListCategory: placeholderWidget('ListCategory'),
+  DetailProduct: placeholderWidget('DetailProduct'),
+  GamePortal: placeholderWidget('GamePortal'),
+  MapLocation: placeholderWidget('MapLocation'),
+  FormContent: placeholderWidget('FormContent'),
+  DetailPhoto: placeholderWidget('DetailPhoto'),
+  DetailVideo: placeholderWidget('DetailVideo'),
+  CreatePost: placeholderWidget('CreatePost'),
+  UserProfile: placeholderWidget('UserProfileWidget'),
+  GameQuiz: placeholderWidget('GameQuiz'),
+  RewardPromotion: placeholderWidget('RewardPromotion'),
+  MemberProfile: placeholderWidget('MemberProfile'),
+  WebsiteView: placeholderWidget('WebsiteView'),
+  LiveStream: placeholderWidget('LiveStream'),
+  ShopInfo: placeholderWidget('ShopInfo'),
+  ContentTabBar: placeholderWidget('ContentTabBar'),
+} satisfies Record<string, WidgetComponent>;
+
+export type WidgetAlias = keyof typeof widgetTable;
+
+const table: Readonly<Record<string, WidgetComponent>> = Object.freeze({ ...widgetTable });
+
+/** Every alias the registry draws, in table order. */
+export const WIDGET_ALIASES: readonly WidgetAlias[] = Object.freeze(Object.keys(widgetTable) as WidgetAlias[]);
+
+/** The component that draws a widget alias, or null for an alias the registry does not hold (exact match). */
+export function getWidgetComponent(alias: string): WidgetComponent | null {
+  if (typeof alias !== 'string' || !Object.prototype.hasOwnProperty.call(table, alias)) return null;
+  return table[alias] ?? null;
+}
