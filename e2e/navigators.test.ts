@@ -85,14 +85,14 @@ describe('stack and tab navigators', () => {
     ['a first tab that needs a user, nobody signed in', TRA_SEN, undefined, 'route-placeholder-LoginScreen'],
     ['a first tab that needs a user, signed in', TRA_SEN, LINH, `content-screen-${TRA_SEN_HOME}`],
     ['signed in without a phone number, the login screen asking for it', TRA_SEN, BAO, 'route-placeholder-UpdateInfoScreen'],
-    ['a first tab for verified users, nobody signed in', COFFEE, undefined, 'route-placeholder-LimitUserScreen'],
-    ['a first tab for verified users, an unverified user', COFFEE, BAO, 'route-placeholder-LimitUserScreen'],
+    ['a first tab for verified users, nobody signed in', COFFEE, undefined, 'limit-user-screen'],
+    ['a first tab for verified users, an unverified user', COFFEE, BAO, 'limit-user-screen'],
   ];
   for (const [name, projectId, userId, testId] of walls) {
     it(`first route: ${name}`, async () => {
       const { page, errors } = await openProject(projectId, userId);
       await page.getByTestId(testId).waitFor();
-      assert.equal(await page.getByTestId(/^content-screen-/).count(), testId.startsWith('content-screen-') ? 1 : 0);
+      assert.equal(await page.getByTestId(/^content-screen-[0-9a-f]{24}$/).count(), testId.startsWith('content-screen-') ? 1 : 0);
       assert.deepEqual(errors, []);
     });
   }

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import AppNavigation from '../shell/navigation/AppNavigation';
+import { AddToHomeScreenPrompt, SessionExpiredWatcher } from '../shell/session';
 import { AppUpdateModal } from './base/UpdatePrompt';
 import { runAppStartup } from './startup/startupSteps';
 
@@ -28,6 +29,8 @@ export default function AppContainer() {
     <View style={styles.root} testID="app-root">
       <AppNavigation />
       {Platform.OS !== 'web' ? <AppUpdateModal /> : null}
+      {Platform.OS === 'web' ? <AddToHomeScreenPrompt /> : null}
+      <SessionExpiredWatcher />
     </View>
   );
 }

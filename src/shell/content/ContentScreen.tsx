@@ -1,31 +1,162 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { memo, useCallback, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import type { RootState } from '../../core/store';
-import { projectActions } from '../../core/store/actions/project';
+import { screenSize } from '../../core/AppUtils';
+import type { JsonRecord } from '../../core/types';
+import { EmptySpace, WidgetBoundary, WidgetFixedContainer, WidgetHighlight, WidgetPositionTracker } from '../widgets';
+import { ContentList } from './ContentList';
+import {
+  compareContent,
+  useContentEvent,
+  useContentHOC,
+  useInitContent,
+  type ContentProps,
+  type ContentRoute,
+  type ContentWidgetItem,
+} from './contentHandlers';
+import { ScreenAppMenu, ScreenFloatMenu, ScreenFooter, ScreenFrame, ScreenHeader, ScreenTitle } from './screenParts';
+import { TapToUpdate } from './TapToUpdate';
 
 export interface ContentScreenProps {
   /** A tab's route name is its screen's id. */
-  route: { name: string };
+  route: ContentRoute;
 }
 
-/** Interim content screen of a designed tab: the screen's name, found by the route's name. */
-export function ContentScreen({ route }: ContentScreenProps) {
-  const dispatch = useDispatch();
-  const screen = useSelector((state: RootState) => state.project.appScreens?.find((item) => item._id === route.name));
-  const isCurrent = useSelector((state: RootState) => state.project.currentScreen?._id === route.name);
-  const updating = useSelector((state: RootState) => state.project.screenUpdateLoading);
-  const name = typeof screen?.configs?.name === 'string' ? screen.configs.name : '';
+/** Full-screen widgets under which the app menu is not drawn. */
+const NO_APP_MENU = ['LiveStream', 'GameQuiz'];
 
-  // A live update of the screen in front has been drawn: lower the flag.
-  useEffect(() => {
-    if (isCurrent && updating) dispatch(projectActions.resetScreenUpdate());
-  }, [dispatch, isCurrent, updating, screen]);
+// Taken once, when the app loads.
+const ROW_WIDTH = screenSize().width;
+
+/** Always on phones; on the web only in the top window, never inside a frame. */
+function outsideAnyFrame(): boolean {
+  if (Platform.OS !== 'web') return true;
+  try {
+    return typeof window === 'undefined' || window.top === window.self;
+  } catch {
+    // A cross-origin parent forbids the look: framed.
+    return false;
+  }
+}
+
+const isRecord = (value: unknown): value is JsonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** One row: on phones the widget alone; on the web with its position tracker and highlight. */
+function ContentRow({ item }: { item: ContentWidgetItem }): ReactElement {
+  const widget = <WidgetBoundary widget={item.record}>{item.widget}</WidgetBoundary>;
+  if (Platform.OS !== 'web') return widget;
+  // The row's ordinal for the page (data-row), next to its test id.
+  const dataSet = { dataSet: { row: String(item.number) } } as Partial<ViewProps>;
+  return (
+    <View
+      style={[styles.webRow, item.alias === 'MemberProfile' ? styles.above : styles.level]}
+      testID={`widget-row-${item.id}`}
+      {...dataSet}
+    >
+      <WidgetPositionTracker key={item.number} id={item.id} />
+      {widget}
+      <WidgetHighlight id={item.id} />
+    </View>
+  );
+}
+
+const renderRow = ({ item }: { item: ContentWidgetItem }) => <ContentRow item={item} />;
+
+function ContentBody(props: ContentProps) {
+  const content = useInitContent(props);
+  const { currentScreen, currentScreenId, headerBar, drawerMenu, floatMenu, navigationBar, widgetFullScreen } = content;
+  const {
+    emptyTopRef,
+    emptyBottomRef,
+    listViewRef,
+    onGetHeightAdsTop,
+    onGetHeightAdsBottom,
+    onScrollTo,
+    onScroll,
+    onRefreshScreen,
+  } = useContentEvent({ currentScreenId, bannerPopup: content.bannerPopup, contentRef: props.contentRef });
+  const onScrollToTop = useCallback(() => onScrollTo(0), [onScrollTo]);
+
+  const configs = isRecord(currentScreen?.configs) ? currentScreen.configs : null;
+  const hasBottomBar = navigationBar !== null;
+  const showAppMenu = outsideAnyFrame() && !(widgetFullScreen && NO_APP_MENU.includes(widgetFullScreen.alias));
 
   return (
+    <ScreenFrame ui={isRecord(configs?.ui) ? configs.ui : null} drawerMenu={drawerMenu} currentScreenId={currentScreenId}>
+      <ScreenTitle name={configs?.name} />
+      {headerBar ? (
+        <ScreenHeader
+          currentScreenId={currentScreenId}
+          widget={headerBar}
+          configs={{ currentScreenId, showDrawer: drawerMenu !== null, ...configs }}
+        />
+      ) : null}
+      <View style={styles.area}>
+        {widgetFullScreen ? (
+          content.fullScreen ? (
+            <WidgetBoundary widget={widgetFullScreen}>{content.fullScreen}</WidgetBoundary>
+          ) : null
+        ) : (
+          <>
+            <EmptySpace ref={emptyTopRef} />
+            <ContentList<ContentWidgetItem>
+              data={content.widgets}
+              renderItem={renderRow}
+              keyName="id"
+              listViewRef={listViewRef}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              keyboardDismissMode="none"
+              showsVerticalScrollIndicator={false}
+              onRefresh={onRefreshScreen}
+              refreshing={false}
+              style={styles.list}
+              testID={`content-list-${currentScreenId}`}
+            />
+            <WidgetFixedContainer
+              widgetFixed={content.widgetFixedTop}
+              currentScreenId={currentScreenId}
+              containerStyle={styles.fixedTop}
+              getHeight={onGetHeightAdsTop}
+              testID="content-fixed-top"
+            />
+            <WidgetFixedContainer
+              widgetFixed={content.widgetFixedBottom}
+              currentScreenId={currentScreenId}
+              containerStyle={styles.fixedBottom}
+              getHeight={onGetHeightAdsBottom}
+              testID="content-fixed-bottom"
+            />
+            <EmptySpace ref={emptyBottomRef} />
+          </>
+        )}
+      </View>
+      {navigationBar ? (
+        <ScreenFooter currentScreenId={currentScreenId} widget={navigationBar} onScrollToTop={onScrollToTop} />
+      ) : null}
+      {showAppMenu ? <ScreenAppMenu navigationBar={hasBottomBar} /> : null}
+      <ScreenFloatMenu widget={floatMenu} currentScreenId={currentScreenId} navigationBar={hasBottomBar} />
+      <TapToUpdate currentScreenId={currentScreenId} onUpdate={onRefreshScreen} navigationBar={hasBottomBar} />
+    </ScreenFrame>
+  );
+}
+
+/** Kept as drawn unless a live update of its own screen comes in. */
+const Content = memo(ContentBody, compareContent);
+
+/** The content of one designed tab screen, named by the tab's route. */
+export function ContentScreen({ route }: ContentScreenProps) {
+  const { key, currentScreen, screenUpdateLoading, scrollToWidget, contentRef } = useContentHOC(route);
+  return (
     <View style={styles.root} testID={`content-screen-${route.name}`}>
-      <Text style={styles.name}>{name}</Text>
+      <Content
+        key={key}
+        route={route}
+        contentRef={contentRef}
+        currentScreen={currentScreen}
+        screenUpdateLoading={screenUpdateLoading}
+        scrollToWidget={scrollToWidget}
+      />
     </View>
   );
 }
@@ -33,6 +164,12 @@ export function ContentScreen({ route }: ContentScreenProps) {
 export default ContentScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, color: '#333333' },
+  root: { flex: 1 },
+  area: { flex: 1 },
+  list: { flex: 1 },
+  webRow: { width: ROW_WIDTH },
+  level: { zIndex: 1 },
+  above: { zIndex: 2 },
+  fixedTop: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 101 },
+  fixedBottom: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 101 },
 });

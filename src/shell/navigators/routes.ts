@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ImageViewer } from '../../screens/ImageViewer';
+import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
 import { STACK_ROUTES, type StackRoute } from '../navigation/routes';
@@ -15,6 +16,7 @@ type RouteComponent = ComponentType<any>;
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   SplashScreen,
   ImageView: ImageViewer,
+  LimitUserScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

@@ -1,0 +1,1 @@
+export { LimitUserScreen, firstOpenScreenId, goToOpenScreen, default } from './LimitUserScreen';

@@ -1,0 +1,2 @@
+export { SessionExpiredWatcher } from './SessionExpiredWatcher';
+export { AddToHomeScreenPrompt, type InstallPromptEvent } from './AddToHomeScreenPrompt';
