@@ -32,6 +32,8 @@ async function open(params: ImageViewerParams, goBack = jest.fn()) {
   const view = render(<ImageViewer route={{ params }} navigation={{ goBack }} />);
   // The first draw of a cold run loads the icon font and the gallery.
   await screen.findByTestId('image-viewer', {}, { timeout: 5000 });
+  // Icons draw once their font has loaded.
+  await screen.findByTestId('image-viewer-close-icon', {}, { timeout: 5000 });
   return { ...view, goBack };
 }
 
