@@ -4,12 +4,9 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { COFFEE, COFFEE_HOME, TRA_SEN, TRA_SEN_HOME } from './support/demo';
 import { useApp } from './support/harness';
 
-const COFFEE = '6650a0000000000000000001';
-const COFFEE_HOME = '6650c0000000000000000120';
-const TRA_SEN = '6650a0000000000000000002';
-const TRA_SEN_HOME = '6650c0000000000000000220';
 const COFFEE_VIDEO = '6650f0000000000000000107';
 const COFFEE_PRODUCT = '6650f0000000000000000115';
 const TRA_SEN_PHOTO = '6650f0000000000000000205';

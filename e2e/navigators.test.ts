@@ -7,16 +7,9 @@ import { after, afterEach, describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { BAO, COFFEE, COFFEE_HOME, LINH, TRA_SEN, TRA_SEN_HOME } from './support/demo';
 import { useApp } from './support/harness';
 
-const COFFEE = '6650a0000000000000000001';
-const TRA_SEN = '6650a0000000000000000002';
-const COFFEE_HOME = '6650c0000000000000000120';
-const TRA_SEN_HOME = '6650c0000000000000000220';
-/** Verified for the coffee project; has a phone number and a gender. */
-const LINH = '6650b0000000000000000002';
-/** Not verified anywhere; his phone number is removed below. */
-const BAO = '6650b0000000000000000003';
 
 type Json = Record<string, any>;
 

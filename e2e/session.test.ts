@@ -8,13 +8,9 @@ import type { BrowserContext } from 'playwright-core';
 
 import { AppConfigs } from '../src/core/config/AppConfigs';
 import { PHONE } from './support/devices';
+import { COFFEE, COFFEE_HOME, COFFEE_MENU, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
-const COFFEE = '6650a0000000000000000001';
-const COFFEE_HOME = '6650c0000000000000000120';
-const COFFEE_MENU = '6650c0000000000000000121';
-/** Verified for the coffee project. */
-const LINH = '6650b0000000000000000002';
 const NOTICE = 'Session Expired, please log in again';
 
 type Json = Record<string, any>;

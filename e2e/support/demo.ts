@@ -1,0 +1,11 @@
+// Ids of the stand-in server's demo data (server/data).
+export const COFFEE = '6650a0000000000000000001';
+export const COFFEE_HOME = '6650c0000000000000000120';
+export const COFFEE_MENU = '6650c0000000000000000121';
+export const TRA_SEN = '6650a0000000000000000002';
+export const TRA_SEN_HOME = '6650c0000000000000000220';
+export const OWNER = '6650b0000000000000000001';
+/** Verified for the coffee project; has a phone number and a gender. */
+export const LINH = '6650b0000000000000000002';
+/** Not verified anywhere. */
+export const BAO = '6650b0000000000000000003';
