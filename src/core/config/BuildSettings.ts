@@ -30,6 +30,12 @@ export const BuildSettings = Object.freeze({
   dashboardOrigins: list(process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS, [dashboardUrl]),
   /** Outside pages allowed to post deep links to the web app; none by default. */
   deepLinkOrigins: list(process.env.EXPO_PUBLIC_DEEPLINK_ORIGINS, []),
+  /** A project whose shares carry a fixed title instead of the content's; none by default. */
+  fixedShareTitle: (() => {
+    const projectId = (process.env.EXPO_PUBLIC_SHARE_TITLE_PROJECT_ID ?? '').trim();
+    const title = process.env.EXPO_PUBLIC_SHARE_TITLE ?? '';
+    return projectId && title ? { projectId, title } : null;
+  })(),
   /** The device id every web browser reports. */
   webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
 });

@@ -1,16 +1,13 @@
 import { Alert, Platform, Share } from 'react-native';
 
 import { PopupPlacement } from '../../components/PopupCustom/placements';
+import { BuildSettings } from '../../core/config/BuildSettings';
 import type { PopupRequest } from '../../core/store/actions/popupCustom';
 import type { ShareRecord } from '../../core/store/deepLinkParser';
 import { textOf } from './linkValues';
 
-/** A project whose shares carry a fixed title instead of the content's (build settings; none by default). */
-export const FIXED_SHARE_TITLE: { projectId: string; title: string } | null = (() => {
-  const projectId = (process.env.EXPO_PUBLIC_SHARE_TITLE_PROJECT_ID ?? '').trim();
-  const title = process.env.EXPO_PUBLIC_SHARE_TITLE ?? '';
-  return projectId && title ? { projectId, title } : null;
-})();
+/** A project whose shares carry a fixed title instead of the content's. */
+export const FIXED_SHARE_TITLE: { projectId: string; title: string } | null = BuildSettings.fixedShareTitle;
 
 export function shareRecordOf(value: unknown): ShareRecord {
   return typeof value === 'object' && value !== null ? (value as ShareRecord) : {};
