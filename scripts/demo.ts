@@ -31,13 +31,20 @@ async function main() {
   const webPort = port(values['web-port'], process.env.WEB_PORT, 8080);
   const serverUrl = `http://127.0.0.1:${serverPort}`;
   const outDir = path.join(ROOT, 'dist');
-  const env = serviceEnv(serverUrl);
+  // The demo page plays the platform's web-app domain: its root is the previewer shell and
+  // /<pwa_alias> opens that project, as on the platform's own domain.
+  const webAppDomain = process.env.EXPO_PUBLIC_WEBAPP_DOMAIN || 'localhost';
+  const env = { ...serviceEnv(serverUrl), EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain };
 
   if (!values['skip-build']) {
     console.log('Building the web app...');
     await buildWeb(outDir, env);
   }
-  const standIn = await startStandIn({ port: serverPort, dataDir: values.data ? path.resolve(values.data) : undefined });
+  const standIn = await startStandIn({
+    port: serverPort,
+    dataDir: values.data ? path.resolve(values.data) : undefined,
+    webappDomain: webAppDomain,
+  });
   const web = await startWebServer({
     root: outDir,
     port: webPort,
@@ -46,8 +53,10 @@ async function main() {
       .map((origin: string) => origin.trim())
       .filter(Boolean),
   });
+  const page = `http://${webAppDomain}:${web.port}`;
   console.log(`\nStand-in platform server: ${standIn.url}`);
-  console.log(`Web app:                  ${web.url}\n\nOpen ${web.url} in a browser. Ctrl-C stops both.`);
+  console.log(`Web app:                  ${page}  (the demo project: ${page}/harlune)`);
+  console.log('\nCtrl-C stops both.');
 
   let stopping = false;
   const stop = async () => {
