@@ -2,21 +2,14 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import type { RequestLogEntry } from '../../server/src/requestLog';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const READY = /Stand-in platform server at (http:\/\/\S+)/;
 const START_TIMEOUT_MS = 20_000;
 
 /** One logged request, as `GET /__control/requests` answers it (header fields are presence flags). */
-export interface LoggedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  operationName: string | null;
-  query: 'hashed' | 'full' | null;
-  persisted: 'hit' | 'miss' | 'stored' | 'mismatch' | null;
-  status: number | null;
-  headers: { authorization: boolean; bearer: boolean; mid: boolean; loyalty: boolean };
-}
+export type LoggedRequest = RequestLogEntry;
 
 export interface StandInServer {
   /** http://127.0.0.1:<port> */
