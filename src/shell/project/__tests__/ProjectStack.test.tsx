@@ -51,15 +51,17 @@ const project: ProjectRecord = {
 
 let store: TestStore;
 
-async function mount() {
-  await dispatchAndWait(store, (cb) => projectActions.initProject(project, cb));
-  return render(
+const stackTree = () => (
     <Provider store={store}>
       <NavigationContainer>
         <ProjectStack />
       </NavigationContainer>
-    </Provider>,
-  );
+    </Provider>
+);
+
+async function mount() {
+  await dispatchAndWait(store, (cb) => projectActions.initProject(project, cb));
+  return render(stackTree());
 }
 
 const signIn = () => {
@@ -98,13 +100,7 @@ describe('ProjectStack', () => {
     const view = await mount();
     expect(mockSockets).toHaveLength(1);
     expect(Globals.SOCKET_IO).toBe(mockSockets[0]);
-    view.rerender(
-      <Provider store={store}>
-        <NavigationContainer>
-          <ProjectStack />
-        </NavigationContainer>
-      </Provider>,
-    );
+    view.rerender(stackTree());
     expect(mockSockets).toHaveLength(1);
     view.unmount();
     expect(mockSockets[0]?.closed).toBe(true);
@@ -114,13 +110,7 @@ describe('ProjectStack', () => {
   it('decides at mount: a later sign-in opens nothing', async () => {
     const view = await mount();
     signIn();
-    view.rerender(
-      <Provider store={store}>
-        <NavigationContainer>
-          <ProjectStack />
-        </NavigationContainer>
-      </Provider>,
-    );
+    view.rerender(stackTree());
     expect(mockSockets).toHaveLength(0);
   });
 
