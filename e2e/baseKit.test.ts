@@ -23,7 +23,11 @@ describe('base kit in the browser', () => {
     return { page, errors, fonts };
   }
 
-  const fontReady = (page: Page, family: string) => page.evaluate((face) => document.fonts.check(`16px "${face}"`), family);
+  // A family may be registered twice (by the loader and by the first icon drawn), so wait until every face of it is in.
+  const fontReady = (page: Page, family: string) =>
+    page
+      .waitForFunction((face) => document.fonts.check(`16px "${face}"`), family, { timeout: 5000 })
+      .then(() => true, () => false);
   const fontOf = (page: Page, testId: string) =>
     page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily.replace(/["']/g, ''));
 
