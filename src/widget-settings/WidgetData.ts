@@ -1,12 +1,15 @@
-import {
-  applyMapper,
-  defineMapper,
-  EMPTY_MAPPER,
-  rowMapper,
-  type MapperResult,
-  type SettingsMapper,
-  type SettingsRecord,
-} from './mapper';
+import * as account from './families/account';
+import * as articles from './families/articles';
+import * as blocks from './families/blocks';
+import * as forms from './families/forms';
+import * as games from './families/games';
+import * as header from './families/header';
+import * as navigation from './families/navigation';
+import * as places from './families/places';
+import * as posts from './families/posts';
+import * as shop from './families/shop';
+import * as social from './families/social';
+import { applyMapper, EMPTY_MAPPER, type MapperResult, type SettingsMapper } from './mapper';
 
 /** The settings mapper families, by the names widgets look them up under. */
 export const WIDGET_FAMILIES = [
@@ -60,82 +63,54 @@ export const WIDGET_FAMILIES = [
 
 export type WidgetFamily = (typeof WIDGET_FAMILIES)[number];
 
-type Mapping = (widget?: unknown, item?: unknown, ...extra: unknown[]) => SettingsRecord;
-
-// Families whose keys are not written yet map to an empty record through the same machinery.
-const keysToCome = (): Mapping => defineMapper({});
-
-/** A mapper of one record mapping under `skinDefault`. */
-function recordMapper(skinDefault: Mapping = keysToCome()) {
-  return { skinDefault };
-}
-
-/** A mapper whose row skins map rows of items through `skinDefault`. */
-function rowSkinMapper<S extends string>(rowSkins: readonly S[], skinDefault: Mapping = keysToCome()) {
-  const rows = Object.fromEntries(rowSkins.map((skin) => [skin, rowMapper(skinDefault)])) as Record<
-    S,
-    (widget?: unknown, row?: unknown, ...extra: unknown[]) => MapperResult
-  >;
-  return { skinDefault, ...rows };
-}
-
-// The advertisement mapper is called as a function of the widget; it answers for every skin too.
-const advertisement: Mapping = keysToCome();
-const AdvertisementData = Object.assign((widget?: unknown) => advertisement(widget), {
-  skinDefault: (widget?: unknown) => advertisement(widget),
-});
-
-// Check boxes and radio buttons share one mapper.
-const CheckBoxData = recordMapper();
-
 /** Every settings mapper, by family name. */
 export const WidgetData = Object.freeze({
-  HeaderData: recordMapper(),
-  TitleBarData: recordMapper(),
-  DrawerData: recordMapper(),
-  TopTabBarData: recordMapper(),
-  FooterTabData: recordMapper(),
-  MenuBlockData: recordMapper(),
-  SliderImagesData: { skin01: keysToCome() },
-  LinkToAppData: recordMapper(),
-  AdvertisementData,
-  BannerPopupData: recordMapper(),
-  ProductData: rowSkinMapper(['skin02', 'skin03', 'skin06']),
-  ProductDetailData: recordMapper(),
-  CategoriesData: recordMapper(),
-  CartBarData: recordMapper(),
-  FormContentData: recordMapper(),
-  TextInputData: recordMapper(),
-  TextAreaData: recordMapper(),
-  NumberInputData: recordMapper(),
-  CheckBoxData,
-  RadioButtonData: CheckBoxData,
-  DateFormData: recordMapper(),
-  SelectFormData: recordMapper(),
-  PostContentData: rowSkinMapper(['skin14']),
-  SwipePostContentData: recordMapper(),
-  PostGiftData: rowSkinMapper(['skin14']),
-  HotArticleData: rowSkinMapper(['skin14']),
-  NewsArticleData: { default: keysToCome() },
-  PhotoDetailData: recordMapper(),
-  VideoDetailData: recordMapper(),
-  CustomHTMLData: recordMapper(),
-  WebsiteViewData: recordMapper(),
-  SearchData: recordMapper(),
-  NotificationListData: recordMapper(),
-  UserPostData: recordMapper(),
-  UserProfileData: recordMapper(),
-  UserAccountData: recordMapper(),
-  LoginData: recordMapper(),
-  PromotionData: recordMapper(),
-  MemberProfileData: recordMapper(),
-  PhotosData: { skin01: keysToCome() },
-  UpcomingEventData: recordMapper(),
-  CountDownData: { skinDefaultValue: keysToCome(), skinDefaultStyle: keysToCome() },
-  MapData: recordMapper(),
-  ShopInfoData: recordMapper(),
-  GameQuizData: recordMapper(),
-  MusicPlaylistData: { skin01: keysToCome() },
+  HeaderData: header.HeaderData,
+  TitleBarData: header.TitleBarData,
+  DrawerData: navigation.DrawerData,
+  TopTabBarData: navigation.TopTabBarData,
+  FooterTabData: navigation.FooterTabData,
+  MenuBlockData: blocks.MenuBlockData,
+  SliderImagesData: blocks.SliderImagesData,
+  LinkToAppData: blocks.LinkToAppData,
+  AdvertisementData: blocks.AdvertisementData,
+  BannerPopupData: blocks.BannerPopupData,
+  ProductData: shop.ProductData,
+  ProductDetailData: shop.ProductDetailData,
+  CategoriesData: shop.CategoriesData,
+  CartBarData: shop.CartBarData,
+  FormContentData: forms.FormContentData,
+  TextInputData: forms.TextInputData,
+  TextAreaData: forms.TextAreaData,
+  NumberInputData: forms.NumberInputData,
+  CheckBoxData: forms.CheckBoxData,
+  RadioButtonData: forms.RadioButtonData,
+  DateFormData: forms.DateFormData,
+  SelectFormData: forms.SelectFormData,
+  PostContentData: posts.PostContentData,
+  SwipePostContentData: posts.SwipePostContentData,
+  PostGiftData: posts.PostGiftData,
+  HotArticleData: posts.HotArticleData,
+  NewsArticleData: articles.NewsArticleData,
+  PhotoDetailData: articles.PhotoDetailData,
+  VideoDetailData: articles.VideoDetailData,
+  CustomHTMLData: articles.CustomHTMLData,
+  WebsiteViewData: articles.WebsiteViewData,
+  SearchData: social.SearchData,
+  NotificationListData: social.NotificationListData,
+  UserPostData: social.UserPostData,
+  UserProfileData: account.UserProfileData,
+  UserAccountData: account.UserAccountData,
+  LoginData: account.LoginData,
+  PromotionData: account.PromotionData,
+  MemberProfileData: account.MemberProfileData,
+  PhotosData: places.PhotosData,
+  UpcomingEventData: places.UpcomingEventData,
+  CountDownData: places.CountDownData,
+  MapData: places.MapData,
+  ShopInfoData: places.ShopInfoData,
+  GameQuizData: games.GameQuizData,
+  MusicPlaylistData: games.MusicPlaylistData,
 } satisfies Record<WidgetFamily, SettingsMapper>);
 
 /** The mapper of a family; an unknown name gives a mapper of empty records. */

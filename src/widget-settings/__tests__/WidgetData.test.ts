@@ -1,4 +1,5 @@
 import { resetGlobals } from '../../core/Globals';
+import { isRecord } from '../../core/utils/records';
 import { EMPTY_MAPPER, mapperFunction } from '../mapper';
 import { getMapper, mapWidgetSettings, WidgetData, WIDGET_FAMILIES } from '../WidgetData';
 
@@ -42,13 +43,16 @@ describe('WidgetData', () => {
 
   it('offers the call shapes callers use', () => {
     const widget = { configs: {} };
-    expect(WidgetData.HeaderData.skinDefault(widget, {})).toEqual({});
-    expect(WidgetData.SliderImagesData.skin01(widget)).toEqual({});
-    expect(WidgetData.NewsArticleData.default(widget, {})).toEqual({});
-    expect(WidgetData.CountDownData.skinDefaultValue(widget, Date.now())).toEqual({});
-    expect(WidgetData.CountDownData.skinDefaultStyle(widget)).toEqual({});
-    expect(WidgetData.AdvertisementData(widget)).toEqual({});
-    expect(WidgetData.AdvertisementData.skinDefault(widget)).toEqual({});
+    const records = [
+      WidgetData.HeaderData.skinDefault(widget, {}),
+      WidgetData.SliderImagesData.skin01(widget),
+      WidgetData.NewsArticleData.default(widget, {}),
+      WidgetData.CountDownData.skinDefaultValue(widget, Date.now()),
+      WidgetData.CountDownData.skinDefaultStyle(widget),
+      WidgetData.AdvertisementData(widget),
+      WidgetData.AdvertisementData.skinDefault(widget),
+    ];
+    for (const record of records) expect(isRecord(record)).toBe(true);
   });
 
   it('serves check boxes and radio buttons with one mapper', () => {
@@ -64,9 +68,10 @@ describe('WidgetData', () => {
     ['HotArticleData', 'skin14'],
   ])('%s %s maps rows of items', (family, skin) => {
     const widget = { configs: { skin } };
-    expect(mapWidgetSettings(family, widget, { content: [{ _id: 'a' }, { _id: 'b' }] }, 0)).toEqual([{}, {}]);
-    expect(mapWidgetSettings(family, widget, { content: { _id: 'a' } }, 0)).toEqual({});
-    expect(mapWidgetSettings(family, { configs: { skin: 'skin01' } }, { content: [{ _id: 'a' }] })).toEqual({});
+    const rows = mapWidgetSettings(family, widget, { content: [{ _id: 'a' }, { _id: 'b' }] }, 0);
+    expect(Array.isArray(rows) && rows.length === 2 && rows.every(isRecord)).toBe(true);
+    expect(isRecord(mapWidgetSettings(family, widget, { content: { _id: 'a' } }, 0))).toBe(true);
+    expect(isRecord(mapWidgetSettings(family, { configs: { skin: 'skin01' } }, { content: [{ _id: 'a' }] }))).toBe(true);
   });
 
   it.each(['SliderImagesData', 'PhotosData', 'MusicPlaylistData'] as const)(
