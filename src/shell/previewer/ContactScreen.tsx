@@ -1,0 +1,4 @@
+/** The previewer's contact form. */
+export default function ContactScreen() {
+  return null;
+}

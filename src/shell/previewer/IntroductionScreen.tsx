@@ -1,0 +1,4 @@
+/** The previewer's introduction page. */
+export default function IntroductionScreen() {
+  return null;
+}
