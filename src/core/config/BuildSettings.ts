@@ -25,6 +25,9 @@ export const BuildSettings = Object.freeze({
   imageGatewayUrl: setting(process.env.EXPO_PUBLIC_IMAGE_GATEWAY_URL, 'https://img.harlune.site'),
   appleMapsHost: setting(process.env.EXPO_PUBLIC_APPLE_MAPS_HOST, 'maps.apple.com'),
   googleMapsHost: setting(process.env.EXPO_PUBLIC_GOOGLE_MAPS_HOST, 'maps.google.com'),
+  /** Static map image service and its API key (restricted at the provider). */
+  staticMapUrl: setting(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com').replace(/\/+$/, ''),
+  staticMapKey: (process.env.EXPO_PUBLIC_STATIC_MAP_KEY ?? '').trim(),
   /** The dashboard; window messages are taken only from these origins. */
   dashboardUrl,
   dashboardOrigins: list(process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS, [dashboardUrl]),
@@ -36,6 +39,13 @@ export const BuildSettings = Object.freeze({
     const title = process.env.EXPO_PUBLIC_SHARE_TITLE ?? '';
     return projectId && title ? { projectId, title } : null;
   })(),
+  /** Base address of the Facebook Graph API, for pictures of social sources. */
+  facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com').replace(
+    /\/+$/,
+    '',
+  ),
+  /** The TikTok web domain, by which video links to TikTok pages are recognised. */
+  tiktokDomain: setting(process.env.EXPO_PUBLIC_TIKTOK_DOMAIN, 'tiktok.com'),
   /** The device id every web browser reports. */
   webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
 });

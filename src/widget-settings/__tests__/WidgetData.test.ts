@@ -41,6 +41,21 @@ describe('WidgetData', () => {
     }
   });
 
+  it.each(FAMILY_NAMES)('every mapping of %s answers a widget without settings directly, without throwing', (family) => {
+    const mapper = WidgetData[family as keyof typeof WidgetData] as unknown as Record<string, unknown>;
+    const mappings = [
+      ...(typeof mapper === 'function' ? [mapper] : []),
+      ...Object.values(mapper).filter((value): value is (...args: unknown[]) => unknown => typeof value === 'function'),
+    ];
+    expect(mappings.length).toBeGreaterThan(0);
+    for (const mapping of mappings) {
+      for (const widget of [undefined, null, {}, { id: 'w1' }, { configs: null }]) {
+        const result = mapping(widget, undefined);
+        expect(typeof result === 'object' && result !== null).toBe(true);
+      }
+    }
+  });
+
   it('offers the call shapes callers use', () => {
     const widget = { configs: {} };
     const records = [

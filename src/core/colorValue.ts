@@ -1,0 +1,44 @@
+interface ChromaColor {
+  rgba(): [number, number, number, number];
+  darken(steps?: number): ChromaColor;
+}
+interface Chroma {
+  (color: string): ChromaColor;
+  valid(color: unknown): boolean;
+}
+// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
+const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
+
+/** A resolved colour that skins turn into CSS text or shade. */
+export interface ColorValue {
+  /** "rgba(r, g, b, a)", or the colour text unchanged when it is no readable colour. */
+  css(): string;
+  /** The colour darker by `steps` times 18 units of Lab lightness; an unreadable colour stays as it is. */
+  darken(steps?: number): ColorValue;
+  toString(): string;
+}
+
+const round = (value: number) => Math.round(value * 100) / 100;
+
+function fromChroma(color: ChromaColor): ColorValue {
+  const [red, green, blue, alpha] = color.rgba();
+  const text = `rgba(${Math.round(red)}, ${Math.round(green)}, ${Math.round(blue)}, ${round(alpha)})`;
+  return {
+    css: () => text,
+    darken: (steps = 1) => fromChroma(color.darken(Number.isFinite(steps) ? steps : 1)),
+    toString: () => text,
+  };
+}
+
+function unreadable(text: string): ColorValue {
+  const value: ColorValue = { css: () => text, darken: () => value, toString: () => text };
+  return value;
+}
+
+/** A colour value of a colour text (hex, rgb(), rgba(), a CSS colour name). */
+export function colorValue(color: unknown): ColorValue {
+  const text = typeof color === 'string' ? color : '';
+  return chroma.valid(text) ? fromChroma(chroma(text)) : unreadable(text);
+}
