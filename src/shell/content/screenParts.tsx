@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { JsonRecord, WidgetRecord } from '../../core/types';
 
@@ -31,34 +31,9 @@ export function ScreenFooter(_props: ScreenFooterProps): ReactNode {
   return null;
 }
 
-/** The app menu with its action button. */
-export function ScreenAppMenu(_props: { navigationBar: boolean }): ReactNode {
-  return null;
-}
-
-export interface ScreenFloatMenuProps {
-  /** The screen's FloatMenu widget; none draws nothing. */
-  widget: WidgetRecord | null;
-  currentScreenId: string;
-  navigationBar: boolean;
-}
-
-/** The floating menu. */
-export function ScreenFloatMenu(_props: ScreenFloatMenuProps): ReactNode {
-  return null;
-}
-
-export interface ScreenFrameProps {
-  ui: JsonRecord | null;
-  drawerMenu: WidgetRecord | null;
-  currentScreenId: string;
-  children?: ReactNode;
-}
-
-/** The screen container with its background and drawer. */
-export function ScreenFrame({ children }: ScreenFrameProps): ReactNode {
-  return <View style={styles.frame}>{children}</View>;
-}
+export { default as ScreenAppMenu } from '../appMenu/AppMenu';
+export { default as ScreenFloatMenu, type FloatMenuProps as ScreenFloatMenuProps } from '../floatMenu/FloatMenu';
+export { default as ScreenFrame, type ScreenContainerProps as ScreenFrameProps } from '../drawer/ScreenContainer';
 
 /**
  * Until the header is built: the screen's name, so that a drawn screen can be told from another.
@@ -74,6 +49,5 @@ export function ScreenTitle({ name }: { name: unknown }): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
   title: { fontSize: 18, color: '#333333', textAlign: 'center', paddingVertical: 12 },
 });
