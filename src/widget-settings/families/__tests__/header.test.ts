@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import Globals, { resetGlobals } from '../../../core/Globals';
-import type { ColorValue } from '../../../core/colorValue';
+import type { CssColor } from '../../../core/colorValue';
 import { HeaderData, TitleBarData } from '../header';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { scheme: 'harlune' } } }));
@@ -231,7 +231,7 @@ describe('TitleBarData', () => {
     const result = TitleBarData.skinDefault(widget);
     expect(result).toEqual(DEFAULTS);
     expect(Object.keys(result)).toEqual(Object.keys(DEFAULTS));
-    expect((result.bgCategory as ColorValue).css()).toBe('rgba(49, 63, 77, 1)');
+    expect((result.bgCategory as CssColor).css()).toBe('rgba(49, 63, 77, 1)');
   });
 
   it('reads the designed texts, box and link', () => {
@@ -344,7 +344,7 @@ describe('TitleBarData', () => {
       [FROM_BLACK, BLACK, BLACK],
       ['nonsense', 'rgba(49, 63, 77, 1)', undefined],
     ])('a category background %p gives a colour value %s', (bgColor, css, darker) => {
-      const value = titleBar({ category: { bgColor } }).bgCategory as ColorValue;
+      const value = titleBar({ category: { bgColor } }).bgCategory as CssColor;
       expect(value.css()).toBe(css);
       if (darker) expect(value.darken().css()).toBe(darker);
     });
