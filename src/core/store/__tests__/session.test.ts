@@ -146,6 +146,14 @@ describe('LOGIN', () => {
     expectSignedOut();
   });
 
+  it('answers a sign-in whose storing fails, so the form is never left waiting', async () => {
+    jest.spyOn(AppStorage, 'setItem').mockRejectedValue(new Error('quota'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const answer = await ask((cb) => commonActions.login({ email: DEMO.linh.email, password: DEMO.linh.password }, cb));
+    expect(answer).toEqual({ error: 'Something went wrong or cancelled' });
+    expect(warn).toHaveBeenCalled();
+  });
+
   it('answers only the latest of two sign-ins', async () => {
     const first = jest.fn();
     store.dispatch(commonActions.login({ email: DEMO.linh.email, password: 'not-hers' }, first));

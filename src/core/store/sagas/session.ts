@@ -1,7 +1,7 @@
 // Session and user watchers: sign-in check, sign-in, registration, social sign-in, user refresh and
 // update, sign-out, image upload, and the watchers that only forward a value into the `common` slice.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { secureToken } from '../../../platform/secureToken';
 import { checkReviewIframe } from '../../AppUtils';
@@ -17,6 +17,8 @@ import { commonTypes } from '../actions/common';
 export type StoredUser = UserRecord & { extra_info: JsonRecord };
 
 export const NO_INTERNET = { error: 'No internet connection' } as const;
+/** The answer of a sign-in or sign-up that failed or was replaced before it answered. */
+export const NOT_DONE = { error: 'Something went wrong or cancelled' } as const;
 
 /** The signed-in user of the dashboard's preview frame. It has no token. */
 export const PREVIEW_SAMPLE_USER: Readonly<StoredUser> = Object.freeze({
@@ -149,6 +151,30 @@ function guarded(what: string, worker: Worker): Worker {
       yield call(worker, action);
     } catch (error) {
       logFailure(what, error);
+    }
+  };
+}
+
+/**
+ * Like `guarded`, for a form's request: a task that throws still answers its caller once, so the
+ * form's spinner and one-request lock never stay stuck. A task replaced by a newer one stays silent.
+ */
+function answering(what: string, worker: Worker): Worker {
+  return function* answeringWorker(action) {
+    let answered = false;
+    const cb: ActionCallback | undefined = action.cb
+      ? (...value) => {
+          answered = true;
+          action.cb?.(...value);
+        }
+      : undefined;
+    try {
+      yield call(worker, { ...action, cb });
+    } catch (error) {
+      logFailure(what, error);
+    } finally {
+      const replaced: boolean = yield cancelled();
+      if (!answered && !replaced) reply(action.cb, { ...NOT_DONE });
     }
   };
 }
@@ -357,11 +383,11 @@ export function* watchCheckLogin(): SagaIterator {
 }
 
 export function* watchLogin(): SagaIterator {
-  yield takeLatest(commonTypes.LOGIN, guarded(commonTypes.LOGIN, login));
+  yield takeLatest(commonTypes.LOGIN, answering(commonTypes.LOGIN, login));
 }
 
 export function* watchRegister(): SagaIterator {
-  yield takeLatest(commonTypes.REGISTER, guarded(commonTypes.REGISTER, register));
+  yield takeLatest(commonTypes.REGISTER, answering(commonTypes.REGISTER, register));
 }
 
 export function* watchInitUser(): SagaIterator {
