@@ -3,6 +3,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The gesture handler's native module, for every screen that stacks or swipes.
+require('react-native-gesture-handler/jestSetup');
+
 // Node's own fetch (the preset's global is a native stub), for tests that talk to a local server.
 globalThis.fetch = require('node:vm').runInThisContext('fetch');
 

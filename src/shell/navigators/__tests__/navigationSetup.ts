@@ -1,5 +1,4 @@
 // Native modules behind the navigators, mocked for jest. Import before the navigators.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
