@@ -12,6 +12,7 @@ import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveSt
 import { AttemptLimiter, SocialCodes } from './limits';
 import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type RequestState } from './plugins';
 import { PreviewCodes, QR_TTL_SECONDS } from './preview';
+import { handlePushDevice, PushDevices } from './pushDevices';
 import { RequestLog, type RequestLogEntry } from './requestLog';
 import { handleAuthRest } from './rest';
 import { schema, type GraphContext } from './schema';
@@ -47,6 +48,8 @@ export interface StandIn {
   issueSocialCode(userId: string): string;
   /** A preview QR code of the project (id or domain), valid for `expiresIn` seconds; 0 or less gives an expired one. */
   issueQrToken(projectId: string, expiresIn?: number): string;
+  /** The lifetime, in seconds, of the codes that `GetQRCodeToken` mints until the next reset. */
+  setQrLifetime(seconds: number): void;
   /** Sends a live-preview event to the sockets that joined the project; answers how many got it. */
   emit(projectId: string, event: PreviewEvent, data?: unknown): number;
   requests(): RequestLogEntry[];
@@ -84,6 +87,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const codes = new SocialCodes();
   const uploads = new Uploads();
   const previewCodes = new PreviewCodes();
+  const pushDevices = new PushDevices();
   const rest = { store, sessions, attempts, codes, uploads };
 
   const yoga = createYoga<RequestState, GraphContext>({
@@ -128,6 +132,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     codes.clear();
     uploads.clear();
     previewCodes.clear();
+    pushDevices.clear();
   };
   const issueQrToken = (projectId: string, expiresIn = QR_TTL_SECONDS) => {
     const project = store.findProject(projectId);
@@ -149,13 +154,21 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     },
     hasProject: (idOrDomain: string) => store.findProject(idOrDomain) !== undefined,
     issueQrToken: (projectId: string, expiresIn?: number) => ({ token: issueQrToken(projectId, expiresIn), expired: expiresIn ?? QR_TTL_SECONDS }),
+    setQrLifetime: (seconds: number) => {
+      previewCodes.lifetime = seconds;
+    },
     emit: (projectId: string, event: PreviewEvent, data: unknown = {}) => socket.emit(projectId, event, data),
+    pushDevices: () => pushDevices.list(),
   };
 
   /** The REST routes; their failures answer the REST error body. */
   async function routeRest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<boolean> {
     try {
-      return (await handleAuthRest(req, res, url.pathname, rest)) || (await handleUpload(req, res, url, rest));
+      return (
+        (await handleAuthRest(req, res, url.pathname, rest)) ||
+        (await handleUpload(req, res, url, rest)) ||
+        (await handlePushDevice(req, res, url.pathname, { sessions, pushDevices }))
+      );
     } catch (error) {
       if (error instanceof HttpError) throw new RestError(error.status, 'Request.invalid', error.message);
       throw error;
@@ -217,6 +230,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     revokeToken: controls.revokeToken,
     issueSocialCode: controls.issueSocialCode,
     issueQrToken,
+    setQrLifetime: controls.setQrLifetime,
     emit: controls.emit,
     requests: controls.requests,
   };

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isRecord } from './data';
 import { HttpError, readJsonBody, sendJson } from './http';
+import type { PushDeviceEntry } from './pushDevices';
 import type { RequestLogEntry } from './requestLog';
 import { PREVIEW_EVENTS, type PreviewEvent } from './socket';
 
@@ -16,7 +17,11 @@ export interface Controls {
   hasProject(idOrDomain: string): boolean;
   /** A preview QR code of the project, valid for `expiresIn` seconds (0 or less: already expired). */
   issueQrToken(projectId: string, expiresIn?: number): { token: string; expired: number };
+  /** The lifetime, in seconds, of the codes that `GetQRCodeToken` mints from now on (until a reset). */
+  setQrLifetime(seconds: number): void;
   emit(projectId: string, event: PreviewEvent, data: unknown): number;
+  /** The push-device registrations received since the last reset, oldest first. */
+  pushDevices(): PushDeviceEntry[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
@@ -39,6 +44,8 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, r
       return sendJson(res, 200, { ok: true });
     case 'GET requests':
       return sendJson(res, 200, { requests: controls.requests() });
+    case 'GET push-devices':
+      return sendJson(res, 200, { devices: controls.pushDevices() });
     case 'POST token': {
       const userId = field(await readJsonBody(req), 'userId');
       if (!controls.hasUser(userId)) throw new HttpError(404, `No user with id "${userId}"`);
@@ -58,6 +65,15 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, r
       }
       if (!controls.hasProject(projectId)) throw new HttpError(404, `No project "${projectId}"`);
       return sendJson(res, 200, controls.issueQrToken(projectId, expiresIn));
+    }
+    case 'POST qr-lifetime': {
+      const body = await readJsonBody(req);
+      const seconds = isRecord(body) ? body.seconds : undefined;
+      if (typeof seconds !== 'number' || !Number.isInteger(seconds) || seconds < 0) {
+        throw new HttpError(400, 'Body "seconds" must be a whole number of seconds, 0 or more');
+      }
+      controls.setQrLifetime(seconds);
+      return sendJson(res, 200, { ok: true, seconds });
     }
     case 'POST emit': {
       const body = await readJsonBody(req);

@@ -1,4 +1,4 @@
-// Loads and checks a data folder: projects/*.json, contents/*.json, loyalty/*.json, users.json and verifications.json.
+// Loads and checks a data folder: projects/*.json, contents/*.json, loyalty/*.json, orders/*.json, users.json and verifications.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -122,12 +122,43 @@ export interface ContentItem extends JsonRecord {
   updatedAt: string;
 }
 
+export const ORDER_STATUSES = ['NEW_ORDER', 'CONFIRMED', 'PREPARED', 'SHIPPING', 'COMPLETE', 'CANCELED'] as const;
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+/** One status change of an order: {status, time, userId}. */
+export type OrderStatusEntry = JsonRecord;
+
+export interface OrderRecord extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  /** the buyer's user id, or null for a guest */
+  user: string | null;
+  order_status: OrderStatus;
+  full_name: string;
+  phone_number: string;
+  shipping_address: JsonRecord;
+  /** lines {id, quantity, price, content_id (a content id), content_info} */
+  order_items: JsonRecord[];
+  customer_note: string;
+  payment_method: string;
+  price_total: number;
+  shipment_price: number;
+  order_status_extra: OrderStatusEntry[];
+  cancel_order_note: string;
+  extra_info: JsonRecord;
+  shipping_info: JsonRecord;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface DataSet {
   projects: ProjectRecord[];
   contents: ContentItem[];
   users: UserRecord[];
   loyalty: LoyaltyProgram[];
   verifications: Verification[];
+  orders: OrderRecord[];
 }
 
 export const CONTENT_TYPES = ['news', 'photo', 'video', 'event', 'link', 'product', 'gift'] as const;
@@ -425,6 +456,37 @@ function checkContent(c: FileCheck, value: unknown, at: string): ContentItem {
   };
 }
 
+function checkOrder(c: FileCheck, value: unknown, at: string): OrderRecord {
+  const raw = c.record(value, at);
+  const status = c.text(raw.order_status, join(at, 'order_status'));
+  if (!(ORDER_STATUSES as readonly string[]).includes(status)) c.fail(join(at, 'order_status'), `must be one of ${ORDER_STATUSES.join(', ')}`);
+  for (const key of ['price_total', 'shipment_price']) c.optionalNumber(raw[key], join(at, key));
+  const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    user: raw.user === undefined || raw.user === null ? null : c.id(raw.user, join(at, 'user')),
+    order_status: status as OrderStatus,
+    full_name: c.optionalText(raw.full_name, join(at, 'full_name')),
+    phone_number: c.optionalText(raw.phone_number, join(at, 'phone_number')),
+    shipping_address: c.optionalRecord(raw.shipping_address, join(at, 'shipping_address')),
+    order_items: c.optionalList(raw.order_items, join(at, 'order_items')).map((l, i) => c.record(l, join(join(at, 'order_items'), i))),
+    customer_note: c.optionalText(raw.customer_note, join(at, 'customer_note')),
+    payment_method: c.optionalText(raw.payment_method, join(at, 'payment_method')),
+    price_total: (raw.price_total as number | undefined) ?? 0,
+    shipment_price: (raw.shipment_price as number | undefined) ?? 0,
+    order_status_extra: c
+      .optionalList(raw.order_status_extra, join(at, 'order_status_extra'))
+      .map((e, i) => c.record(e, join(join(at, 'order_status_extra'), i))),
+    cancel_order_note: c.optionalText(raw.cancel_order_note, join(at, 'cancel_order_note')),
+    extra_info: c.optionalRecord(raw.extra_info, join(at, 'extra_info')),
+    shipping_info: c.optionalRecord(raw.shipping_info, join(at, 'shipping_info')),
+    createdAt,
+    updatedAt: raw.updatedAt === undefined ? createdAt : c.date(raw.updatedAt, join(at, 'updatedAt')),
+  };
+}
+
 /** Reads a whole data folder or throws a DataFolderError naming the folder and the faulty file. */
 export function loadDataFolder(dir: string): DataSet {
   const root = path.resolve(dir);
@@ -511,6 +573,22 @@ function loadChecked(root: string): DataSet {
     });
   }
 
+  const orders: OrderRecord[] = [];
+  const orderFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'orders', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const order = checkOrder(c, value, at);
+      if (!byId.has(order.projectId)) c.fail(`${at}.projectId`, `names no project ("${order.projectId}")`);
+      if (order.user && !userIds.has(order.user)) c.fail(`${at}.user`, `names no user of users.json ("${order.user}")`);
+      const other = orderFile.get(order._id);
+      if (other) c.fail(`${at}._id`, `repeats an order of ${other}`);
+      orderFile.set(order._id, rel);
+      orders.push(order);
+    });
+  }
+
   const verifications: Verification[] = [];
   if (existsSync(path.join(root, 'verifications.json'))) {
     const c: FileCheck = new FileCheck('verifications.json');
@@ -524,5 +602,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, contents, users, loyalty, verifications };
+  return { projects, contents, users, loyalty, verifications, orders };
 }

@@ -5,7 +5,8 @@ import { createSchema } from 'graphql-yoga';
 import { requireUser, type Viewer } from './auth';
 import { filterContents, page } from './contents';
 import { isRecord, type JsonRecord, type ProjectRecord } from './data';
-import { QR_TTL_SECONDS, type PreviewCodes } from './preview';
+import type { PreviewCodes } from './preview';
+import { orders, updateOrder } from './orders';
 import type { Store } from './store';
 import { contentView, isOwner, projectView } from './views';
 
@@ -26,6 +27,7 @@ const typeDefs = /* GraphQL */ `
   input formResultVerifyInput { projectId: ID email: String }
   input VerifyQRCodeInput { token: String! }
   input QRCodeInput { projectId: ID! }
+  input updateOrderInput { where: JSON data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -49,17 +51,28 @@ const typeDefs = /* GraphQL */ `
   type LoyaltyProgram { id: ID _id: ID name: String rules: [LoyaltyRule] }
   type QRCodeProject { projectId: ID alias: String }
   type QRCodeToken { token: String expired: Int }
+  type Order { id: ID _id: ID full_name: String phone_number: String shipping_address: JSON order_status: String
+    price_total: Float product_price: Float shipment_price: Float payment_method: String createdAt: DateTime
+    updatedAt: DateTime user: User order_items: JSON customer_note: String order_status_extra: JSON
+    cancel_order_note: String extra_info: JSON shipping_info: JSON }
+  type OrderPayload { order: Order }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
     contentFilter(where: JSON!, limit: Int, start: Int): [Content]
     project(id: ID!): Project
+    projects(where: JSON): [Project]
     releaseGetCurrent(where: releaseGetCurrentInput!): Release
     listContentsLikeByUser(where: LikeByUserListInput!): [String]
     formResultVerify(where: formResultVerifyInput!): Boolean
     loyaltyPointByProjectId(where: JSON): [LoyaltyProgram]
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
+    orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
+  }
+
+  type Mutation {
+    updateOrder(input: updateOrderInput): OrderPayload
   }
 `;
 
@@ -175,15 +188,26 @@ export const schema = createSchema<GraphContext>({
         const project = projectId ? ctx.store.projectById(projectId) : undefined;
         return project ? { projectId: project._id, alias: project.alias } : null;
       },
+      // The project's owner only.
+      orders,
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);
         const project = visibleProject(ctx, args.where?.projectId);
         if (!project) throw new GraphQLError(NOT_FOUND, { extensions: { code: 'NOT_FOUND' } });
         if (project.createdBy !== user._id && !project.demo) throw forbidden();
-        return { token: ctx.previewCodes.issue(project._id), expired: QR_TTL_SECONDS };
+        const expired = ctx.previewCodes.lifetime;
+        return { token: ctx.previewCodes.issue(project._id, expired), expired };
+      },
+      // The owner's own projects, active or not, in the data folder's order; `createdBy` must be the signed-in user.
+      projects: (_parent: unknown, args: { where?: unknown }, ctx: GraphContext) => {
+        const user = requireUser(ctx.viewer);
+        const createdBy = isRecord(args.where) ? args.where.createdBy : undefined;
+        if (createdBy !== user._id) throw forbidden();
+        return ctx.store.projectsCreatedBy(user._id).map((project) => projectView(project, ctx.store, ctx.viewer));
       },
     },
+    Mutation: { updateOrder },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },
     // Comments are not kept yet.

@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { ContentItem, DataSet, LoyaltyProgram, ProjectRecord, UserRecord } from './data';
+import type { ContentItem, DataSet, LoyaltyProgram, OrderRecord, ProjectRecord, UserRecord } from './data';
 
 const HEX_ID = /^[0-9a-f]{24}$/i;
 
@@ -65,6 +65,11 @@ export class Store {
     return this.projects.get(id);
   }
 
+  /** The user's projects, active or not, in the data folder's order. */
+  projectsCreatedBy(userId: string): ProjectRecord[] {
+    return this.data.projects.filter((project) => project.createdBy === userId);
+  }
+
   /** A 24-hex `_id`, a `pwa_alias`, or "<pwa_alias>.<web-app domain>"; active or not. */
   findProject(idOrDomain: string): ProjectRecord | undefined {
     const key = idOrDomain.trim().toLowerCase();
@@ -84,6 +89,16 @@ export class Store {
 
   loyaltyPrograms(projectId: string): LoyaltyProgram[] {
     return this.data.loyalty.filter((p) => p.projectId === projectId);
+  }
+
+  /** The project's orders in the data folder's order. */
+  ordersOf(projectId: string): OrderRecord[] {
+    return this.data.orders.filter((order) => order.projectId === projectId);
+  }
+
+  /** The working copy of an order: changes to it last until the next reset. */
+  orderById(id: string): OrderRecord | undefined {
+    return this.data.orders.find((order) => order._id === id);
   }
 
   /** True when the user has passed the project's verification form. */

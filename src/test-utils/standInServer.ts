@@ -2,6 +2,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import type { PushDeviceEntry } from '../../server/src/pushDevices';
 import type { RequestLogEntry } from '../../server/src/requestLog';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -18,6 +19,8 @@ export interface StandInServer {
   graphUrl: string;
   reset(): Promise<void>;
   requests(): Promise<LoggedRequest[]>;
+  /** The push-device registrations received since the last reset. */
+  pushDevices(): Promise<PushDeviceEntry[]>;
   issueToken(userId: string): Promise<string>;
   expireToken(token: string): Promise<void>;
   /** Ends the process (SIGKILL drops open connections at once). */
@@ -26,7 +29,7 @@ export interface StandInServer {
 
 async function control<T>(url: string, route: string, body?: unknown): Promise<T> {
   const response = await fetch(`${url}/__control/${route}`, {
-    method: body === undefined && route === 'requests' ? 'GET' : 'POST',
+    method: body === undefined && (route === 'requests' || route === 'push-devices') ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -78,6 +81,7 @@ export async function startStandInServer(dataDir = path.join(ROOT, 'server', 'da
     graphUrl: `${url}/v3`,
     reset: () => control(url, 'reset', {}).then(() => undefined),
     requests: () => control<{ requests: LoggedRequest[] }>(url, 'requests').then((answer) => answer.requests),
+    pushDevices: () => control<{ devices: PushDeviceEntry[] }>(url, 'push-devices').then((answer) => answer.devices),
     issueToken: (userId) => control<{ token: string }>(url, 'token', { userId }).then((answer) => answer.token),
     expireToken: (token) => control(url, 'expire', { token }).then(() => undefined),
     async stop(signal = 'SIGTERM') {
