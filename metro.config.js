@@ -13,6 +13,9 @@ const settings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The web QR scanner's decoder (WebAssembly) is served with the app's own files.
+config.resolver.assetExts.push('wasm');
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1') {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MessageBox } from '../../core/base/MessageBox';
+import { LoginVantrelPopup } from '../accountPopup/LoginVantrelPopup';
 import { ActionAlertPopup } from './ActionAlertPopup/ActionAlertPopup';
 import { AddToCartAlertPopup } from './AddToCartAlertPopup/AddToCartAlertPopup';
 import { NormalPopup } from './NormalPopup/NormalPopup';
@@ -31,7 +32,7 @@ export const popupRegistry = {
   GIFT: PendingContent,
   ALERT: MessageBox,
   NOTE_EDIT: PendingContent,
-  LOGIN_VANTREL: PendingContent,
+  LOGIN_VANTREL: LoginVantrelPopup,
   ALERT_WITH_NOTE: PendingContent,
   SELECTION: PendingContent,
   ADD_TO_CART_ALERT: AddToCartAlertPopup,

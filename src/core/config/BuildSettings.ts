@@ -31,8 +31,13 @@ export const BuildSettings = Object.freeze({
   /** The dashboard; window messages are taken only from these origins. */
   dashboardUrl,
   dashboardOrigins: list(process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS, [dashboardUrl]),
+  /** The platform's public website and its support mailbox, shown by the previewer's pages. */
+  websiteUrl: setting(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://harlune.site').replace(/\/+$/, ''),
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@harlune.site'),
   /** Outside pages allowed to post deep links to the web app; none by default. */
   deepLinkOrigins: list(process.env.EXPO_PUBLIC_DEEPLINK_ORIGINS, []),
+  /** Outside page origins whose pages in web views may use the page bridge; none by default. */
+  webViewPageOrigins: list(process.env.EXPO_PUBLIC_WEBVIEW_PAGE_ORIGINS, []),
   /** A project whose shares carry a fixed title instead of the content's; none by default. */
   fixedShareTitle: (() => {
     const projectId = (process.env.EXPO_PUBLIC_SHARE_TITLE_PROJECT_ID ?? '').trim();
@@ -48,4 +53,15 @@ export const BuildSettings = Object.freeze({
   tiktokDomain: setting(process.env.EXPO_PUBLIC_TIKTOK_DOMAIN, 'tiktok.com'),
   /** The device id every web browser reports. */
   webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
+  /** The platform's form host: the base address of the hidden reCAPTCHA page. */
+  formHost: setting(process.env.EXPO_PUBLIC_FORM_HOST, 'https://forms.harlune.site'),
+  /** reCAPTCHA v3: the site key (none: no token is asked for) and the service's script. */
+  recaptchaSiteKey: (process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY ?? '').trim(),
+  recaptchaScriptUrl: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL, 'https://www.google.com/recaptcha/api.js'),
+  /**
+   * The pinned fingerprinting script (the fingerprintjs2 2.x API) and its subresource-integrity hash;
+   * without both no fingerprint is computed.
+   */
+  fingerprintScriptUrl: (process.env.EXPO_PUBLIC_FINGERPRINT_SCRIPT_URL ?? '').trim(),
+  fingerprintScriptIntegrity: (process.env.EXPO_PUBLIC_FINGERPRINT_SCRIPT_INTEGRITY ?? '').trim(),
 });

@@ -1,17 +1,25 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../core/i18n';
+import ContactScreen from './ContactScreen';
+import IntroductionScreen from './IntroductionScreen';
+import { PreviewerHomeScreen } from './PreviewerHomeScreen';
+import { QRCodeScannerScreen } from './QRCodeScannerScreen';
 
-/** Placeholder of the previewer shell, shown when no project is open. */
+const Stack = createStackNavigator();
+
+/** The previewer shell, drawn while no project is open: its own screens, each with its own top bar. */
 export default function PreviewerStack() {
   return (
     <View style={styles.root} testID="previewer-shell">
-      <Text style={styles.text}>{translate('No project is open')}</Text>
+      <Stack.Navigator initialRouteName="Vantrel" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Vantrel" component={PreviewerHomeScreen} />
+        <Stack.Screen name="QRCodeVantrel" component={QRCodeScannerScreen} />
+        <Stack.Screen name="Introduction" component={IntroductionScreen} />
+        <Stack.Screen name="Contact" component={ContactScreen} />
+      </Stack.Navigator>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 16, color: '#333333' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
