@@ -23,7 +23,7 @@ const LIMIT_USER_ROUTE = 'LimitUserScreen';
 const TABS_ROUTE = 'TabNavigator';
 const USER_PROFILE_TYPE = 5;
 
-const drawers = new Map<string, DrawerHandle>();
+const drawers = new Map<string, DrawerHandle | null>();
 let profileSettings: ProfileSettingsSource | null = null;
 
 function findScreen(table: Record<string, ScreenInfo>, name: string): ScreenInfo | undefined {
@@ -113,7 +113,8 @@ function getParams(props: { route?: { params?: unknown } | null } | null | undef
   return props?.route?.params ?? undefined;
 }
 
-function setDrawer(drawer: DrawerHandle, screenId: string): void {
+/** Registers a screen's drawer; nothing (null) when its drawer goes. */
+function setDrawer(drawer: DrawerHandle | null, screenId: string): void {
   drawers.set(screenId, drawer);
 }
 

@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord, WidgetRecord } from '../../core/types';
+import { NavigationService } from '../NavigationService';
+import { WidgetBoundary } from '../widgets/WidgetBoundary';
+import { DrawerLayout, type DrawerLayoutHandle } from './DrawerLayout';
+import { DrawerMenu } from './DrawerMenu';
+import { GradientLayer, isGradient } from './GradientLayer';
+import { useContainerEvent, type ContainerEvent } from './useContainerEvent';
 
 export interface ScreenContainerProps {
   ui: JsonRecord | null;
@@ -10,9 +16,56 @@ export interface ScreenContainerProps {
   children?: ReactNode;
 }
 
-/** The screen container with its background and drawer. */
-export default function ScreenContainer({ children }: ScreenContainerProps): ReactNode {
-  return <View style={styles.frame}>{children}</View>;
+/** The screen's background colour (or gradient) and image, with the content in it. */
+function BackgroundBlock({ event }: { event: ContainerEvent }) {
+  const { Background, backgroundProps, backgroundColor } = event;
+  const gradient = isGradient(backgroundColor) ? backgroundColor : null;
+  return (
+    <View style={[styles.fill, { backgroundColor: gradient ? 'transparent' : (backgroundColor as string) }]} testID="screen-background">
+      {gradient ? <GradientLayer gradient={gradient} testID="screen-background-gradient" /> : null}
+      <Background {...backgroundProps}>{event.content}</Background>
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1, backgroundColor: '#FFFFFF' } });
+/** Wraps a designed screen's content: its background and, with a drawer widget, its side drawer. */
+export function ScreenContainer(props: ScreenContainerProps): ReactNode {
+  const event = useContainerEvent(props);
+  const { drawerMenu, drawerWidth, headerHeight, currentScreenId } = event;
+
+  // Called with the layout when it is built and with null when it goes.
+  const registerDrawer = useCallback(
+    (drawer: DrawerLayoutHandle | null) => NavigationService.setDrawer(drawer, currentScreenId),
+    [currentScreenId],
+  );
+
+  const renderPanel = useCallback(
+    () =>
+      drawerMenu ? (
+        <WidgetBoundary widget={drawerMenu}>
+          <DrawerMenu widget={drawerMenu} drawerWidth={drawerWidth} headerHeight={headerHeight} currentScreenId={currentScreenId} />
+        </WidgetBoundary>
+      ) : null,
+    [drawerMenu, drawerWidth, headerHeight, currentScreenId],
+  );
+
+  const block = <BackgroundBlock event={event} />;
+  if (!drawerMenu) return block;
+  return (
+    <DrawerLayout
+      key={drawerWidth}
+      ref={registerDrawer}
+      drawerWidth={drawerWidth}
+      drawerType={event.effect}
+      drawerLockMode="unlocked"
+      renderNavigationView={renderPanel}
+      onDrawerStateChanged={event.onDrawerStateChanged}
+    >
+      {block}
+    </DrawerLayout>
+  );
+}
+
+export default ScreenContainer;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -45,11 +45,11 @@ beforeEach(() => {
 describe('AppStackNavigator', () => {
   it('opens on the first tab, drawn by its content screen, with no tab bar', async () => {
     await open([tab('home', 'Home', {}, 1), tab('menu', 'Menu', {}, 2)]);
-    expect(await screen.findByTestId('content-screen-home')).toHaveTextContent('Home');
+    expect(await screen.findByTestId('content-screen-home')).toHaveTextContent(/^Home/);
     expect(screen.queryByText('Menu')).toBeNull();
     expect(Object.keys(Globals.PROJECT_INFO_SCREEN ?? {})).toEqual(['home', 'menu']);
     act(() => ref.navigate('menu'));
-    expect(await screen.findByTestId('content-screen-menu')).toHaveTextContent('Menu');
+    expect(await screen.findByTestId('content-screen-menu')).toHaveTextContent(/^Menu/);
   });
 
   it('opens on the sign-in route when the first tab needs a user and nobody is signed in', async () => {
@@ -78,7 +78,7 @@ describe('AppStackNavigator', () => {
     expect(getTabList().map((item) => item._id)).toEqual(['home', 'news']);
     expect(Globals.PROJECT_INFO_SCREEN?.news).toMatchObject({ id: 'news', name: 'News', routeName: '' });
     act(() => ref.navigate('news'));
-    expect(await screen.findByTestId('content-screen-news')).toHaveTextContent('News');
+    expect(await screen.findByTestId('content-screen-news')).toHaveTextContent(/^News/);
   });
 
   it('registers the built-in routes, placeholders where the screen comes later', async () => {
