@@ -1,8 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { scenes as baseKit } from './scenes/baseKit';
+import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
 import { scenes as popups } from './scenes/popups';
+import { scenes as previewerForms } from './scenes/previewerForms';
+import { scenes as webBridge } from './scenes/webBridge';
 import { scenes as widgets } from './scenes/widgets';
 
 /** Scenes of the harness build, by the name in /__harness/<name>. */
@@ -11,4 +14,7 @@ export const scenes: Record<string, ComponentType> = {
   ...popups,
   ...media,
   ...widgets,
+  ...previewerForms,
+  ...webBridge,
+  ...drawer,
 };

@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from '../shell/hiddenViews';
 import AppNavigation from '../shell/navigation/AppNavigation';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from '../shell/session';
 import { AppUpdateModal } from './base/UpdatePrompt';
+import { PreviewFrame } from './preview';
 import { runAppStartup } from './startup/startupSteps';
 
 /** The start-up loader: runs the start-up steps, then mounts the app's frame. */
@@ -26,12 +28,17 @@ export default function AppContainer() {
   if (loading) return null;
 
   return (
-    <View style={styles.root} testID="app-root">
-      <AppNavigation />
-      {Platform.OS !== 'web' ? <AppUpdateModal /> : null}
-      {Platform.OS === 'web' ? <AddToHomeScreenPrompt /> : null}
-      <SessionExpiredWatcher />
-    </View>
+    <PreviewFrame>
+      <View style={styles.root} testID="app-root">
+        <AppNavigation />
+        {Platform.OS !== 'web' ? <AppUpdateModal /> : null}
+        {Platform.OS !== 'web' ? <FingerprintWebView /> : null}
+        {Platform.OS !== 'web' ? <AdsInfoCollector /> : null}
+        {Platform.OS === 'web' ? <AddToHomeScreenPrompt /> : null}
+        <RecaptchaWebView />
+        <SessionExpiredWatcher />
+      </View>
+    </PreviewFrame>
   );
 }
 

@@ -33,7 +33,7 @@ async function loadInstallationId(): Promise<string> {
 }
 
 /** The id made once for this installation and kept in storage. */
-function getInstallationId(): Promise<string> {
+export function getInstallationId(): Promise<string> {
   installationId ??= loadInstallationId();
   return installationId;
 }

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { checkPreviewPage, screenSize } from '../AppUtils';
+import { shadowCSS } from '../colors';
+import { frameMargins, frameSettings, readPageSettings } from './pageSettings';
+import { PreviewBackdrop } from './PreviewBackdrop';
+
+/**
+ * The outermost box of the app. On the desktop preview page the app is drawn in a phone-sized box over
+ * the backdrop; elsewhere it fills the window on black.
+ */
+export function PreviewFrame({ children }: { children: ReactNode }) {
+  if (!checkPreviewPage()) {
+    return (
+      <View style={styles.plain} testID="app-frame">
+        {children}
+      </View>
+    );
+  }
+  const frame = frameSettings(readPageSettings());
+  const { width, height } = screenSize();
+  const { topLeft, topRight, bottomLeft, bottomRight } = frame.borderRadius;
+  return (
+    <View
+      testID="preview-page"
+      style={[styles.page, { paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom, alignItems: frame.position }]}
+    >
+      <PreviewBackdrop />
+      <View
+        testID="preview-frame"
+        style={[
+          styles.phone,
+          {
+            width,
+            height,
+            borderTopLeftRadius: topLeft,
+            borderTopRightRadius: topRight,
+            borderBottomLeftRadius: bottomLeft,
+            borderBottomRightRadius: bottomRight,
+          },
+          frameMargins(frame),
+          shadowCSS(frame.shadowLevel),
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: 'transparent', paddingLeft: 30, paddingRight: 30 },
+  phone: { overflow: 'hidden' },
+});
+
+export default PreviewFrame;

@@ -1,0 +1,2 @@
+export { PreviewBackdrop } from './PreviewBackdrop';
+export { PreviewFrame } from './PreviewFrame';

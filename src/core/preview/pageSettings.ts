@@ -1,0 +1,117 @@
+// The stored page settings of the desktop preview page, as the phone frame and the backdrop read them.
+import { getExtraProjectId } from '../AppUtils';
+import { StorageKeys } from '../storage/AppStorage';
+import { pathValue } from '../utils/records';
+
+export type FramePosition = 'flex-start' | 'center' | 'flex-end';
+
+export interface FrameSettings {
+  position: FramePosition;
+  /** The designed position word, which decides the icon margin. */
+  positionName: string;
+  paddingTop: number;
+  paddingBottom: number;
+  iconLeft: number;
+  iconRight: number;
+  iconWidth: number;
+  borderRadius: { topLeft: number; topRight: number; bottomLeft: number; bottomRight: number };
+  /** Elevation level of the phone box's shadow. */
+  shadowLevel: number;
+}
+
+export interface BackdropIconSettings {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+  show: boolean;
+}
+
+export interface BackdropSettings {
+  icon: BackdropIconSettings;
+  primaryColor: string;
+  name: string;
+}
+
+export const DEFAULT_PRIMARY_COLOR = '#313f4d';
+
+const POSITIONS: Record<string, FramePosition> = {
+  center: 'center',
+  left: 'flex-start',
+  'flex-start': 'flex-start',
+  right: 'flex-end',
+  'flex-end': 'flex-end',
+};
+
+/** The page settings record saved for this page's project; none when absent or unreadable. */
+export function readPageSettings(): unknown {
+  if (typeof window === 'undefined') return null;
+  try {
+    const text = window.localStorage?.getItem(StorageKeys.pageConfig(getExtraProjectId()));
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+const finite = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+// The same rule as the frame size of AppUtils: paddings below 0 take the default.
+const padding = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+
+const size = (value: unknown, fallback: number): number => Math.max(0, finite(value, fallback));
+
+const pwa = (settings: unknown, ...path: string[]): unknown => pathValue(settings, 'pwa', ...path);
+
+export function frameSettings(settings: unknown): FrameSettings {
+  const positionName = typeof pwa(settings, 'position') === 'string' ? (pwa(settings, 'position') as string) : 'center';
+  const radius = (corner: string) => size(pwa(settings, 'borderRadius', corner), 8);
+  return {
+    position: POSITIONS[positionName] ?? 'center',
+    positionName,
+    paddingTop: padding(pwa(settings, 'padding', 'top'), 50),
+    paddingBottom: padding(pwa(settings, 'padding', 'bottom'), 70),
+    iconLeft: finite(pwa(settings, 'icon', 'left'), 0),
+    iconRight: finite(pwa(settings, 'icon', 'right'), 0),
+    iconWidth: size(pwa(settings, 'icon', 'width'), 0),
+    borderRadius: {
+      topLeft: radius('topLeft'),
+      topRight: radius('topRight'),
+      bottomLeft: radius('bottomLeft'),
+      bottomRight: radius('bottomRight'),
+    },
+    shadowLevel: Math.round(finite(pwa(settings, 'boxShadow'), 5) / 5),
+  };
+}
+
+/** Left and right margins of the phone box beside the app icon. */
+export function frameMargins(frame: FrameSettings): { marginLeft: number; marginRight: number } {
+  const beside = frame.iconWidth + 30;
+  return {
+    marginLeft: frame.iconLeft !== 0 && frame.positionName === 'left' ? beside : 0,
+    marginRight: frame.iconRight !== 0 && frame.positionName === 'right' ? beside : 0,
+  };
+}
+
+export function backdropSettings(settings: unknown): BackdropSettings {
+  const show = pwa(settings, 'icon', 'show');
+  const primary = pathValue(settings, 'ui', 'primaryColor');
+  const name = pathValue(settings, 'name');
+  return {
+    icon: {
+      left: finite(pwa(settings, 'icon', 'left'), 30),
+      top: finite(pwa(settings, 'icon', 'top'), 30),
+      right: finite(pwa(settings, 'icon', 'right'), 0),
+      bottom: finite(pwa(settings, 'icon', 'bottom'), 0),
+      width: size(pwa(settings, 'icon', 'width'), 75),
+      height: size(pwa(settings, 'icon', 'height'), 75),
+      show: show === undefined ? true : Boolean(show),
+    },
+    primaryColor: typeof primary === 'string' && primary ? primary : DEFAULT_PRIMARY_COLOR,
+    name: typeof name === 'string' ? name : '',
+  };
+}
