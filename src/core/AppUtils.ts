@@ -147,13 +147,36 @@ export function getUniqueDevice(): Promise<string> {
   return getDeviceId();
 }
 
+const PAGE_PROJECT_KEY = 'harlune:pageProjectId';
+
+/**
+ * The page's `projectId` query value. The app's own navigation rewrites the address and drops the
+ * query, so the value is kept for the tab's session and read back while the address has none.
+ */
+function pageProjectParam(href: string): string {
+  const param = paramText(parseUrl(href).params.projectId) ?? '';
+  let session: Storage | undefined;
+  try {
+    session = pageWindow()?.sessionStorage;
+  } catch {
+    session = undefined;
+  }
+  try {
+    if (param) session?.setItem(PAGE_PROJECT_KEY, param);
+    else return session?.getItem(PAGE_PROJECT_KEY) ?? '';
+  } catch {
+    // Storage refused (private mode, sandboxed frame): the address alone decides.
+  }
+  return param;
+}
+
 /** The project bound to this build (manifest) or, on the web, to this page. */
 export function getExtraProjectId(): string | null {
   const bound = nonEmptyText(pathValue(Constants.expoConfig, 'extra', 'harlune', 'projectId'));
   if (bound) return bound;
   const location = pageWindow()?.location;
   if (!location) return null;
-  const param = paramText(parseUrl(location.href ?? '').params.projectId);
+  const param = pageProjectParam(location.href ?? '');
   if (param) {
     const [first = '', second = ''] = param.split('/');
     return param.includes('/') && second !== '' ? `${second}.${first}` : param;

@@ -250,6 +250,25 @@ describe('getExtraProjectId', () => {
     expect(AppUtils.getExtraProjectId()).toBe(expected);
   });
 
+  it("keeps the page's parameter for the tab after the app rewrote the address", () => {
+    const kept = new Map<string, string>();
+    Object.defineProperty(globalThis, 'sessionStorage', {
+      value: { getItem: (key: string) => kept.get(key) ?? null, setItem: (key: string, value: string) => kept.set(key, value) },
+      configurable: true,
+    });
+    try {
+      setOs(Platform, 'web');
+      setPage({ href: `https://${desktopPreviewHost}/?projectId=p9` });
+      expect(AppUtils.getExtraProjectId()).toBe('p9');
+      setPage({ href: `https://${desktopPreviewHost}/screen/s1` });
+      expect(AppUtils.getExtraProjectId()).toBe('p9');
+      setPage({ href: `https://${desktopPreviewHost}/?projectId=p2` });
+      expect(AppUtils.getExtraProjectId()).toBe('p2');
+    } finally {
+      delete (globalThis as Record<string, unknown>).sessionStorage;
+    }
+  });
+
   it.each([
     ['a text', 'bound-id', 'bound-id'],
     ['a record', { id: 'x' }, 'shop.example.test'],
