@@ -5,23 +5,11 @@ import { colorParser } from '../../core/colors';
 import { hasElement } from '../elements';
 import { computedKey, defineMapper, elementsKey, plainKey, type SettingsRecord } from '../mapper';
 import { ABSENT, readPath, valueAt } from '../paths';
+import { gridLayoutKeys } from './gridLayout';
 
 // Menu block: the block's layout, and the tile when an item is given.
 const menuBlock = defineMapper({
-  column: plainKey('configs.column', 0),
-  itemBorderRadiusTopLeft: plainKey('configs.ui.item.borderRadius.topLeft', 0),
-  itemBorderRadiusTopRight: plainKey('configs.ui.item.borderRadius.topRight', 0),
-  itemBorderRadiusBottomLeft: plainKey('configs.ui.item.borderRadius.bottomLeft', 0),
-  itemBorderRadiusBottomRight: plainKey('configs.ui.item.borderRadius.bottomRight', 0),
-  itemBoxShadow: plainKey('configs.ui.item.boxShadow', 0),
-  itemMarginLeft: plainKey('configs.ui.item.margin.left', 0),
-  itemMarginRight: plainKey('configs.ui.item.margin.right', 0),
-  itemMarginTop: plainKey('configs.ui.item.margin.top', 0),
-  itemMarginBottom: plainKey('configs.ui.item.margin.bottom', 0),
-  marginLeft: plainKey('configs.ui.margin.left', 0),
-  marginRight: plainKey('configs.ui.margin.right', 0),
-  marginTop: plainKey('configs.ui.margin.top', 0),
-  marginBottom: plainKey('configs.ui.margin.bottom', 0),
+  ...gridLayoutKeys,
   image: plainKey('image', '', 'item'),
   screen: plainKey('screen', '', 'item'),
   link: plainKey('link', '', 'item'),

@@ -6,6 +6,7 @@ import { isRecord } from '../../core/utils/records';
 import type { MapperCall } from '../getValue';
 import { colorKey, computedKey, contrastKey, defineMapper, gradientKey, plainKey } from '../mapper';
 import { ABSENT, readPath, valueAt } from '../paths';
+import { gridLayoutKeys } from './gridLayout';
 
 // ---- Photo grid ----
 
@@ -23,20 +24,7 @@ function photoItems(contents: unknown, limit: unknown): unknown[] {
 // (widget, contents, limit)
 const photos = defineMapper({
   items: computedKey((call) => photoItems(call.item, call.extra[0]), 'items'),
-  column: plainKey('configs.column', 0),
-  itemBorderRadiusTopLeft: plainKey('configs.ui.item.borderRadius.topLeft', 0),
-  itemBorderRadiusTopRight: plainKey('configs.ui.item.borderRadius.topRight', 0),
-  itemBorderRadiusBottomLeft: plainKey('configs.ui.item.borderRadius.bottomLeft', 0),
-  itemBorderRadiusBottomRight: plainKey('configs.ui.item.borderRadius.bottomRight', 0),
-  itemBoxShadow: plainKey('configs.ui.item.boxShadow', 0),
-  itemMarginLeft: plainKey('configs.ui.item.margin.left', 0),
-  itemMarginRight: plainKey('configs.ui.item.margin.right', 0),
-  itemMarginTop: plainKey('configs.ui.item.margin.top', 0),
-  itemMarginBottom: plainKey('configs.ui.item.margin.bottom', 0),
-  marginLeft: plainKey('configs.ui.margin.left', 0),
-  marginRight: plainKey('configs.ui.margin.right', 0),
-  marginTop: plainKey('configs.ui.margin.top', 0),
-  marginBottom: plainKey('configs.ui.margin.bottom', 0),
+  ...gridLayoutKeys,
 });
 
 // One function for every skin.
