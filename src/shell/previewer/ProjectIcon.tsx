@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
@@ -10,7 +11,7 @@ export interface ProjectIconProps {
   row: ProjectRow;
   /** The shown name, whose first character the tile draws. */
   name: string;
-  /** The icon's address; without one, the letter tile. */
+  /** The icon's address; without one, or when it cannot be loaded, the letter tile. */
   iconUrl: string | null;
   /** Without it the icon is not pressable. */
   onPress?: () => void;
@@ -19,9 +20,18 @@ export interface ProjectIconProps {
 
 /** A project's icon, 40 by 40 with rounded corners, or its letter tile on the gradient of its primary colour. */
 export function ProjectIcon({ row, name, iconUrl, onPress, testID }: ProjectIconProps) {
+  // An icon that cannot be loaded gives way to the letter tile.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
   let content;
-  if (iconUrl) {
-    content = <Image source={{ uri: iconUrl }} style={styles.box} testID={testID ? `${testID}-image` : undefined} />;
+  if (iconUrl && iconUrl !== failedUrl) {
+    content = (
+      <Image
+        source={{ uri: iconUrl }}
+        style={styles.box}
+        onError={() => setFailedUrl(iconUrl)}
+        testID={testID ? `${testID}-image` : undefined}
+      />
+    );
   } else {
     const look = tileLook(row);
     content = (
