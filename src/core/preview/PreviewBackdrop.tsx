@@ -135,6 +135,8 @@ function IconBox({ icon, name, primaryColor, box }: { icon: string | null; name:
   if (box.bottom) place.bottom = box.bottom;
   const primary = readableColor(primaryColor);
   const letter = Array.from(name.trim())[0] ?? '';
+  // An icon that cannot be loaded gives way to the letter tile.
+  const [failedIcon, setFailedIcon] = useState<string | null>(null);
   return (
     <View
       testID="preview-icon"
@@ -145,8 +147,8 @@ function IconBox({ icon, name, primaryColor, box }: { icon: string | null; name:
         { width: box.width, height: box.height, borderRadius: 0.2 * box.width },
       ]}
     >
-      {icon ? (
-        <CachedImage source={{ uri: icon }} style={styles.fill} resizeMode="cover" />
+      {icon && icon !== failedIcon ? (
+        <CachedImage source={{ uri: icon }} style={styles.fill} resizeMode="cover" onError={() => setFailedIcon(icon)} />
       ) : (
         <LinearGradient
           testID="preview-icon-gradient"

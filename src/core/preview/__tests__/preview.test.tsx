@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../../test-utils/store';
@@ -211,5 +211,16 @@ describe('PreviewBackdrop', () => {
     const style = StyleSheet.flatten(screen.getByTestId('preview-icon').props.style);
     expect(style).toMatchObject({ right: 40, top: 30, bottom: 20, width: 100, borderRadius: 20 });
     expect(style.left).toBeUndefined();
+  });
+
+  it('gives way to the letter tile when the icon cannot be loaded', async () => {
+    stored = JSON.stringify({ name: 'Shop' });
+    mount();
+    await openProject({ icon: 'https://img.example.test/missing.png' }, screenWith('a', {}));
+    expect(screen.queryByTestId('preview-icon-letter')).toBeNull();
+    await act(async () => {
+      fireEvent(within(screen.getByTestId('preview-icon')).UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'gone' } });
+    });
+    expect(screen.getByTestId('preview-icon-letter').props.children).toBe('S');
   });
 });
