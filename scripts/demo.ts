@@ -34,7 +34,12 @@ async function main() {
   // The demo page plays the platform's web-app domain: its root is the previewer shell and
   // /<pwa_alias> opens that project, as on the platform's own domain.
   const webAppDomain = process.env.EXPO_PUBLIC_WEBAPP_DOMAIN || 'localhost';
-  const env = { ...serviceEnv(serverUrl), EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain };
+  const env = {
+    ...serviceEnv(serverUrl),
+    // The stand-in plays the image gateway, so the demo's pictures load.
+    EXPO_PUBLIC_IMAGE_GATEWAY_URL: process.env.EXPO_PUBLIC_IMAGE_GATEWAY_URL || serverUrl,
+    EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain,
+  };
 
   if (!values['skip-build']) {
     console.log('Building the web app...');

@@ -25,6 +25,17 @@ describe('HTTP surface', () => {
     assert.equal(answer.headers.get('access-control-allow-origin'), 'http://localhost:8081');
   });
 
+  it("plays the image gateway's crop path for its own files only", async () => {
+    const own = url('/static/brand/icon.png');
+    const crop = (imageUrl: string) => fetch(url(`/image-crop?width=1024&height=1024&imageUrl=${encodeURIComponent(imageUrl)}`), { redirect: 'manual' });
+    const answer = await crop(own);
+    assert.equal(answer.status, 302);
+    assert.equal(answer.headers.get('location'), own);
+    for (const other of ['https://evil.example/x.png', 'javascript:alert(1)', 'not a url']) {
+      assert.equal((await crop(other)).status, 404, other);
+    }
+  });
+
   it('logs header presence but never header values', async () => {
     const token = standIn.server.issueToken(DEMO.linh.id);
     const mid = 'sgwvlfojp-047515';

@@ -23,6 +23,23 @@ import { handleUpload, serveUpload, Uploads } from './uploads';
 export const DEFAULT_DATA_DIR = path.resolve(__dirname, '..', 'data');
 export const DEFAULT_WEBAPP_DOMAIN = 'harlune.site';
 const STATIC_DIR = path.resolve(__dirname, '..', 'static');
+
+/**
+ * The image gateway's crop path, as the demo build uses it: sends the browser to the picture when it
+ * is one of this server's own files (no resizing here), and answers 404 for any other address.
+ */
+function cropRedirect(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  let target: URL;
+  try {
+    target = new URL(url.searchParams.get('imageUrl') ?? '');
+  } catch {
+    return false;
+  }
+  if (target.protocol !== 'http:' || target.host !== req.headers.host) return false;
+  res.writeHead(302, { Location: target.toString() });
+  res.end();
+  return true;
+}
 const HOST = '127.0.0.1';
 
 export interface StandInOptions {
@@ -201,6 +218,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (isRead && serveUpload(req, res, pathname, uploads)) return;
+    if (isRead && pathname === '/image-crop' && cropRedirect(req, res, url)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 
