@@ -37,7 +37,8 @@ async function main() {
   const env = {
     ...serviceEnv(serverUrl),
     // The stand-in plays the image gateway, so the demo's pictures load.
-    EXPO_PUBLIC_IMAGE_GATEWAY_URL: process.env.EXPO_PUBLIC_IMAGE_GATEWAY_URL || serverUrl,
+    // Under another host name than the API's: the app takes addresses on the gateway's host as gateway addresses.
+    EXPO_PUBLIC_IMAGE_GATEWAY_URL: process.env.EXPO_PUBLIC_IMAGE_GATEWAY_URL || serverUrl.replace('127.0.0.1', 'localhost'),
     EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain,
   };
 

@@ -31,7 +31,8 @@ describe('HTTP surface', () => {
     const answer = await crop(own);
     assert.equal(answer.status, 302);
     assert.equal(answer.headers.get('location'), own);
-    for (const other of ['https://evil.example/x.png', 'javascript:alert(1)', 'not a url']) {
+    const otherPort = own.replace(/:(\d+)\//, (_all, port: string) => `:${Number(port) + 1}/`);
+    for (const other of ['https://evil.example/x.png', 'javascript:alert(1)', 'not a url', otherPort]) {
       assert.equal((await crop(other)).status, 404, other);
     }
   });

@@ -35,12 +35,14 @@ function cropRedirect(req: IncomingMessage, res: ServerResponse, url: URL): bool
   } catch {
     return false;
   }
-  if (target.protocol !== 'http:' || target.host !== req.headers.host) return false;
+  const ownPort = (req.headers.host ?? '').split(':').pop();
+  if (target.protocol !== 'http:' || !LOOPBACK.has(target.hostname) || target.port !== ownPort) return false;
   res.writeHead(302, { Location: target.toString() });
   res.end();
   return true;
 }
 const HOST = '127.0.0.1';
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
 export interface StandInOptions {
   /** 0 picks a free port; default 4000 */
