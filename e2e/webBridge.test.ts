@@ -68,10 +68,7 @@ describe('web-view page bridge in the browser', () => {
     const evil = await routeEvil(context);
     const page = await context.newPage();
     const errors: Error[] = [];
-    page.on('pageerror', (error) => {
-      // The sign-in script also runs in the sandboxed frames, which have no storage.
-      if (!error.message.includes("lacks the 'allow-same-origin' flag")) errors.push(error);
-    });
+    page.on('pageerror', (error) => errors.push(error));
     await page.goto(new URL('/__harness/web-bridge', app.web.url).toString());
     await page.getByText(`bridge ready: ${LINH}`).waitFor();
     const [first, second, stranger] = await Promise.all(['bridge-w1', 'bridge-w2', 'stranger'].map((name) => pageFrame(page, name)));

@@ -223,7 +223,12 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       const user = { _id: userId, id: userId, extra_info: {}, ...record, token };
       await context.addInitScript(
         ({ key, value }) => {
-          window.localStorage.setItem(key, value);
+          // Sandboxed frames of the page have no storage; the sign-in is for the app's own windows.
+          try {
+            window.localStorage.setItem(key, value);
+          } catch {
+            // not a window of the app
+          }
         },
         { key: USER_KEY_STORE, value: JSON.stringify(user) },
       );
