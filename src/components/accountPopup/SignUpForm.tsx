@@ -41,8 +41,7 @@ export default function SignUpForm({ onError, isPopup = false }: SignUpFormProps
       commonActions.register(values, (answer: unknown) => {
         running.current = false;
         setLoading(false);
-        const outcome = registrationOutcome(answer);
-        if (outcome !== null) report.current(outcome);
+        report.current(registrationOutcome(answer));
       }),
     );
   }, [dispatch, handles]);

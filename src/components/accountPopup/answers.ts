@@ -35,11 +35,12 @@ export function refusalText(answer: unknown): string {
 }
 
 /**
- * The outcome of a registration answer, translated; none for an empty answer. Without `error` the
- * account is made, and the owner has to confirm it by e-mail.
+ * The outcome of a registration answer, translated. Without `error` the account is made, and the
+ * owner has to confirm it by e-mail; an answer that is no record (a time-out, a refused connection)
+ * made nothing, and says so.
  */
-export function registrationOutcome(answer: unknown): string | null {
-  if (!isRecord(answer)) return null;
+export function registrationOutcome(answer: unknown): string {
+  if (!isRecord(answer)) return translate('Something went wrong or cancelled');
   if (carriesError(answer)) return refusalText(answer);
   return translate(`${translate('Registration complete')}, ${translate('please check your e-mail')}`);
 }

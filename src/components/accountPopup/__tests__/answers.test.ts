@@ -16,8 +16,8 @@ describe('session answers', () => {
 
   it.each([
     ['the new account', { _id: '6650b0000000000000000009', email: 'a@b.co' }, 'Registration complete, please check your e-mail'],
-    ['an empty answer', null, null],
-    ['a text answer', '<html>', null],
+    ['an empty answer', null, 'Something went wrong or cancelled'],
+    ['a text answer', '<html>', 'Something went wrong or cancelled'],
   ])('a registration answered with %s reports %p', (_name, answer, text) => {
     expect(registrationOutcome(answer)).toBe(text);
   });
