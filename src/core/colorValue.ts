@@ -1,15 +1,4 @@
-interface ChromaColor {
-  rgba(): [number, number, number, number];
-  darken(steps?: number): ChromaColor;
-}
-interface Chroma {
-  (color: string): ChromaColor;
-  valid(color: unknown): boolean;
-}
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
+import { chroma, type ChromaColor } from './chroma';
 
 /** A resolved colour that skins turn into CSS text or shade. */
 export interface CssColor {

@@ -1,21 +1,7 @@
+import { chroma } from './chroma';
 import Globals from './Globals';
 import type { AppScreen } from './types';
 import { nonEmptyText, pathValue } from './utils/records';
-
-interface ChromaColor {
-  rgb(): [number, number, number];
-  brighten(steps?: number): ChromaColor;
-  darken(steps?: number): ChromaColor;
-  hex(): string;
-}
-interface Chroma {
-  (color: string): ChromaColor;
-  valid(color: unknown): boolean;
-}
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
 
 export interface GradientPoint {
   x: number;

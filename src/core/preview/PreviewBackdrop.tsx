@@ -5,24 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { convertIcon } from '../AppUtils';
 import { CachedImage } from '../CachedImage';
+import { chroma } from '../chroma';
 import { colorParser, gradientParser, isDark, shadowCSS } from '../colors';
 import type { RootState } from '../store';
 import type { JsonRecord } from '../types';
 import { nonEmptyText, pathValue } from '../utils/records';
 import { DEFAULT_ENTRANCE, ENTRANCE_MS, entranceTransform } from './entrances';
 import { backdropSettings, DEFAULT_PRIMARY_COLOR, readPageSettings, type BackdropIconSettings } from './pageSettings';
-
-interface ChromaColor {
-  darken(steps?: number): { hex(): string };
-}
-interface Chroma {
-  (color: string): ChromaColor;
-  valid(color: unknown): boolean;
-}
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
 
 /** A screen's background colour that means none. */
 export const NO_BACKGROUND = '#00000000';

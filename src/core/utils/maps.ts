@@ -1,18 +1,7 @@
+import { chroma } from '../chroma';
 import { THEME_COLORS } from '../colors';
 import { BuildSettings } from '../config/BuildSettings';
 import { isRecord } from './records';
-
-interface ChromaColor {
-  hex(): string;
-}
-interface Chroma {
-  (color: string): ChromaColor;
-  valid(color: unknown): boolean;
-}
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
 
 /** A place's position as map services read it. */
 export interface CoordinatePair {

@@ -2,15 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
+import { chroma } from '../../core/chroma';
 import { isDark } from '../../core/colors';
-
-interface Chroma {
-  (color: string): { darken(steps?: number): { hex(): string } };
-}
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
 
 export const TILE_COLOR = '#313f4d';
 /** The tile colour darkened by one default step of the colour library. */

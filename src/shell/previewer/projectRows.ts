@@ -2,6 +2,7 @@
 import { gql } from '@apollo/client';
 
 import { convertIcon } from '../../core/AppUtils';
+import { chroma } from '../../core/chroma';
 import { isDark } from '../../core/colors';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import type { GraphAnswer } from '../../core/store/actions/common';
@@ -77,19 +78,6 @@ export function projectIconUrl(row: ProjectRow): string | null {
   const icon = nonEmptyText(pathValue(row.configs, 'icon')) ?? nonEmptyText(pathValue(row.information, 'appIcon'));
   return icon ? convertIcon(icon) : null;
 }
-
-interface ChromaColor {
-  darken(steps?: number): ChromaColor;
-  hex(): string;
-}
-interface Chroma {
-  (color: string): ChromaColor;
-  valid(color: unknown): boolean;
-}
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
 
 export const DEFAULT_TILE_COLOR = '#313f4d';
 
