@@ -1,4 +1,4 @@
-import { Platform, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { getExtraProjectId } from '../../core/AppUtils';
 import { Images } from '../../core/base/Images';
@@ -36,13 +36,9 @@ export interface AppMenuInputs {
   user: UserRecord | null;
 }
 
-// A page's project is fixed for the page's life, but the navigation container soon rewrites the
-// address (dropping a "projectId" parameter): read it once, when the app loads.
-const PAGE_PROJECT_ID = Platform.OS === 'web' ? getExtraProjectId() : null;
-
 export function readAppMenuInputs(user: UserRecord | null): AppMenuInputs {
   return {
-    extraProjectId: Platform.OS === 'web' ? PAGE_PROJECT_ID : getExtraProjectId(),
+    extraProjectId: getExtraProjectId(),
     domainToProjectId: Globals.DOMAIN_TO_PROJECT_ID,
     currentProjectId: Globals.CURRENT_PROJECT_ID,
     current: Globals.PROJECT_INFO_CURRENT,
