@@ -18,7 +18,8 @@ export function PendingContent() {
 
 /**
  * Every popup type and its content, in one place. A content built later replaces its
- * `PendingContent` entry here.
+ * `PendingContent` entry here, loaded as a chunk of its own:
+ * `lazyComponent(() => import('./<Content>/<Content>'), '<Export>')` (src/core/lazyModule).
  */
 export const popupRegistry = {
   NORMAL: NormalPopup,

@@ -1,4 +1,4 @@
-export { getWidgetComponent, isPlaceholderWidget, WIDGET_ALIASES } from './registry';
+export { familyComponent, getWidgetComponent, isPlaceholderWidget, preloadWidgets, WIDGET_ALIASES } from './registry';
 export type { WidgetAlias, WidgetComponent, WidgetProps } from './registry';
 export { WidgetBoundary } from './WidgetBoundary';
 export type { WidgetBoundaryProps } from './WidgetBoundary';

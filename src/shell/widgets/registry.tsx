@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent, loaderOf, loadModule, type ModuleLoader } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
 
 /** Properties a widget component may take; each uses those it needs. */
@@ -33,7 +34,18 @@ export function isPlaceholderWidget(component: unknown): boolean {
   return typeof component === 'function' && PLACEHOLDER in component;
 }
 
-// Alias (as the dashboard stores it) -> component. Swap a placeholder for the real component here.
+/** A widget drawn from its family's chunk (see `lazyComponent`). */
+export function familyComponent<M extends Record<string, unknown>, P extends object = WidgetProps>(
+  loader: ModuleLoader<M>,
+  exportName: keyof M & string,
+  componentName: string = exportName,
+): ComponentType<P> {
+  return lazyComponent<M, P>(loader, exportName, componentName);
+}
+
+// Alias (as the dashboard stores it) -> component. A family that is built is drawn through
+// `familyComponent(() => import('../../widgets/<family>'), '<Export>', '<ComponentName>')`,
+// so that it lands in a chunk of its own; a placeholder stands for one not built yet.
 // The five common aliases (HeaderBar, DrawerMenu, FloatMenu, NavigationBar, BannerPopup) are drawn
 // by the screens themselves and are not listed.
 const widgetTable = {
@@ -81,4 +93,17 @@ export const WIDGET_ALIASES: readonly WidgetAlias[] = Object.freeze(Object.keys(
 export function getWidgetComponent(alias: string): WidgetComponent | null {
   if (typeof alias !== 'string' || !Object.prototype.hasOwnProperty.call(table, alias)) return null;
   return table[alias] ?? null;
+}
+
+/**
+ * Starts fetching the chunks of the families these aliases need (each once), so that a screen's
+ * widgets are there by the time it draws. Unknown aliases and families not built are skipped.
+ */
+export function preloadWidgets(aliases: Iterable<unknown>): void {
+  const loaders = new Set<ModuleLoader<unknown>>();
+  for (const alias of aliases) {
+    const loader = typeof alias === 'string' ? loaderOf(getWidgetComponent(alias)) : null;
+    if (loader) loaders.add(loader);
+  }
+  for (const loader of loaders) void loadModule(loader);
 }
