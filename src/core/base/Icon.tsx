@@ -58,8 +58,37 @@ export function iconType(type: unknown): IconType {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(IconFamilies, type) ? (type as IconType) : DEFAULT_ICON_TYPE;
 }
 
-function IconView({ type, ...props }: IconProps) {
-  return createElement(families[iconType(type)], props);
+/**
+ * Glyph names that designs and callers still write but the installed fonts have renamed, by family:
+ * the old name on the left, the font's name on the right.
+ */
+export const RenamedGlyphs: Partial<Record<IconType, Readonly<Record<string, string>>>> = {
+  Ionicons: {
+    'ios-menu': 'menu',
+    'ios-arrow-back': 'chevron-back',
+    'md-search': 'search',
+    'ios-search': 'search',
+    'ios-mail': 'mail',
+    'md-create': 'create',
+    'ios-checkmark': 'checkmark',
+    'md-send': 'send',
+  },
+  AntDesign: {
+    checkcircleo: 'check-circle',
+    closecircleo: 'close-circle',
+    caretdown: 'caret-down',
+  },
+};
+
+/** The font's own name for a glyph of `family`. */
+export function glyphName(family: IconType, name: string): string {
+  const renamed = RenamedGlyphs[family];
+  return renamed && Object.prototype.hasOwnProperty.call(renamed, name) ? (renamed[name] ?? name) : name;
+}
+
+function IconView({ type, name, ...props }: IconProps) {
+  const family = iconType(type);
+  return createElement(families[family], { ...props, name: glyphName(family, name) });
 }
 
 /** A vector icon of the family that `type` names. */

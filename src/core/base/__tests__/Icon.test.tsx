@@ -1,10 +1,13 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 
-import { Icon } from '../Icon';
+import { Icon, RenamedGlyphs } from '../Icon';
 
 /** Draws `element` and lets the family icon finish loading its font. */
 async function draw(element: ReactElement) {
@@ -32,5 +35,35 @@ describe('Icon', () => {
     const ref = createRef<unknown>();
     await draw(<Icon type="Ionicons" name="home" ref={ref} />);
     expect(ref.current).toBeInstanceOf(Ionicons);
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['Ionicons', 'ios-menu', Ionicons, 'menu'],
+    ['Ionicons', 'ios-arrow-back', Ionicons, 'chevron-back'],
+    ['Ionicons', 'md-search', Ionicons, 'search'],
+    ['Ionicons', 'ios-search', Ionicons, 'search'],
+    ['Ionicons', 'ios-mail', Ionicons, 'mail'],
+    ['Ionicons', 'md-create', Ionicons, 'create'],
+    ['Ionicons', 'ios-checkmark', Ionicons, 'checkmark'],
+    ['Ionicons', 'md-send', Ionicons, 'send'],
+    ['AntDesign', 'checkcircleo', AntDesign, 'check-circle'],
+    ['AntDesign', 'closecircleo', AntDesign, 'close-circle'],
+    ['AntDesign', 'caretdown', AntDesign, 'caret-down'],
+    ['Ionicons', 'home', Ionicons, 'home'],
+    ['Ionicons', 'toString', Ionicons, 'toString'],
+    ['MaterialCommunityIcons', 'ios-menu', MaterialCommunityIcons, 'ios-menu'],
+  ])('%s "%s" draws the font glyph', async (type, name, Family, drawn) => {
+    await draw(<Icon type={type} name={name} />);
+    expect(screen.UNSAFE_getByType(Family as ComponentType).props.name).toBe(drawn);
+  });
+
+  it('renames only to glyphs the installed fonts have', () => {
+    const fonts: Record<string, Record<string, number>> = { Ionicons: IoniconsGlyphs, AntDesign: AntDesignGlyphs };
+    for (const [family, table] of Object.entries(RenamedGlyphs)) {
+      for (const [old, name] of Object.entries(table ?? {})) {
+        expect([family, old, Object.prototype.hasOwnProperty.call(fonts[family], name)]).toEqual([family, old, true]);
+        expect([family, old, Object.prototype.hasOwnProperty.call(fonts[family], old)]).toEqual([family, old, false]);
+      }
+    }
   });
 });
