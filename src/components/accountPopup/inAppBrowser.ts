@@ -1,5 +1,5 @@
 import { BuildSettings } from '../../core/config/BuildSettings';
-import { openInAppBrowser } from '../../shell/previewer/openInAppBrowser';
+import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 
 /** The dashboard's password-reset page. */
 export const forgotPasswordUrl = (): string => `${BuildSettings.dashboardUrl}/user/forgot-password`;

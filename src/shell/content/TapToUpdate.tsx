@@ -1,21 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getBottomBarHeight, getSafeArea, scale } from '../../core/AppUtils';
+import { scale } from '../../core/AppUtils';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { translate } from '../../core/i18n';
+import { bottomOverlayOffset } from '../../core/screenLayout';
 import { useTapToUpdate, type TapToUpdateProps } from './contentHandlers';
-
-/** The audio player bar's height: bottom overlays rise by it while the bar shows. */
-export const AUDIO_BAR_HEIGHT = 80;
-
-// Taken once, when the app loads.
-const BOTTOM_BAR_HEIGHT = getBottomBarHeight();
-const BOTTOM_INSET = getSafeArea('portrait').bottomInset;
 
 /** The notice's distance from the bottom of the screen. */
 export function tapToUpdateBottom(navigationBar: boolean, showAudio: boolean): number {
-  const base = navigationBar ? BOTTOM_BAR_HEIGHT + BOTTOM_INSET + scale(20) : scale(30);
-  return base + (showAudio ? scale(AUDIO_BAR_HEIGHT) : 0);
+  return bottomOverlayOffset(navigationBar, showAudio, scale(20), scale(30));
 }
 
 /** The "Tap To Update" pill, shown while some widget of the screen holds fresher content. */

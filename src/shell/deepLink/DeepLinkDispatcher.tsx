@@ -8,7 +8,7 @@ import type { RootState } from '../../core/store';
 import { showPopupCustom } from '../../core/store/actions/popupCustom';
 import { NavigationService } from '../NavigationService';
 import { createLinkRunner, type LinkRunner } from './linkRunner';
-import { openAppUrl, openPageUrl } from './openUrl';
+import { openAppUrl, openPageUrl } from '../../core/links/openUrl';
 import { shareOnPhone } from './shareLink';
 
 const selectLink = (state: RootState) => state.deepLink.data;

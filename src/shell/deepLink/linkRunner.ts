@@ -20,7 +20,7 @@ import {
   type LinkDetailType,
   type NextKey,
 } from './linkValues';
-import { checkPageUrl } from './openUrl';
+import { checkPageUrl } from '../../core/links/openUrl';
 import { sharePopupRequest, shareRecordOf } from './shareLink';
 
 /** The moves of `screen` and `detail` wait this long after their step. */

@@ -13,7 +13,7 @@ import { BuildSettings } from '../../core/config/BuildSettings';
 import { translate } from '../../core/i18n';
 import { PopupPlacement } from '../../components/PopupCustom/placements';
 import { modalSettings, PopupModal } from '../../components/PopupCustom/PopupModal';
-import { openAppUrl } from '../deepLink/openUrl';
+import { openAppUrl } from '../../core/links/openUrl';
 import { buildMailLink } from './mailLink';
 import { usePreviewerBack } from './usePreviewerBack';
 

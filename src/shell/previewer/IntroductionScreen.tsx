@@ -10,7 +10,7 @@ import { CachedImage } from '../../core/CachedImage';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import { translate } from '../../core/i18n';
 import { IntroImages, type IntroImageKey } from './introImages';
-import { openInAppBrowser } from './openInAppBrowser';
+import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { usePreviewerBack } from './usePreviewerBack';
 
 interface IntroStep {

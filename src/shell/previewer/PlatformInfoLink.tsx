@@ -6,7 +6,7 @@ import { CommonStyles } from '../../core/base/CommonStyles';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import { translate } from '../../core/i18n';
-import { openInAppBrowser } from './openInAppBrowser';
+import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 
 /** "What is Vantrel?", opening the platform's public website; hidden while the on-screen keyboard is up. */
 export function PlatformInfoLink() {

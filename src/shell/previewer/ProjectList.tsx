@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { projectActions } from '../../core/store/actions/project';
 import { DemoAppSection } from './DemoAppSection';
-import { openInAppBrowser } from './openInAppBrowser';
+import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { ProjectItem } from './ProjectItem';
 import { ProjectByUser, projectRowsOf, type ProjectRow } from './projectRows';
 import { SectionHeading } from './SectionHeading';

@@ -10,7 +10,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { translate } from '../../core/i18n';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { nonEmptyText, pathValue } from '../../core/utils/records';
-import { openInAppBrowser } from './openInAppBrowser';
+import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { ProjectIcon } from './ProjectIcon';
 import { formatDay, previewLink, projectName, webAppAddress, type ProjectRow } from './projectRows';
 import { QrCodeImage } from './QrCodeImage';

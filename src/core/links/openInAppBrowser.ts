@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { checkPageUrl } from '../deepLink/openUrl';
+import { checkPageUrl } from './openUrl';
 
 /** Opens an http(s) page in the in-app browser; anything else opens nothing. Failures are logged. */
 export function openInAppBrowser(value: unknown): boolean {
