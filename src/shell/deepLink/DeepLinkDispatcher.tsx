@@ -4,11 +4,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAlertNormalEvent } from '../../components/PopupCustom/NormalPopup/useAlertNormalEvent';
 import Globals from '../../core/Globals';
+import { openInAppBrowser } from '../../core/links/openInAppBrowser';
+import { openAppUrl, openPageUrl } from '../../core/links/openUrl';
 import type { RootState } from '../../core/store';
 import { showPopupCustom } from '../../core/store/actions/popupCustom';
 import { NavigationService } from '../NavigationService';
 import { createLinkRunner, type LinkRunner } from './linkRunner';
-import { openAppUrl, openPageUrl } from '../../core/links/openUrl';
 import { shareOnPhone } from './shareLink';
 
 const selectLink = (state: RootState) => state.deepLink.data;
@@ -37,7 +38,8 @@ export default function DeepLinkDispatcher() {
       closeConfirm: closeAlert,
       navigate: (name, params) => NavigationService.navigate(name, params),
       push: (name, params) => NavigationService.push(name, params),
-      openPage: (url) => void openPageUrl(url),
+      // A new window on the web; the in-app browser on phones.
+      openPage: (url) => void (Platform.OS === 'web' ? openPageUrl(url) : openInAppBrowser(url)),
       openApp: (url) => void openAppUrl(url),
       isWeb: () => Platform.OS === 'web',
       showPopup: (request) => dispatch(showPopupCustom(request)),

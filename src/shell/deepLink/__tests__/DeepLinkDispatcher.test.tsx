@@ -1,11 +1,13 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Share } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { Provider } from 'react-redux';
 
 import { PopupCustom } from '../../../components/PopupCustom';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { getContentWidthId } from '../../../core/graphql/documents';
+import * as links from '../../../core/links/openUrl';
 import type { AppAction } from '../../../core/store/action';
 import { commonTypes, type GraphAnswer, type GraphQueryParams } from '../../../core/store/actions/common';
 import { deepLinkActions, deepLinkTypes } from '../../../core/store/actions/deepLink';
@@ -15,6 +17,8 @@ import type { ShareRecord } from '../../../core/store/deepLinkParser';
 import { NavigationService } from '../../NavigationService';
 import DeepLinkDispatcher from '../DeepLinkDispatcher';
 import { NAVIGATION_DELAY_MS } from '../linkRunner';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const OPEN = 'P1';
 const OTHER = 'P2';
@@ -221,7 +225,6 @@ describe('content step', () => {
   });
 
   it.each([
-    ['web', 'https://harlune.test/menu', WEB_QUESTION, 'https://harlune.test/menu'],
     ['mail', 'shop@harlune.test', 'Send me an email', 'mailto:shop@harlune.test'],
     ['phone', '+84 (90) 12-34 ext', 'Call to my phone number', 'tel:+84%20(90)%2012-34'],
     ['facebook', 'harlune.coffee', 'Link to Facebook Messenger', 'https://m.me/harlune.coffee'],
@@ -235,6 +238,31 @@ describe('content step', () => {
     press('Yes');
     expect(openURL.mock.calls).toEqual([[opened]]);
     expect(screen.queryByTestId('normal-popup')).toBeNull();
+  });
+});
+
+describe('web', () => {
+  it.each([
+    ['ios', 'in-app browser'],
+    ['android', 'in-app browser'],
+    ['web', 'new window'],
+  ])('on %s "Yes" opens the page in the %s', (os, where) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    const browser = jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+    const open = jest.spyOn(links, 'openPageUrl').mockReturnValue(true);
+    const { queue, openContentGate } = setup();
+    openContentGate();
+    queue('web|https://harlune.test/menu#');
+    expect(screen.getByText(WEB_QUESTION)).toBeOnTheScreen();
+    press('Yes');
+    if (where === 'new window') {
+      expect(open.mock.calls).toEqual([['https://harlune.test/menu']]);
+      expect(browser).not.toHaveBeenCalled();
+    } else {
+      expect(browser.mock.calls).toEqual([['https://harlune.test/menu']]);
+      expect(open).not.toHaveBeenCalled();
+    }
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
 
