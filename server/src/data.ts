@@ -1,4 +1,4 @@
-// Loads and checks a data folder: projects/*.json, contents/*.json, loyalty/*.json, orders/*.json, users.json and verifications.json.
+// Loads and checks a data folder: projects/*.json, contents/*.json, loyalty/*.json, orders/*.json, forms/*.json, users.json and verifications.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -152,6 +152,21 @@ export interface OrderRecord extends JsonRecord {
   updatedAt: string;
 }
 
+/** A form definition designed on the dashboard. */
+export interface FormDefineRecord extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  name: string;
+  /** the fields, in the order drawn: {type, name, label, required, values, ...} */
+  form_fields: JsonRecord[];
+  active: boolean;
+  require_login: boolean;
+  extra_info: JsonRecord;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface DataSet {
   projects: ProjectRecord[];
   contents: ContentItem[];
@@ -159,6 +174,7 @@ export interface DataSet {
   loyalty: LoyaltyProgram[];
   verifications: Verification[];
   orders: OrderRecord[];
+  forms: FormDefineRecord[];
 }
 
 export const CONTENT_TYPES = ['news', 'photo', 'video', 'event', 'link', 'product', 'gift'] as const;
@@ -487,6 +503,28 @@ function checkOrder(c: FileCheck, value: unknown, at: string): OrderRecord {
   };
 }
 
+function checkForm(c: FileCheck, value: unknown, at: string): FormDefineRecord {
+  const raw = c.record(value, at);
+  const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    name: c.text(raw.name, join(at, 'name')),
+    form_fields: c.list(raw.form_fields, join(at, 'form_fields')).map((f, i) => {
+      const fAt = join(join(at, 'form_fields'), i);
+      const field = c.record(f, fAt);
+      c.text(field.type, join(fAt, 'type'));
+      return field;
+    }),
+    active: c.flag(raw.active, join(at, 'active')),
+    require_login: raw.require_login === undefined ? false : c.flag(raw.require_login, join(at, 'require_login')),
+    extra_info: c.optionalRecord(raw.extra_info, join(at, 'extra_info')),
+    createdAt,
+    updatedAt: raw.updatedAt === undefined ? createdAt : c.date(raw.updatedAt, join(at, 'updatedAt')),
+  };
+}
+
 /** Reads a whole data folder or throws a DataFolderError naming the folder and the faulty file. */
 export function loadDataFolder(dir: string): DataSet {
   const root = path.resolve(dir);
@@ -589,6 +627,32 @@ function loadChecked(root: string): DataSet {
     });
   }
 
+  const forms: FormDefineRecord[] = [];
+  const formFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'forms', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const form = checkForm(c, value, at);
+      if (!byId.has(form.projectId)) c.fail(`${at}.projectId`, `names no project ("${form.projectId}")`);
+      const other = formFile.get(form._id);
+      if (other) c.fail(`${at}._id`, `repeats a form of ${other}`);
+      formFile.set(form._id, rel);
+      forms.push(form);
+    });
+  }
+  // A product's order forms are forms of its own project.
+  const formProject = new Map(forms.map((form) => [form._id, form.projectId]));
+  for (const item of contents) {
+    const listed = item.extra_info.forms;
+    if (listed === undefined || listed === null) continue;
+    const c = new FileCheck(contentFile.get(item._id) ?? 'contents');
+    const at = `item ${item._id} extra_info.forms`;
+    c.list(listed, at).forEach((id, j) => {
+      if (typeof id !== 'string' || formProject.get(id) !== item.projectId) c.fail(`${at}[${j}]`, `names no form of its project ("${String(id)}")`);
+    });
+  }
+
   const verifications: Verification[] = [];
   if (existsSync(path.join(root, 'verifications.json'))) {
     const c: FileCheck = new FileCheck('verifications.json');
@@ -602,5 +666,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, contents, users, loyalty, verifications, orders };
+  return { projects, contents, users, loyalty, verifications, orders, forms };
 }

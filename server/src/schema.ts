@@ -5,6 +5,7 @@ import { createSchema } from 'graphql-yoga';
 import { requireUser, type Viewer } from './auth';
 import { filterContents, page } from './contents';
 import { isRecord, type JsonRecord, type ProjectRecord } from './data';
+import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
 import { orders, updateOrder } from './orders';
 import type { Store } from './store';
@@ -28,6 +29,8 @@ const typeDefs = /* GraphQL */ `
   input VerifyQRCodeInput { token: String! }
   input QRCodeInput { projectId: ID! }
   input updateOrderInput { where: JSON data: JSON }
+  input createFormResultInput { data: JSON }
+  input createContentFormSubmitInput { data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -56,6 +59,11 @@ const typeDefs = /* GraphQL */ `
     updatedAt: DateTime user: User order_items: JSON customer_note: String order_status_extra: JSON
     cancel_order_note: String extra_info: JSON shipping_info: JSON }
   type OrderPayload { order: Order }
+  type FormDefine { id: ID _id: ID name: String form_fields: JSON active: Boolean require_login: Boolean
+    createdAt: DateTime updatedAt: DateTime extra_info: JSON }
+  type IdRecord { id: ID }
+  type FormResultPayload { formResult: IdRecord }
+  type ContentFormSubmitPayload { contentFormSubmit: IdRecord }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
@@ -69,10 +77,13 @@ const typeDefs = /* GraphQL */ `
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
+    formDefines(where: JSON): [FormDefine]
   }
 
   type Mutation {
     updateOrder(input: updateOrderInput): OrderPayload
+    createFormResult(input: createFormResultInput): FormResultPayload
+    createContentFormSubmit(input: createContentFormSubmitInput): ContentFormSubmitPayload
   }
 `;
 
@@ -190,6 +201,7 @@ export const schema = createSchema<GraphContext>({
       },
       // The project's owner only.
       orders,
+      formDefines,
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);
@@ -207,7 +219,7 @@ export const schema = createSchema<GraphContext>({
         return ctx.store.projectsCreatedBy(user._id).map((project) => projectView(project, ctx.store, ctx.viewer));
       },
     },
-    Mutation: { updateOrder },
+    Mutation: { updateOrder, createFormResult, createContentFormSubmit },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },
     // Comments are not kept yet.

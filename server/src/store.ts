@@ -1,5 +1,29 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { ContentItem, DataSet, LoyaltyProgram, OrderRecord, ProjectRecord, UserRecord } from './data';
+import type { ContentItem, DataSet, FormDefineRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, UserRecord } from './data';
+
+/** An answer stored through `createFormResult`. */
+export interface FormResultRecord extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  formDefineId: string;
+  /** the signed-in user, or null when the form needs none */
+  userId: string | null;
+  form_result: JsonRecord;
+  extra_info: JsonRecord;
+  createdAt: string;
+}
+
+/** The order forms of one bought item, stored through `createContentFormSubmit`. */
+export interface ContentFormSubmitRecord extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  contentId: string;
+  userId: string | null;
+  form_results: JsonRecord[];
+  createdAt: string;
+}
 
 const HEX_ID = /^[0-9a-f]{24}$/i;
 
@@ -9,6 +33,8 @@ export class Store {
   private projects = new Map<string, ProjectRecord>();
   /** user id -> content ids the user likes, one entry per content */
   private likes = new Map<string, Set<string>>();
+  private formResults: FormResultRecord[] = [];
+  private contentFormSubmits: ContentFormSubmitRecord[] = [];
 
   constructor(
     private readonly seed: DataSet,
@@ -24,6 +50,8 @@ export class Store {
     this.users = new Map(this.data.users.map((u) => [u._id, u]));
     this.projects = new Map(this.data.projects.map((p) => [p._id, p]));
     this.likes = new Map();
+    this.formResults = [];
+    this.contentFormSubmits = [];
   }
 
   /** Ids of the project's contents that the user likes. */
@@ -104,5 +132,34 @@ export class Store {
   /** True when the user has passed the project's verification form. */
   isVerified(userId: string, projectId: string): boolean {
     return this.data.verifications.some((v) => v.userId === userId && v.projectId === projectId);
+  }
+
+  /** The project's form definitions, active or not, in the data folder's order. */
+  formsOf(projectId: string): FormDefineRecord[] {
+    return this.data.forms.filter((form) => form.projectId === projectId);
+  }
+
+  /** The stored results of one form, oldest first. */
+  formResultsOf(formDefineId: string): readonly FormResultRecord[] {
+    return this.formResults.filter((result) => result.formDefineId === formDefineId);
+  }
+
+  /** Keeps a new form result under a fresh deterministic id (the same sequence after every reset). */
+  addFormResult(result: Pick<FormResultRecord, 'projectId' | 'formDefineId' | 'userId' | 'form_result' | 'extra_info' | 'createdAt'>): FormResultRecord {
+    const id = `6652a${(this.formResults.length + 1).toString(16).padStart(19, '0')}`;
+    const record = { ...result, _id: id, id };
+    this.formResults.push(record);
+    return record;
+  }
+
+  contentFormSubmitList(): readonly ContentFormSubmitRecord[] {
+    return this.contentFormSubmits;
+  }
+
+  addContentFormSubmit(submit: Pick<ContentFormSubmitRecord, 'projectId' | 'contentId' | 'userId' | 'form_results' | 'createdAt'>): ContentFormSubmitRecord {
+    const id = `6652b${(this.contentFormSubmits.length + 1).toString(16).padStart(19, '0')}`;
+    const record = { ...submit, _id: id, id };
+    this.contentFormSubmits.push(record);
+    return record;
   }
 }
