@@ -55,11 +55,11 @@ describe('content screen', () => {
     // Each row carries its position tracker.
     for (const { id } of expected) assert.equal(await content.getByTestId(`widget-position-${id}`).count(), 1);
 
-    // Common widgets are no rows; the widgets themselves are not built yet, so only the name shows.
+    // Common widgets are no rows; the screen's name comes first, then what the built widgets draw.
     for (const id of ['home-header', 'home-drawer', 'home-nav', 'home-banner']) {
       assert.equal(await page.getByTestId(`widget-row-${id}`).count(), 0);
     }
-    assert.equal(await content.textContent(), 'Home');
+    assert.match((await content.textContent()) ?? '', /^Home/);
     assert.deepEqual(errors, []);
   });
 });

@@ -43,12 +43,15 @@ describe('the widget registry', () => {
     expect(new Set(WIDGET_ALIASES).size).toBe(31);
   });
 
-  it.each(TABLE)('%s: a component named %s that, not built yet, draws nothing', (alias, name) => {
+  it.each(TABLE)('%s: a component named %s (a placeholder drawing nothing until its family is built)', (alias, name) => {
     const Widget = getWidgetComponent(alias);
     expect(Widget).not.toBeNull();
     if (!Widget) return;
+    if (!isPlaceholderWidget(Widget)) {
+      expect(Widget.displayName).toBe(name);
+      return;
+    }
     expect(Widget.displayName).toBe(`${name}Placeholder`);
-    expect(isPlaceholderWidget(Widget)).toBe(true);
     const { toJSON } = render(<Widget widget={{ id: 'w1', alias }} currentScreenId="s1" widgetScroll />);
     expect(toJSON()).toBeNull();
   });

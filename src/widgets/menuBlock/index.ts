@@ -1,0 +1,1 @@
+export { MenuBlock } from './MenuBlock';

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { scale } from '../../../core/AppUtils';
+import { TouchableButton } from '../../../core/base/TouchableButton';
+import { CachedImage } from '../../../core/CachedImage';
+import type { SettingsRecord } from '../../../widget-settings/mapper';
+import { designNumber, filledText, shadowOfLevel } from '../../shared/sizes';
+
+export interface MenuBlockSkinProps {
+  data: SettingsRecord;
+  itemWidth: number;
+  itemPress: (data: SettingsRecord) => void;
+  testID?: string;
+}
+
+/** A picture tile as wide as its share of the row and as high as its picture. */
+export function MenuBlockSkin01({ data, itemWidth, itemPress, testID }: MenuBlockSkinProps) {
+  const radii = {
+    borderTopLeftRadius: scale(designNumber(data.itemBorderRadiusTopLeft)),
+    borderTopRightRadius: scale(designNumber(data.itemBorderRadiusTopRight)),
+    borderBottomLeftRadius: scale(designNumber(data.itemBorderRadiusBottomLeft)),
+    borderBottomRightRadius: scale(designNumber(data.itemBorderRadiusBottomRight)),
+  };
+  const image = filledText(data.image);
+  return (
+    <TouchableButton onPress={() => itemPress(data)} testID={testID}>
+      <View
+        style={[
+          styles.tile,
+          {
+            marginLeft: scale(designNumber(data.itemMarginLeft)),
+            marginRight: scale(designNumber(data.itemMarginRight)),
+            marginTop: scale(designNumber(data.itemMarginTop)),
+            marginBottom: scale(designNumber(data.itemMarginBottom)),
+          },
+          shadowOfLevel(data.itemBoxShadow),
+          radii,
+        ]}
+      >
+        <View style={[styles.clip, radii]}>
+          {image ? (
+            <CachedImage key={itemWidth} source={{ uri: image }} loadCache autoHeight width={itemWidth} testID={testID ? `${testID}-image` : undefined} />
+          ) : null}
+        </View>
+      </View>
+    </TouchableButton>
+  );
+}
+
+export default MenuBlockSkin01;
+
+const styles = StyleSheet.create({
+  tile: { alignSelf: 'center', backgroundColor: 'transparent' },
+  clip: { overflow: 'hidden' },
+});
