@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { scenes as baseKit } from './scenes/baseKit';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
+import { scenes as popupContents } from './scenes/popupContents';
 import { scenes as popups } from './scenes/popups';
 import { scenes as previewerForms } from './scenes/previewerForms';
 import { scenes as webBridge } from './scenes/webBridge';
@@ -12,6 +13,7 @@ import { scenes as widgets } from './scenes/widgets';
 export const scenes: Record<string, ComponentType> = {
   ...baseKit,
   ...popups,
+  ...popupContents,
   ...media,
   ...widgets,
   ...previewerForms,

@@ -14,3 +14,11 @@ export { WaitingPopup, WAITING_TIMEOUT_MS, type WaitingPopupProps } from './Wait
 export { useWaitingEvent, type WaitingEvents } from './WaitingPopup/useWaitingEvent';
 export { OptionSelectPopup, type OptionEntry, type OptionSelectPopupProps } from './OptionSelectPopup/OptionSelectPopup';
 export { useOptionSelectEvent, type OptionSelectEvents } from './OptionSelectPopup/useOptionSelectEvent';
+// The contents below load as chunks of their own (see registry.ts); only their openers are exported here.
+export { useSettingAddressEvent, type SettingAddressEvents, type SettingAddressRequest } from './SettingAddressPopup/useSettingAddressEvent';
+export { useSettingDetailEvent, type SettingDetailEvents, type SettingDetailRequest } from './SettingDetailPopup/useSettingDetailEvent';
+export type { FontSizeEntry, ThemeEntry } from './SettingDetailPopup/SettingDetailPopup';
+export { usePlaceEvent, type PlaceEvents, type PlaceRequest } from './PlacePopup/usePlaceEvent';
+export type { PlaceEntry } from './PlacePopup/placeSearch';
+export { usePaymentReviewEvent, type PaymentReviewEvents, type PaymentReviewRequest } from './PaymentReviewPopup/usePaymentReviewEvent';
+export { useNoteEditEvent, type NoteEditEvents, type NoteEditRequest } from './NoteEditPopup/useNoteEditEvent';

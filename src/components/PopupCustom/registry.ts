@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MessageBox } from '../../core/base/MessageBox';
+import { lazyComponent } from '../../core/lazyModule';
 import { LoginVantrelPopup } from '../accountPopup/LoginVantrelPopup';
 import { ActionAlertPopup } from './ActionAlertPopup/ActionAlertPopup';
 import { AddToCartAlertPopup } from './AddToCartAlertPopup/AddToCartAlertPopup';
@@ -23,18 +24,18 @@ export function PendingContent() {
  */
 export const popupRegistry = {
   NORMAL: NormalPopup,
-  SETTING_ADDRESS: PendingContent,
-  PLACE: PendingContent,
-  PAYMENT_REVIEW: PendingContent,
+  SETTING_ADDRESS: lazyComponent(() => import('./SettingAddressPopup/SettingAddressPopup'), 'SettingAddressPopup'),
+  PLACE: lazyComponent(() => import('./PlacePopup/PlacePopup'), 'PlacePopup'),
+  PAYMENT_REVIEW: lazyComponent(() => import('./PaymentReviewPopup/PaymentReviewPopup'), 'PaymentReviewPopup'),
   TIME_SELECT: PendingContent,
   ADD_TO_CART: PendingContent,
-  SETTING_DETAIL: PendingContent,
+  SETTING_DETAIL: lazyComponent(() => import('./SettingDetailPopup/SettingDetailPopup'), 'SettingDetailPopup'),
   COMMENT: PendingContent,
   GIFT: PendingContent,
   ALERT: MessageBox,
-  NOTE_EDIT: PendingContent,
+  NOTE_EDIT: lazyComponent(() => import('./NoteEditPopup/NoteEditPopup'), 'NoteEditPopup'),
   LOGIN_VANTREL: LoginVantrelPopup,
-  ALERT_WITH_NOTE: PendingContent,
+  ALERT_WITH_NOTE: lazyComponent(() => import('./AlertWithNotePopup/AlertWithNotePopup'), 'AlertWithNotePopup'),
   SELECTION: PendingContent,
   ADD_TO_CART_ALERT: AddToCartAlertPopup,
   WAITING: WaitingPopup,

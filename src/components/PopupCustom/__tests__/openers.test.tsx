@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store';
 import { showPopupCustom } from '../../../core/store/actions/popupCustom';
 import type { TestStore } from '../../../test-utils/store';
 import { useActionAlertEvent } from '../ActionAlertPopup/useActionAlertEvent';
@@ -10,7 +8,7 @@ import { useAlertNormalEvent } from '../NormalPopup/useAlertNormalEvent';
 import { useOptionSelectEvent } from '../OptionSelectPopup/useOptionSelectEvent';
 import { WAITING_TIMEOUT_MS } from '../WaitingPopup/WaitingPopup';
 import { useWaitingEvent } from '../WaitingPopup/useWaitingEvent';
-import { renderHost, slot } from './helpers';
+import { slot, withHost } from './helpers';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -19,19 +17,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** A handler set used by a component drawn beside the host; `handlers()` is its latest return. */
-function withHost<T>(useHandlers: () => T) {
-  const returned: T[] = [];
-  // Follows the slot, so that every popup change draws it again.
-  function Opener() {
-    useSelector((state: RootState) => state.popupCustom.data);
-    returned.push(useHandlers());
-    return null;
-  }
-  const host = renderHost({ before: <Opener /> });
-  return { ...host, returned, handlers: () => returned[returned.length - 1]! };
-}
 
 const placement = (store: TestStore) => slot(store)?.style;
 
