@@ -18,7 +18,12 @@ async function openReview(request: Parameters<ReturnType<typeof usePaymentReview
 }
 
 const countdown = () => screen.getByTestId('payment-review-countdown').props.children as string;
-const icon = () => screen.UNSAFE_getByType(AntDesign as unknown as ComponentType).props as { name: string; color: string };
+/** The drawn glyph: the card's names ("checkcircleo", "closecircleo") resolve to glyphs of the font. */
+function icon() {
+  const props = screen.UNSAFE_getByType(AntDesign as unknown as ComponentType).props as { name: string; color: string };
+  expect(AntDesign.glyphMap).toHaveProperty([props.name]);
+  return props;
+}
 
 describe('payment review', () => {
   it('counts 3s, 2s, 1s, 0s a second apart and reports at 0, 3,000 ms after it was drawn', () => {
@@ -45,7 +50,7 @@ describe('payment review', () => {
     const { store } = await openReview({ isSuccess: true, time: 3, onClose });
     expect(slot(store)?.style).toEqual({ justifyContent: 'center', alignItems: 'center' });
     expect(screen.getByText('Order success')).toBeOnTheScreen();
-    expect(icon()).toEqual(expect.objectContaining({ name: 'checkcircleo', color: '#219653' }));
+    expect(icon()).toEqual(expect.objectContaining({ name: 'check-circle', color: '#219653' }));
     act(() => jest.advanceTimersByTime(2999));
     expect(slot(store)?.type).toBe('PAYMENT_REVIEW');
     act(() => jest.advanceTimersByTime(1));
@@ -86,7 +91,7 @@ describe('payment review', () => {
     expect(screen.queryByTestId('payment-review-countdown')).toBeNull();
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Some error has happened\nPlease try again')).toBeOnTheScreen();
-    expect(icon()).toEqual(expect.objectContaining({ name: 'closecircleo', color: '#EB5757' }));
+    expect(icon()).toEqual(expect.objectContaining({ name: 'close-circle', color: '#EB5757' }));
 
     fireEvent.press(screen.getByTestId('popup-backdrop'));
     fireEvent(screen.getByTestId('popup-modal'), 'requestClose');
