@@ -17,38 +17,43 @@ const isEmpty = (value: ValidationValue | null | undefined): boolean =>
   value === null || value === undefined || value.length === 0;
 
 /**
- * The validation state of one field. The rule list is the one of the first draw; the handlers keep
- * their identity for the life of the field.
+ * The validation state of one field. The rule lists are those of the first draw; the handlers keep
+ * their identity for the life of the field. `whenFilled` rules (bounds of an optional field) are
+ * checked after `rules`, and only on a non-empty value.
  */
 export function useValidationEvent(
   rules: readonly ValidationRule[] | null | undefined,
   initialValue?: ValidationValue | null,
   initialOther?: string | null,
+  whenFilled?: readonly ValidationRule[] | null,
 ): { error: ValidationRule[]; event: ValidationEvents } {
   const [error, setError] = useState<ValidationRule[]>([]);
   const [event] = useState<ValidationEvents>(() => {
-    const fixedRules = Array.isArray(rules) ? [...rules] : [];
+    const always = Array.isArray(rules) ? [...rules] : [];
+    const filled = Array.isArray(whenFilled) ? [...whenFilled] : [];
+    const check = (checked: ValidationValue): ValidationRule[] =>
+      isEmpty(checked) || filled.length === 0 ? validatorForm(always, checked) : [...validatorForm(always, checked), ...validatorForm(filled, checked)];
     let value: ValidationValue = isEmpty(initialValue) ? '' : (initialValue as ValidationValue);
     let other: string | undefined = typeof initialOther === 'string' ? initialOther : undefined;
     return {
       onChangeValue(next) {
         value = isEmpty(next) ? '' : (next as ValidationValue);
-        if (!isEmpty(next)) setError(validatorForm(fixedRules, value));
+        if (!isEmpty(next)) setError(check(value));
       },
       onChangeOther(text) {
         other = typeof text === 'string' ? text : undefined;
-        if (other) setError(validatorForm(fixedRules, other));
+        if (other) setError(check(other));
       },
       validate() {
         // An empty Other text counts as none: an unticked Other does not make the field complete.
         if (other) {
-          const otherFailures = validatorForm(fixedRules, other);
+          const otherFailures = check(other);
           if (otherFailures.length > 0) {
             setError(otherFailures);
             return { error: otherFailures };
           }
         }
-        const failures = validatorForm(fixedRules, value);
+        const failures = check(value);
         if (failures.length > 0 && !other) {
           setError(failures);
           return { error: failures };

@@ -13,7 +13,7 @@ const isWeb = Platform.OS === 'web';
 /** Hides the web's focus ring: the browser's own ring style ignores a zero width. */
 export const NO_OUTLINE: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
-function keyboardOf(subtype: string): InputOtherProps['keyboardType'] {
+export function keyboardOf(subtype: string): InputOtherProps['keyboardType'] {
   if (subtype === 'email') return 'email-address';
   if (subtype === 'tel') return 'phone-pad';
   return 'default';
@@ -33,13 +33,20 @@ function inputProps(data: TextInputSettings, event: InputEvents, own: InputOther
 }
 
 /** The web's focus ring in the border colour, or none (a solid outline of no width hides the ring). */
-const outline = (color: string | null): TextStyle | null => {
+export const outline = (color: string | null): TextStyle | null => {
   if (!isWeb) return null;
   return color === null ? NO_OUTLINE : { outlineColor: color };
 };
 
-/** The frame every skin shares: the container, the box and label, and the error line. */
-function Frame({ props, children }: { props: TextInputThemeProps; children: ReactNode }) {
+/** What the shared frame reads of a field skin's inputs. */
+export interface FrameProps {
+  data: { showMessageError: boolean; warningColor: string };
+  error: readonly { message: string }[];
+  styleContainer?: TextInputThemeProps['styleContainer'];
+}
+
+/** The frame every field skin shares: the container, the box and label, and the error line. */
+export function Frame({ props, children }: { props: FrameProps; children: ReactNode }) {
   const { data, error, styleContainer } = props;
   const messages = data.showMessageError && error.length > 0 ? error.map((failure) => failure.message).join('\n') : '';
   return (

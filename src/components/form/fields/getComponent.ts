@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { TextBox } from '../TextBox';
+import { FormCheckboxGroup, FormRadioGroup } from './choice/groups';
+import type { FieldProps } from './fieldTypes';
+import { FormNumber } from './number/FormNumber';
+import { FormHeader } from './static/FormHeader';
+import { FormParagraph } from './static/FormParagraph';
+import { FormTextArea } from './textArea/FormTextArea';
+
+export type FieldComponent = ComponentType<FieldProps>;
+
+/** Holds the place of a field kind not built yet: draws nothing and offers no `validate()`. */
+function placeholderField(name: string): FieldComponent {
+  const Placeholder = () => null;
+  Placeholder.displayName = `${name}Placeholder`;
+  return Placeholder;
+}
+
+// Field `type` -> the component of its kind.
+const FIELD_KINDS: Readonly<Record<string, FieldComponent>> = Object.freeze({
+  header: FormHeader as FieldComponent,
+  'checkbox-group': FormCheckboxGroup as FieldComponent,
+  'radio-group': FormRadioGroup as FieldComponent,
+  autocomplete: placeholderField('FormAutocomplete'),
+  date: placeholderField('FormDate'),
+  number: FormNumber as FieldComponent,
+  select: placeholderField('FormSelect'),
+  text: TextBox as FieldComponent,
+  textarea: FormTextArea as FieldComponent,
+  file: placeholderField('FormFile'),
+  paragraph: FormParagraph as FieldComponent,
+});
+
+/** The component of a field kind, or null for a `type` the registry does not hold. */
+export function getComponent(type: unknown): FieldComponent | null {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(FIELD_KINDS, type)) return null;
+  return FIELD_KINDS[type] ?? null;
+}

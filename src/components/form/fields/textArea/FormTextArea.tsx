@@ -1,0 +1,132 @@
+import { memo, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
+
+import { scale } from '../../../../core/AppUtils';
+import { TextInputBase } from '../../../../core/base/TextInputBase';
+import { WidgetData } from '../../../../widget-settings/WidgetData';
+import { fadeColor } from '../../themes/inputColors';
+import { Frame, keyboardOf, outline } from '../../themes/MaterialTextInput';
+import type { InputOtherProps } from '../../themes/types';
+import { useInputEvent } from '../../themes/useInputEvent';
+import { useLabelEvent } from '../../themes/useLabelEvent';
+import { useValidationEvent } from '../../useValidationEvent';
+import type { ValidationRule } from '../../validation';
+import { isDefaultTheme, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
+import { boxStyles, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
+
+export interface TextAreaSettings {
+  skin: string | null;
+  label: string;
+  placeholder: string;
+  subtype: string;
+  defaultValue: string;
+  maxLength: number;
+  rows: number;
+  primaryColor: string;
+  secondaryColor: string;
+  warningColor: string;
+  showMessageError: boolean;
+}
+
+/** A positive whole count, else the fallback. */
+function count(value: unknown, fallback: number): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? Math.floor(number) : fallback;
+}
+
+export function textAreaSettings(dataWidget: unknown, data: unknown): TextAreaSettings {
+  const mapped = WidgetData.TextAreaData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  return {
+    skin: typeof mapped.skin === 'string' ? mapped.skin : null,
+    label: textOf(mapped.label, ''),
+    placeholder: textOf(mapped.placeholder, 'placeholder'),
+    subtype: textOf(mapped.subtype, 'text'),
+    defaultValue: textOf(mapped.defaultValue, ''),
+    maxLength: count(mapped.maxLength, 100),
+    rows: count(mapped.rows, 3),
+    primaryColor: textOf(mapped.primaryColor, '#6200EE'),
+    secondaryColor: textOf(mapped.secondaryColor, '#202020'),
+    warningColor: textOf(mapped.warningColor, '#B00020'),
+    showMessageError: mapped.showMessageError === true,
+  };
+}
+
+export interface TextAreaSkinProps {
+  data: TextAreaSettings;
+  error: readonly ValidationRule[];
+  onChangeValue?: (text: string) => void;
+  styleContainer?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  otherProps?: InputOtherProps;
+}
+
+/** The multi-line box: `rows` lines of 32 high, at most `maxLength` characters. */
+function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating: boolean }) {
+  const { data, error, onChangeValue, style, otherProps } = props;
+  const failing = error.length > 0;
+  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
+  const { action } = useLabelEvent(focus);
+  const [input, setInput] = useState<TextInput | null>(null);
+  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const own: InputOtherProps = {
+    keyboardType: keyboardOf(data.subtype),
+    multiline: true,
+    maxLength: data.maxLength,
+    secureTextEntry: data.subtype === 'password',
+    ...(floating ? { ref: setInput } : { placeholder: data.placeholder }),
+  };
+  const box = (
+    <TextInputBase
+      defaultValue={data.defaultValue}
+      onChangeText={event.onChangeValue}
+      style={[boxStyles.box, styles.box, { height: scale(data.rows * 32), borderColor }, outline(borderColor), style]}
+      otherProps={withCaller(event, own, otherProps)}
+    />
+  );
+  if (!floating) {
+    return (
+      <Frame props={props}>
+        <LabelAbove label={data.label} color={failing ? data.warningColor : '#000000'} />
+        {box}
+      </Frame>
+    );
+  }
+  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  return (
+    <Frame props={props}>
+      <View>
+        {box}
+        <FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} />
+      </View>
+    </Frame>
+  );
+}
+
+export const FormTextAreaSkin01 = (props: TextAreaSkinProps) => <TextAreaBody props={props} floating />;
+export const FormTextAreaSkin02 = (props: TextAreaSkinProps) => <TextAreaBody props={props} floating={false} />;
+
+export function FormTextAreaMaterial(props: TextAreaSkinProps) {
+  return props.data.skin === 'skin02' ? <FormTextAreaSkin02 {...props} /> : <FormTextAreaSkin01 {...props} />;
+}
+export const FormTextAreaDefault = FormTextAreaSkin02;
+
+export interface FormTextAreaProps extends Omit<FieldProps, 'onChangeValue'> {
+  onChangeValue?: (text: string) => void;
+}
+
+/** The multi-line text field. */
+function FormTextAreaView({ dataWidget, data, validators, styleContainer, style, otherProps, onChangeValue, ref }: FormTextAreaProps) {
+  const settings = useMemo(() => textAreaSettings(dataWidget, data), [dataWidget, data]);
+  const { error, event } = useValidationEvent(validators, settings.defaultValue);
+  useImperativeHandle(ref, () => ({ validate: event.validate }), [event]);
+  const handleChange = useChainedHandler<string>(event.onChangeValue, onChangeValue);
+  const Theme = isDefaultTheme(dataWidget) ? FormTextAreaDefault : FormTextAreaMaterial;
+  return <Theme data={settings} error={error} onChangeValue={handleChange} styleContainer={styleContainer} style={style} otherProps={otherProps} />;
+}
+
+export const FormTextArea = memo(FormTextAreaView);
+FormTextArea.displayName = 'FormTextArea';
+
+const styles = StyleSheet.create({
+  box: { paddingVertical: scale(10), textAlignVertical: 'top' },
+});
