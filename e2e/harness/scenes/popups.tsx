@@ -1,12 +1,15 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { PopupCustom } from '../../../src/components/PopupCustom';
 import { useAlertNormalEvent } from '../../../src/components/PopupCustom/NormalPopup/useAlertNormalEvent';
 import { useOptionSelectEvent } from '../../../src/components/PopupCustom/OptionSelectPopup/useOptionSelectEvent';
+import { PendingContent, popupRegistry } from '../../../src/components/PopupCustom/registry';
 import { useWaitingEvent } from '../../../src/components/PopupCustom/WaitingPopup/useWaitingEvent';
 import type { RootState } from '../../../src/core/store';
+import { deepLinkActions } from '../../../src/core/store/actions/deepLink';
+import DeepLinkDispatcher from '../../../src/shell/deepLink/DeepLinkDispatcher';
 
 function SceneButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -66,6 +69,34 @@ function PopupHostScene() {
   );
 }
 
+/** The deep-link dispatcher and the popup host, with a button that queues a `share` key. */
+function ShareLinkScene() {
+  const dispatch = useDispatch();
+  const slot = useSelector((state: RootState) => state.popupCustom.data?.type ?? 'empty');
+  const pending = useSelector((state: RootState) => (state.deepLink.data ? Object.keys(state.deepLink.data).join(',') || 'none' : 'none'));
+  return (
+    <View style={styles.page}>
+      <SceneButton
+        label="Share the post"
+        onPress={() => {
+          dispatch(deepLinkActions.activeChangeContent());
+          dispatch(
+            deepLinkActions.addDeepLink({
+              value: 'share|#',
+              itemSelected: { link: 'https://harlune.test/post/news/C1', title: 'Opening day', description: 'We open today' },
+            }),
+          );
+        }}
+      />
+      <Text testID="share-built">{`share content: ${popupRegistry.SHARE_CONTENT === PendingContent ? 'pending' : 'built'}`}</Text>
+      <Text testID="popup-slot">{`slot: ${slot}`}</Text>
+      <Text testID="link-keys">{`keys: ${pending}`}</Text>
+      <DeepLinkDispatcher />
+      <PopupCustom />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 12 },
   button: { padding: 12, backgroundColor: '#DDEEFF', alignSelf: 'flex-start' },
@@ -73,4 +104,5 @@ const styles = StyleSheet.create({
 
 export const scenes: Record<string, ComponentType> = {
   'popup-host': PopupHostScene,
+  'share-link': ShareLinkScene,
 };

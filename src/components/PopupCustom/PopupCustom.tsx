@@ -65,7 +65,7 @@ export function PopupCustom() {
 
   useEffect(() => {
     if (current !== null && !request?.Content) {
-      console.warn(`[PopupCustom] dropped a request of unknown type ${JSON.stringify(request?.type ?? null)}`);
+      console.warn(`[PopupCustom] dropped a request of a type without content: ${JSON.stringify(request?.type ?? null)}`);
       drop(current);
     }
   }, [current, request, drop]);

@@ -73,13 +73,13 @@ describe('PopupCustom drawing', () => {
   });
 
   it.each(POPUP_TYPES.filter((type) => popupRegistry[type] === PendingContent))(
-    'draws an empty modal for %s, whose content comes later, and a backdrop tap closes it',
+    'draws nothing for %s, whose content is not there, and clears the slot',
     (type) => {
-      const { open, store } = renderHost();
+      const { open, store, view } = renderHost();
       act(() => open({ type, contentProps: { title: 'Unused' } }));
-      expect(screen.getByTestId('popup-content-area')).toBeEmptyElement();
-      fireEvent.press(screen.getByTestId('popup-backdrop'));
+      expect(view.toJSON()).toBeNull();
       expect(slot(store)).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(JSON.stringify(type)));
     },
   );
 

@@ -20,6 +20,18 @@ import { NAVIGATION_DELAY_MS } from '../linkRunner';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
+// The share popup draws a stand-in, whether or not its content is built.
+jest.mock('../../../components/PopupCustom/registry', () => {
+  const actual = jest.requireActual('../../../components/PopupCustom/registry');
+  const popupRegistry = { ...actual.popupRegistry, SHARE_CONTENT: () => null };
+  return {
+    ...actual,
+    popupRegistry,
+    popupContentOf: (type: unknown) =>
+      typeof type === 'string' && Object.prototype.hasOwnProperty.call(popupRegistry, type) ? popupRegistry[type] : null,
+  };
+});
+
 const OPEN = 'P1';
 const OTHER = 'P2';
 const WEB_QUESTION = 'You will be redirected to the selected page. Continue?';
