@@ -147,6 +147,9 @@ async function setQrLifetime(app: AppHarness, seconds: number) {
 const graphRequests = (app: AppHarness, operationName: string) =>
   app.standIn.requests().filter((entry) => entry.operationName === operationName && entry.persisted !== 'miss');
 
+/** How many times a project has been loaded from the stand-in so far. */
+const projectLoads = (app: AppHarness) => graphRequests(app, 'getProject').length + graphRequests(app, 'releaseGetCurrent').length;
+
 describe('the previewer home', () => {
   const app = useApp();
 
@@ -276,9 +279,12 @@ describe("a project's QR code", () => {
     await modal.getByText('this QR Code was expired!', { exact: true }).waitFor();
     assert.equal(await modal.getByTestId('qr-code-image').isVisible(), true, 'the code stays on the card');
 
-    // The same token in a preview link opens the project while it is valid.
+    // The same token in a preview link opens the project while it is valid, loading it once.
+    const loads = projectLoads(app);
     const phone = await openPreviewLink(app, token);
     await phone.waitForFunction(() => document.title.endsWith(' - Harlune Coffee'), undefined, { timeout: 20_000 });
+    await phone.waitForTimeout(1000);
+    assert.equal(projectLoads(app) - loads, 1, 'one project query');
 
     await modal.getByText('Close', { exact: true }).click();
     await modal.waitFor({ state: 'detached' });
@@ -412,11 +418,14 @@ describe('the QR scanner', () => {
     assert.equal(graphRequests(app, 'VerifyQRCodeToken').length, 0, 'plain text is not sent');
 
     const token = app.standIn.issueQrToken(COFFEE);
+    const loads = projectLoads(app);
     // Held in view: the camera reports it again and again while it is checked.
     await page.evaluate((text) => ((window as unknown as { __scannedText?: string }).__scannedText = text), `vantrel://prj?token=${token.toUpperCase()}`);
     await page.getByTestId('project-stack').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => document.title === 'Home - Harlune Coffee');
     assert.equal(graphRequests(app, 'VerifyQRCodeToken').length, 1, 'verified once');
+    await page.waitForTimeout(1000);
+    assert.equal(projectLoads(app) - loads, 1, 'one project query');
     assert.equal(await page.getByText(INVALID).count(), 0);
     assert.deepEqual(errors, []);
   });

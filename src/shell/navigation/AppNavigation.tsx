@@ -70,7 +70,6 @@ export default function AppNavigation() {
         new Promise<GraphAnswer>((resolve) => {
           dispatch(commonActions.graphQuery({ query: VerifyQRCodeToken, variables: { where: { token } } }, resolve));
         }),
-      openProject: (projectId) => dispatch(projectActions.changeProject({ projectId })),
       showInvalidToken,
     };
     const handle = (url: string | null | undefined) =>

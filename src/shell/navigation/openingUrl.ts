@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
+import queryString from 'query-string';
 
 import type { GraphAnswer } from '../../core/store/actions/common';
+import { pathValue } from '../../core/utils/records';
 
 /** Verifies a preview token; the answer carries the token's project. */
 export const VerifyQRCodeToken = gql`
@@ -19,6 +21,22 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export function isUuid(value: unknown): value is string {
   return typeof value === 'string' && UUID.test(value);
+}
+
+/** The `token` query parameter of a link or scanned text (any scheme and host), or an empty text. */
+export function queryToken(text: unknown): string {
+  if (typeof text !== 'string') return '';
+  const token = queryString.parseUrl(text.trim()).query.token;
+  if (typeof token === 'string') return token;
+  if (Array.isArray(token)) return token.find((item): item is string => typeof item === 'string') ?? '';
+  return '';
+}
+
+/** The project a `VerifyQRCodeToken` answer names, or an empty text. */
+export function verifiedProjectId(answer: GraphAnswer | null | undefined): string {
+  if (!answer?.result) return '';
+  const id = pathValue(answer.result.data, 'VerifyQRCodeToken', 'projectId');
+  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
 }
 
 export interface ParsedLink {
@@ -51,21 +69,8 @@ export interface OpeningUrlEffects {
   queue(value: string): void;
   /** Sends `VerifyQRCodeToken` through the gateway and resolves with its answer. */
   verify(token: string): Promise<GraphAnswer>;
-  /** Opens the verified project. */
-  openProject(projectId: string): void;
   /** Shows "This QR Code invalid or Expired" and resolves when "Continue" is pressed. */
   showInvalidToken(): Promise<void>;
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
-  return '';
-}
-
-function verifiedProjectId(answer: GraphAnswer | null | undefined): string {
-  const found = (answer?.result?.data as { VerifyQRCodeToken?: { projectId?: unknown } | null } | undefined)?.VerifyQRCodeToken?.projectId;
-  return typeof found === 'string' ? found : found == null ? '' : String(found);
 }
 
 /**
@@ -82,7 +87,7 @@ export async function handleOpeningUrl(url: string | null | undefined, effects: 
     effects.queue(path);
     return;
   }
-  const token = host === QR_HOST ? text(link.queryParams?.token) : '';
+  const token = host === QR_HOST ? queryToken(url) : '';
   if (token === '') return;
   if (!isUuid(token)) {
     await effects.showInvalidToken();
@@ -94,11 +99,11 @@ export async function handleOpeningUrl(url: string | null | undefined, effects: 
   } catch (error) {
     console.warn(`Preview token check failed: ${error instanceof Error ? error.message : String(error)}`);
   }
-  const projectId = answer?.result ? verifiedProjectId(answer) : '';
+  const projectId = verifiedProjectId(answer);
   if (!projectId) {
     await effects.showInvalidToken();
     return;
   }
+  // The deep-link dispatcher opens it.
   effects.queue(`project/${projectId}`);
-  effects.openProject(projectId);
 }

@@ -1,25 +1,6 @@
 // Taking up the codes the scanner reports: one code at a time, verified with the server.
-import queryString from 'query-string';
-
 import type { GraphAnswer } from '../../core/store/actions/common';
-import { pathValue } from '../../core/utils/records';
-import { isUuid } from '../navigation/openingUrl';
-
-/** The `token` query parameter of a scanned text (any scheme and host), or an empty text. */
-export function scannedToken(text: unknown): string {
-  if (typeof text !== 'string') return '';
-  const token = queryString.parseUrl(text.trim()).query.token;
-  if (typeof token === 'string') return token;
-  if (Array.isArray(token)) return token.find((item): item is string => typeof item === 'string') ?? '';
-  return '';
-}
-
-/** The verified project's id, or an empty text. */
-export function verifiedProjectId(answer: GraphAnswer | null | undefined): string {
-  if (!answer?.result) return '';
-  const id = pathValue(answer.result.data, 'VerifyQRCodeToken', 'projectId');
-  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
-}
+import { isUuid, queryToken, verifiedProjectId } from '../navigation/openingUrl';
 
 export interface ScanEffects {
   /** Sends `VerifyQRCodeToken` and resolves with the gateway's first answer. */
@@ -54,7 +35,7 @@ export function createScanHandler(effects: ScanEffects): ScanHandler {
     take(text) {
       if (busy || cancelled) return;
       busy = true;
-      const token = scannedToken(text);
+      const token = queryToken(text);
       if (!isUuid(token)) {
         refuse();
         return;

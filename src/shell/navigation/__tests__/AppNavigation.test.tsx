@@ -10,7 +10,7 @@ import { createTestStore, type TestStore } from '../../../test-utils/store';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { closeGraphClient, setupGraphClient } from '../../../core/graphql/client';
 import { commonTypes } from '../../../core/store/actions/common';
-import { deepLinkTypes } from '../../../core/store/actions/deepLink';
+import { deepLinkActions, deepLinkTypes } from '../../../core/store/actions/deepLink';
 import { projectTypes } from '../../../core/store/actions/project';
 import { NavigationService } from '../../NavigationService';
 import AppNavigation from '../AppNavigation';
@@ -116,7 +116,7 @@ describe('the URL that opened the app', () => {
       await setupGraphClient({ uri: server.url });
     });
 
-    it('verifies a UUID token through the gateway, opens its project, then draws the container', async () => {
+    it('verifies a UUID token through the gateway, draws the container, and the queue opens its project once', async () => {
       server.answer = { data: { VerifyQRCodeToken: { projectId: PROJECT, alias: 'trasen' } } };
       mockLinking.initial = `harlune://prj?token=${TOKEN}`;
       mount();
@@ -125,10 +125,11 @@ describe('the URL that opened the app', () => {
       const [query] = ofType(commonTypes.GRAPH_QUERY);
       expect(query?.params).toEqual({ query: VerifyQRCodeToken, variables: { where: { token: TOKEN } } });
       expect(server.received.length).toBeGreaterThan(0);
-      const types = store.types();
-      expect(types.indexOf(commonTypes.GRAPH_QUERY)).toBeLessThan(types.indexOf(projectTypes.CHANGE_PROJECT));
-      expect(ofType(projectTypes.CHANGE_PROJECT).map((action) => action.params)).toEqual([{ projectId: PROJECT }]);
       expect(ofType(deepLinkTypes.ADD_DEEP_LINK).map((action) => action.params)).toEqual([{ value: `project/${PROJECT}` }]);
+      // Nothing opens the project but the deep-link dispatcher, once the gate lets it.
+      expect(ofType(projectTypes.CHANGE_PROJECT)).toEqual([]);
+      act(() => void store.dispatch(deepLinkActions.activeChangeProject()));
+      expect(ofType(projectTypes.CHANGE_PROJECT).map((action) => action.params)).toEqual([{ projectId: PROJECT }]);
       expect(store.getState().project.currentProjectId).toBe(PROJECT);
       expect(alerts).toEqual([]);
     });

@@ -13,7 +13,6 @@ function recorder(answer: GraphAnswer | Error = { result: { data: { VerifyQRCode
       if (answer instanceof Error) throw answer;
       return answer;
     },
-    openProject: (id) => log.push(`open ${id}`),
     showInvalidToken: async () => {
       log.push('invalid');
     },
@@ -48,11 +47,11 @@ describe('the URL that opened the app', () => {
     expect(run.log).toEqual(['invalid']);
   });
 
-  it('verifies a UUID token (either case), then queues and opens its project', async () => {
+  it('verifies a UUID token (either case), then queues its project for the deep-link dispatcher', async () => {
     for (const token of [TOKEN, TOKEN.toUpperCase()]) {
       const run = recorder();
       await handleOpeningUrl(`harlune://prj?token=${token}`, run.effects);
-      expect(run.log).toEqual([`verify ${token}`, `queue project/${PROJECT}`, `open ${PROJECT}`]);
+      expect(run.log).toEqual([`verify ${token}`, `queue project/${PROJECT}`]);
     }
   });
 

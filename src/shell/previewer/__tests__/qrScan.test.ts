@@ -1,11 +1,12 @@
 import type { GraphAnswer } from '../../../core/store/actions/common';
-import { createScanHandler, scannedToken, type ScanEffects } from '../qrScan';
+import { queryToken } from '../../navigation/openingUrl';
+import { createScanHandler, type ScanEffects } from '../qrScan';
 
 const TOKEN = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
 const PROJECT = '6650a0000000000000000001';
 const accepted: GraphAnswer = { result: { data: { VerifyQRCodeToken: { projectId: PROJECT, alias: 'harlune-coffee' } } }, message: null };
 
-describe('scannedToken', () => {
+describe('queryToken', () => {
   it.each([
     [`vantrel://prj?token=${TOKEN}`, TOKEN],
     [`https://any.host/some/path?x=1&token=${TOKEN}#frag`, TOKEN],
@@ -14,12 +15,12 @@ describe('scannedToken', () => {
     ['just some text', ''],
     ['', ''],
   ])('%j has the token %j', (text, token) => {
-    expect(scannedToken(text)).toBe(token);
+    expect(queryToken(text)).toBe(token);
   });
 
   it('reads nothing from a value that is not a text', () => {
-    expect(scannedToken(undefined)).toBe('');
-    expect(scannedToken(42)).toBe('');
+    expect(queryToken(undefined)).toBe('');
+    expect(queryToken(42)).toBe('');
   });
 });
 
