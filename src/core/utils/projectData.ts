@@ -23,6 +23,32 @@ export interface PriceInfo {
   sale?: number;
 }
 
+/** A screen as the app reads it: `widgets` a list of records or absent, `configs` a record or absent. */
+function cleanScreen(screen: JsonRecord): AppScreen {
+  const { widgets, configs } = screen;
+  const widgetsClean = widgets === undefined || (Array.isArray(widgets) && widgets.every(isRecord));
+  const configsClean = configs === undefined || isRecord(configs);
+  // A sound record is kept as it is (its identity tells a live update apart).
+  if (widgetsClean && configsClean) return screen as unknown as AppScreen;
+  const clean: JsonRecord = { ...screen };
+  if (!widgetsClean) clean.widgets = Array.isArray(widgets) ? widgets.filter(isRecord) : [];
+  if (!configsClean) delete clean.configs;
+  return clean as unknown as AppScreen;
+}
+
+/**
+ * The screens of a project or an update: entries that are not records are skipped, and so are
+ * widgets that are not records, wherever the list came from (server, cache or a live update).
+ */
+export function screenRecords(value: unknown): AppScreen[] {
+  return Array.isArray(value) ? value.filter(isRecord).map(cleanScreen) : [];
+}
+
+/** One screen of an update, read as `screenRecords` reads a list; null when it is not a record. */
+export function screenRecord(value: unknown): AppScreen | null {
+  return isRecord(value) ? cleanScreen(value) : null;
+}
+
 /** The roots of the tag forest; a node may sit under several parents. */
 export function dataToTree(tags: readonly TagRecord[]): TagNode[] {
   const nodes = JSON.parse(JSON.stringify(tags ?? [])) as TagNode[];

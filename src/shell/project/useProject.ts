@@ -3,19 +3,30 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { chooseLoadPlan, currentSite } from './loader/loadPlan';
-import { loadProject, type LoaderStore } from './loader/loadProject';
+import { projectActions } from '../../core/store/actions/project';
+import { APP_NOT_AVAILABLE } from '../../core/store/sagas/project';
+import { loadProject, NETWORK, type LoaderStore, type LoadStep } from './loader/loadProject';
 import type { Dispatch } from './loader/query';
 import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './loader/userData';
 
 /** The loading flag stays on this long after the last step. */
 export const READY_DELAY_MS = 500;
 
+/** A load that has not finished by then ends in the error screen of what it was waiting for. */
+export const LOAD_TIME_LIMIT_MS = 30_000;
+
 // Each load takes the next number; only the latest load may write.
 let generation = 0;
 
+/** The project error a load ends in when it stops without finishing: no answer means no connection. */
+function errorOf(step: LoadStep): string {
+  return step === 'server' ? NETWORK : APP_NOT_AVAILABLE;
+}
+
 /**
  * Loads the project once, when the component mounts, and answers true until the load has finished
- * and 500 ms more have passed. A new load needs a new component.
+ * and 500 ms more have passed. A new load needs a new component. A load that fails on the way, or
+ * has not finished within the time limit, sets the project error, so the gate shows its screen.
  */
 export function useProject(projectId: string | null | undefined): boolean {
   const [loading, setLoading] = useState(true);
@@ -29,10 +40,25 @@ export function useProject(projectId: string | null | undefined): boolean {
   useEffect(() => {
     const mine = ++generation;
     let mounted = true;
+    // Set once the load has given up: its late steps write nothing.
+    let stopped = false;
+    let step: LoadStep = 'app';
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const isCurrent = () => mounted && mine === generation;
-    loadProject(store, start.requested, start.plan, isCurrent)
+    const isCurrent = () => mounted && !stopped && mine === generation;
+    const fail = (message: string) => {
+      if (!isCurrent()) return;
+      stopped = true;
+      store.dispatch(projectActions.setProjectError({ message }));
+    };
+    const limit = setTimeout(() => {
+      console.warn(`Project load did not finish within ${LOAD_TIME_LIMIT_MS} ms`);
+      fail(errorOf(step));
+    }, LOAD_TIME_LIMIT_MS);
+    loadProject(store, start.requested, start.plan, isCurrent, (next) => {
+      step = next;
+    })
       .then((ready) => {
+        clearTimeout(limit);
         if (!ready || !isCurrent()) return;
         timer = setTimeout(() => {
           if (mounted) setLoading(false);
@@ -40,9 +66,12 @@ export function useProject(projectId: string | null | undefined): boolean {
       })
       .catch((error: unknown) => {
         console.warn(`Project load failed: ${error instanceof Error ? error.message : String(error)}`);
+        clearTimeout(limit);
+        fail(APP_NOT_AVAILABLE);
       });
     return () => {
       mounted = false;
+      clearTimeout(limit);
       if (timer !== null) clearTimeout(timer);
     };
   }, [store, start]);

@@ -91,15 +91,31 @@ describe('INIT_PROJECT', () => {
   });
 
   it.each([
-    ['no screens', []],
-    ['only inactive or other tab screens', [screen('off', 20, { active: false }), screen('login', 2)]],
-  ])('with %s shows the app-unavailable error instead of an empty start', (_label, screens) => {
+    ['no screens', project([])],
+    ['only inactive or other tab screens', project([screen('off', 20, { active: false }), screen('login', 2)])],
+    ['only entries that are not records', project([null, 'home', 7] as unknown as AppScreen[])],
+    ['a record that is not a record', null as unknown as ProjectRecord],
+  ])('with %s shows the app-unavailable error and answers false', (_label, record) => {
     const cb = jest.fn();
-    store.dispatch(projectActions.initProject(project(screens), cb));
+    store.dispatch(projectActions.initProject(record, cb));
     expect(store.getState().project.projectError).toBe(APP_NOT_AVAILABLE);
     expect(store.types()).not.toContain(projectTypes.INIT_PROJECT_SUCCESS);
     expect(Globals.CURRENT_PROJECT_ID).toBeNull();
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb).toHaveBeenCalledWith(false);
+  });
+
+  it('skips screens, widgets and tags that are not records, and answers true', async () => {
+    const home = screen('home', 20, { widgets: [null, { id: 'w', alias: 'TitleBar' }, 'x'] as never });
+    const odd = { _id: 'odd', type: 20, active: false, widgets: 'none', configs: 'none' };
+    const record = { ...project([null, home, odd, 3] as unknown as AppScreen[]), tags: [null, { _id: 't1' }] } as ProjectRecord;
+    expect(await dispatchAndWait(store, (cb) => projectActions.initProject(record, cb))).toEqual([true]);
+    const state = store.getState().project;
+    expect(state.appScreens).toEqual([
+      { ...home, widgets: [{ id: 'w', alias: 'TitleBar' }] },
+      { _id: 'odd', type: 20, active: false, widgets: [] },
+    ]);
+    expect(state.currentScreen?._id).toBe('home');
+    expect(Object.keys(Globals.PROJECT_TAG ?? {})).toEqual(['t1']);
   });
 
   it('fills the project tables of the registry and the slice', async () => {

@@ -6,6 +6,7 @@ import { mainThemeFromScreens } from '../../colors';
 import Globals from '../../Globals';
 import { StorageKeys } from '../../storage/AppStorage';
 import type { AppScreen, JsonRecord, ProjectInfo, ProjectRecord, ScreenInfo, TagRecord } from '../../types';
+import { screenRecord, screenRecords } from '../../utils/projectData';
 import { isRecord } from '../../utils/records';
 import type { AppAction } from '../action';
 import { commonActions } from '../actions/common';
@@ -58,10 +59,10 @@ export function chooseStartScreen(screens: readonly AppScreen[]): AppScreen | nu
 const recordOr = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 function projectInfo(project: ProjectRecord): ProjectInfo {
-  const ID = project._id ?? '';
-  const APP_NAME = project.name ?? '';
+  const ID = typeof project._id === 'string' ? project._id : '';
+  const APP_NAME = typeof project.name === 'string' ? project.name : '';
   const CONFIGS = recordOr(project.configs);
-  const CREATED_BY = project.createdBy ?? {};
+  const CREATED_BY = (isRecord(project.createdBy) ? project.createdBy : {}) as ProjectInfo['CREATED_BY'];
   return { ID, APP_NAME, CONFIGS, CREATED_BY };
 }
 
@@ -81,26 +82,21 @@ export function storePageSettings(config: JsonRecord): void {
   }
 }
 
-function* initProject(action: AppAction): Generator {
-  const project: ProjectRecord = action.data ?? {};
-  const appScreens = sortScreens(Array.isArray(project.appScreens) ? project.appScreens : []);
+function* prepareProject(project: ProjectRecord): Generator<unknown, boolean> {
+  const appScreens = sortScreens(screenRecords(project.appScreens));
   const currentScreen = chooseStartScreen(appScreens);
-  if (!currentScreen) {
-    // The gate shows the app-unavailable screen; the loader is not answered.
-    yield put(projectActions.setProjectError({ message: APP_NOT_AVAILABLE }));
-    return;
-  }
+  if (!currentScreen) return false;
   const configs: JsonRecord = {
     ...recordOr(project.configs),
     information: recordOr(project.information),
-    name: project.name ?? '',
+    name: typeof project.name === 'string' ? project.name : '',
   };
-  const sources = Array.isArray(project.sources) ? project.sources : [];
-  const tags = Array.isArray(project.tags) ? project.tags : [];
+  const sources = Array.isArray(project.sources) ? project.sources.filter(isRecord) : [];
+  const tags = Array.isArray(project.tags) ? (project.tags.filter(isRecord) as TagRecord[]) : [];
 
   setTagTables(tags);
   Globals.PROJECT_CONFIG = configs;
-  Globals.CURRENT_PROJECT_ID = project._id ?? '';
+  Globals.CURRENT_PROJECT_ID = typeof project._id === 'string' ? project._id : '';
   Globals.PROJECT_INFO_CURRENT = projectInfo(project);
   if (!Globals.PROJECT_INFO_ROOT) Globals.PROJECT_INFO_ROOT = { ...Globals.PROJECT_INFO_CURRENT };
   yield call(storePageSettings, configs);
@@ -112,7 +108,24 @@ function* initProject(action: AppAction): Generator {
   if (theme) Globals.MAIN_THEME = theme;
 
   yield put({ type: projectTypes.INIT_PROJECT_SUCCESS, payload: { appScreens, currentScreen, configs, sources, tags } });
-  action.cb?.();
+  return true;
+}
+
+/**
+ * Prepares the project slice and `Globals` from a project record and answers true; a project with
+ * nothing to start on, or one that cannot be read, sets the project error and answers false.
+ */
+function* initProject(action: AppAction): Generator {
+  const project: unknown = action.data;
+  let ready = false;
+  try {
+    ready = isRecord(project) && ((yield* prepareProject(project as unknown as ProjectRecord)) as boolean);
+  } catch (error) {
+    logFailure(projectTypes.INIT_PROJECT, error);
+  }
+  // The gate shows the app-unavailable screen.
+  if (!ready) yield put(projectActions.setProjectError({ message: APP_NOT_AVAILABLE }));
+  action.cb?.(ready);
 }
 
 function screenInfo(screen: AppScreen): ScreenInfo {
@@ -130,7 +143,7 @@ function screenInfo(screen: AppScreen): ScreenInfo {
 }
 
 function* updateScreen(action: AppAction): Generator {
-  const screen: AppScreen | undefined = action.data?.screen;
+  const screen = screenRecord(action.data?.screen);
   if (!screen) {
     action.cb?.();
     return;

@@ -6,12 +6,14 @@ import { Provider } from 'react-redux';
 import { checkReviewIframe } from '../../../core/AppUtils';
 import { BuildSettings } from '../../../core/config/BuildSettings';
 import Globals, { resetGlobals } from '../../../core/Globals';
+import * as i18nModule from '../../../core/i18n';
 import { i18n } from '../../../core/i18n';
+import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen, ProjectRecord, UserRecord } from '../../../core/types';
 import { chooseLoadPlan, type LoadSite } from '../loader/loadPlan';
 import { PROJECT_NOT_FOUND } from '../loader/loadProject';
-import { READY_DELAY_MS, useProject } from '../useProject';
+import { LOAD_TIME_LIMIT_MS, READY_DELAY_MS, useProject } from '../useProject';
 import { createFakeGateway, NETWORK_FAILURE, ok, type FakeGateway, type HeldQuery, type Responder } from './fakeGateway';
 
 jest.mock('../../../core/AppUtils', () => ({
@@ -220,6 +222,52 @@ describe('a project that cannot be opened', () => {
 
     expect(gateway.store.getState().project.projectError).toBe('App is not available or locked');
     expect(gateway.names()).toEqual(['getProject']);
+  });
+});
+
+describe('a load always ends', () => {
+  it('skips screen entries that are not records and opens the valid one', async () => {
+    const gateway = createFakeGateway(answering(record(ID, { appScreens: [null, screen1('home', 20)] as unknown as AppScreen[] })));
+    mount(gateway, ID);
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, READY_DELAY_MS + 50)));
+    expect(gateway.store.getState().project).toMatchObject({ projectError: null, currentScreen: { _id: 'home' } });
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('an initialiser that fails on the way answers the loader, which shows the app-unavailable screen at once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // A screen list whose reading throws.
+    const appScreens = [screen1('home', 20)];
+    Object.defineProperty(appScreens, 'filter', { value: () => { throw new Error('broken list'); } });
+    const gateway = createFakeGateway(answering(record(ID, { appScreens })));
+    mount(gateway, ID);
+    await settle();
+    expect(gateway.store.getState().project.projectError).toBe(APP_NOT_AVAILABLE);
+  });
+
+  it.each([
+    ['the project query is never answered', 'getProject', 'NETWORK'],
+    ['the verification query is never answered', 'getFormResultVerify', 'NETWORK'],
+    ['the language switch never ends', 'language', APP_NOT_AVAILABLE],
+  ])('%s: the time limit ends it in its error screen', async (_case, stuck, message) => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      Globals.USER = USER;
+      if (stuck === 'language') jest.spyOn(i18nModule, 'changeLanguage').mockReturnValue(new Promise(() => undefined));
+      const gateway = createFakeGateway((query) => (query.name === stuck ? undefined : answering(record(ID))(query)));
+      mount(gateway, ID);
+      await settle();
+      act(() => jest.advanceTimersByTime(LOAD_TIME_LIMIT_MS - 1));
+      expect(gateway.store.getState().project.projectError).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(gateway.store.getState().project.projectError).toBe(message);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not finish'));
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
   });
 });
 

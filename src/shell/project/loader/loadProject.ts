@@ -11,13 +11,12 @@ import { answerField, sendQuery, type Dispatch, type StillCurrent } from './quer
 import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './userData';
 
 export const PROJECT_NOT_FOUND = 'project not found or have been disable';
-const NETWORK = 'NETWORK';
+export const NETWORK = 'NETWORK';
 const SPLASH_SCREEN = 1;
 
 export interface LoaderStore {
   dispatch: Dispatch;
   getState: () => RootState;
-  subscribe: (listener: () => void) => () => void;
 }
 
 const warn = (step: string, error: unknown) =>
@@ -38,24 +37,15 @@ export function splashText(record: ProjectRecord): string {
   return JSON.stringify(ui ?? '');
 }
 
-/** `initProject`, answered by its callback, or false once a project error is set or the load is replaced. */
-function initProject(store: LoaderStore, record: ProjectRecord, isCurrent: StillCurrent): Promise<boolean> {
+/** `initProject`, answered by its callback: true once the project is prepared, false when it set the project error. */
+function initProject(dispatch: Dispatch, record: ProjectRecord): Promise<boolean> {
   return new Promise((resolve) => {
-    let settled = false;
-    let unsubscribe: () => void = () => undefined;
-    const finish = (done: boolean) => {
-      if (settled) return;
-      settled = true;
-      unsubscribe();
-      resolve(done);
-    };
-    // A project with nothing to start on gets a project error and no callback.
-    unsubscribe = store.subscribe(() => {
-      if (store.getState().project.projectError || !isCurrent()) finish(false);
-    });
-    store.dispatch(projectActions.initProject(record, () => finish(true)));
+    dispatch(projectActions.initProject(record, (ready?: unknown) => resolve(ready === true)));
   });
 }
+
+/** What a load is waiting for: an answer of the server, or a step of the app itself. */
+export type LoadStep = 'server' | 'app';
 
 /**
  * Loads the project of `requestedId` by `plan` and prepares what its screens read. True when the
@@ -67,6 +57,7 @@ export async function loadProject(
   requestedId: string | null,
   plan: LoadPlan,
   isCurrent: StillCurrent,
+  onStep: (step: LoadStep) => void = () => undefined,
 ): Promise<boolean> {
   const { dispatch } = store;
   if (!plan.resolvedId) {
@@ -75,8 +66,10 @@ export async function loadProject(
     return false;
   }
 
+  onStep('server');
   const answer = await sendQuery(dispatch, { query: plan.query, variables: plan.variables });
   if (!isCurrent()) return false;
+  onStep('app');
   const record = projectOfAnswer(answer);
   if (!record || !record.active) {
     dispatch(projectActions.setProjectError({ message: answer.message === NETWORK ? NETWORK : PROJECT_NOT_FOUND }));
@@ -102,8 +95,9 @@ export async function loadProject(
   }
   if (!isCurrent()) return false;
 
-  if (!(await initProject(store, record, isCurrent)) || !isCurrent()) return false;
+  if (!(await initProject(dispatch, record)) || !isCurrent()) return false;
 
+  onStep('server');
   await loadLikeContent(dispatch, requestedId, isCurrent);
   if (!isCurrent()) return false;
 
@@ -111,6 +105,7 @@ export async function loadProject(
 
   const verdict = await checkLimitUser(dispatch);
   if (!isCurrent()) return false;
+  onStep('app');
   Globals.IS_LIMIT_USER = verdict;
   return true;
 }
