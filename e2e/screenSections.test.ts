@@ -7,6 +7,7 @@ import { COFFEE, COFFEE_HOME, COFFEE_MENU } from './support/demo';
 import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 
+const NEWS = '6650c0000000000000000122';
 const STORES = '6650c0000000000000000123';
 /** A phone 375 wide, the width the designs are made for. */
 const PHONE_375 = { ...PHONE, viewport: { width: 375, height: 812 } };
@@ -36,6 +37,25 @@ describe('screen section widgets in the browser', () => {
     assert.ok(Math.abs(box.width - 91.75) < 0.6, `tile width ${box.width}`);
     await tile.click();
     await onScreen(page, STORES);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the Menu screen\'s tab bar marks "Menu" in "#F9A825", and "News" opens the News tab', async () => {
+    const { page, errors } = await app.open(`/?projectId=${COFFEE}`, PHONE_375);
+    await onScreen(page, COFFEE_HOME);
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).getByText('Best sellers').click();
+    await onScreen(page, COFFEE_MENU);
+    const tabs = page.getByTestId(`content-screen-${COFFEE_MENU}`).getByTestId('top-tab-bar-menu-tabs');
+    await tabs.getByText('Menu', { exact: true }).waitFor();
+    const fills = await tabs.locator('[data-testid^="top-tab-bar-menu-tabs-tab-"]').evaluateAll((nodes) =>
+      nodes.map((node) => [node.textContent, getComputedStyle(node).backgroundColor, node.getAttribute('aria-selected')]),
+    );
+    assert.deepEqual(
+      fills.map(([name, fill]) => [name, fill === 'rgb(249, 168, 37)']),
+      [['Home', false], ['Menu', true], ['News', false], ['Stores', false]],
+    );
+    await tabs.getByText('News', { exact: true }).click();
+    await onScreen(page, NEWS);
     assert.deepEqual(errors, []);
   });
 });

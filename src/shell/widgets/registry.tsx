@@ -55,7 +55,7 @@ const widgetTable = {
   MenuBlock: familyComponent(() => import('../../widgets/menuBlock'), 'MenuBlock'),
   CustomHTML: placeholderWidget('CustomHTML'),
   DetailScreen: placeholderWidget('DetailScreenWidget'),
-  TopTabBar: placeholderWidget('TopTabBar'),
+  TopTabBar: familyComponent(() => import('../../widgets/topTabBar'), 'TopTabBar'),
   TitleBar: familyComponent(() => import('../../widgets/titleBar'), 'TitleBar'),
   Advertisement: placeholderWidget('Advertisement'),
   LinkToApp: placeholderWidget('LinkToApp'),

@@ -42,8 +42,10 @@ export function keepFrame(_previous: FrameRedrawProps, next: FrameRedrawProps): 
 export function frameWidget<P extends { currentScreenId?: string }>(
   Drawn: ComponentType<P & FrameRedrawProps>,
   displayName: string,
+  /** A stricter memo comparison for frames with a further reason to draw again; it should keep `keepFrame`'s rule. */
+  keep: (previous: P & FrameRedrawProps, next: P & FrameRedrawProps) => boolean = keepFrame,
 ): ComponentType<P> {
-  const Kept = memo(Drawn, keepFrame);
+  const Kept = memo(Drawn, keep);
   function Frame(props: P) {
     const ownScreenUpdate = useOwnScreenUpdate(props.currentScreenId);
     return createElement(Kept, { ...props, ownScreenUpdate });
