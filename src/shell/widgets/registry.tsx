@@ -68,7 +68,7 @@ const widgetTable = {
   DetailProduct: placeholderWidget('DetailProduct'),
   GamePortal: placeholderWidget('GamePortal'),
   MapLocation: placeholderWidget('MapLocation'),
-  FormContent: placeholderWidget('FormContent'),
+  FormContent: familyComponent(() => import('../../widgets/formContent'), 'FormContent'),
   DetailPhoto: placeholderWidget('DetailPhoto'),
   DetailVideo: placeholderWidget('DetailVideo'),
   CreatePost: placeholderWidget('CreatePost'),

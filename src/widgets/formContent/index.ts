@@ -1,0 +1,1 @@
+export { FormContent } from './FormContent';
