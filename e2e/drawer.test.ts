@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
 
 // Design units on the test phone: 390 points wide for a 375-wide design.
@@ -31,16 +32,6 @@ async function panelAt(panel: Locator, x: number) {
 }
 
 const backgroundOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
-
-/** Drags from the left edge of `area` to the right, as a finger would. */
-async function swipeOpen(page: Page, area: Locator) {
-  const { x, y, height } = await box(area);
-  const at = y + height / 2;
-  await page.mouse.move(x + 4, at);
-  await page.mouse.down();
-  for (const step of [20, 60, 120, 200, 260]) await page.mouse.move(x + step, at);
-  await page.mouse.up();
-}
 
 describe('drawers moved by screen id', () => {
   const app = useApp({ harness: true });

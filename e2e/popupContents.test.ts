@@ -3,7 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
+import { swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
 
 async function openScene(page: Page) {
@@ -67,6 +69,41 @@ describe('popup contents in the browser', () => {
     await page.getByText('Back to Cart').click();
     await page.getByText('slot: empty').waitFor();
     await page.getByText('calls: paid,back to cart').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+describe('share card of the demo app', () => {
+  const app = useApp();
+
+  it('the drawer\'s share item opens "Share Article", and Email opens the encoded mail address', async () => {
+    const context = await app.newContext(PHONE);
+    // Records what the app opens instead of leaving the page.
+    await context.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
+    await home.waitFor({ timeout: 20_000 });
+
+    await swipeOpen(page, home);
+    await home.getByText('Share our story', { exact: true }).click();
+    await page.getByText('Share Article').waitFor();
+
+    await page.getByRole('button', { name: 'Email' }).click();
+    await page.getByTestId('share-content-popup').waitFor({ state: 'detached' });
+    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const link = 'http://127.0.0.1:8080/post/news/6650f0000000000000000101-our-new-single-origin-da-lat-arabica';
+    const description = 'A honey-processed lot from Lang Biang, roasted light.';
+    assert.deepEqual(opened, [`mailto:?subject=${encodeURIComponent(description)}&body=${encodeURIComponent(link)}`]);
     assert.deepEqual(errors, []);
   });
 });

@@ -22,3 +22,4 @@ export { usePlaceEvent, type PlaceEvents, type PlaceRequest } from './PlacePopup
 export type { PlaceEntry } from './PlacePopup/placeSearch';
 export { usePaymentReviewEvent, type PaymentReviewEvents, type PaymentReviewRequest } from './PaymentReviewPopup/usePaymentReviewEvent';
 export { useNoteEditEvent, type NoteEditEvents, type NoteEditRequest } from './NoteEditPopup/useNoteEditEvent';
+export { useShareContentEvent, type ShareContentEvents, type ShareContentRequest } from './ShareContentPopup/useShareContentEvent';

@@ -44,7 +44,7 @@ export const popupRegistry = {
   BANNER: PendingContent,
   ACTION_ALERT: ActionAlertPopup,
   OPTION_SELECT: OptionSelectPopup,
-  SHARE_CONTENT: PendingContent,
+  SHARE_CONTENT: lazyComponent(() => import('./ShareContentPopup/ShareContentPopup'), 'ShareContentPopup'),
 } satisfies Record<string, PopupContent>;
 
 export type PopupType = keyof typeof popupRegistry;

@@ -44,6 +44,13 @@ export const BuildSettings = Object.freeze({
     const title = process.env.EXPO_PUBLIC_SHARE_TITLE ?? '';
     return projectId && title ? { projectId, title } : null;
   })(),
+  /** Hosts of the share pages that the web share card opens. */
+  shareHosts: Object.freeze({
+    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_SHARE_URL, 'https://www.facebook.com').replace(/\/+$/, ''),
+    twitter: setting(process.env.EXPO_PUBLIC_TWITTER_SHARE_URL, 'https://twitter.com').replace(/\/+$/, ''),
+    linkedin: setting(process.env.EXPO_PUBLIC_LINKEDIN_SHARE_URL, 'https://www.linkedin.com').replace(/\/+$/, ''),
+    telegram: setting(process.env.EXPO_PUBLIC_TELEGRAM_SHARE_URL, 'https://t.me').replace(/\/+$/, ''),
+  }),
   /** Base address of the Facebook Graph API, for pictures of social sources. */
   facebookGraphUrl: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, 'https://graph.facebook.com').replace(
     /\/+$/,

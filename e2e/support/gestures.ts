@@ -1,0 +1,15 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+/** Drags from the left edge of `area` to the right, as a finger would (opens a screen's drawer). */
+export async function swipeOpen(page: Page, area: Locator) {
+  const found = await area.boundingBox();
+  assert.ok(found, 'no box');
+  const { x, y, height } = found;
+  const at = y + height / 2;
+  await page.mouse.move(x + 4, at);
+  await page.mouse.down();
+  for (const step of [20, 60, 120, 200, 260]) await page.mouse.move(x + step, at);
+  await page.mouse.up();
+}
