@@ -101,8 +101,10 @@ describe('share card of the demo app', () => {
     await page.getByRole('button', { name: 'Email' }).click();
     await page.getByTestId('share-content-popup').waitFor({ state: 'detached' });
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-    const link = 'http://127.0.0.1:8080/post/news/6650f0000000000000000101-our-new-single-origin-da-lat-arabica';
-    const description = 'A honey-processed lot from Lang Biang, roasted light.';
+    // The demo item carries the link and description of the coffee project's link post; the
+    // stand-in answers its addresses with its own port.
+    const link = new URL('/static/pages/partners.html', app.standIn.url).toString();
+    const description = 'Who grows the coffee we roast.';
     assert.deepEqual(opened, [`mailto:?subject=${encodeURIComponent(description)}&body=${encodeURIComponent(link)}`]);
     assert.deepEqual(errors, []);
   });
