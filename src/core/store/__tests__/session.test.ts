@@ -328,6 +328,21 @@ describe('CHECK_LOGIN', () => {
     expectSignedOut();
   });
 
+  it.each([
+    ['in the record', 'a\r\nb', false],
+    ['in the key store', 'a\r\nb', true],
+    ['with a control character', 'tok\u0007', true],
+    ['with a blank', 'tok en', true],
+    ['beyond ASCII', 'tøk', true],
+  ])('removes a record whose token %s cannot stand in a header (%j), and signs out', async (_case, token, inKeyStore) => {
+    await AsyncStorage.setItem(AppConfigs.userKeyStore, JSON.stringify(inKeyStore ? record : { ...record, token }));
+    if (inKeyStore) secureItems.set(TOKEN_KEY, token);
+    expect((await check()).answer).toBeNull();
+    expect(await storedText()).toBeNull();
+    expect(storedToken()).toBeUndefined();
+    expectSignedOut();
+  });
+
   it('answers none when storage fails', async () => {
     jest.spyOn(AppStorage, 'getItem').mockRejectedValue(new Error('disk gone'));
     expect((await check()).answer).toBeNull();

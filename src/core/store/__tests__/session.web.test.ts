@@ -47,4 +47,14 @@ describe('session on the web', () => {
     expect(await AsyncStorage.getItem(AppConfigs.userKeyStore)).toBeNull();
     expect(Globals.TOKEN).toBe('');
   });
+
+  it('opens signed out, the record gone, when the stored token "a\\r\\nb" cannot stand in a header', async () => {
+    await AsyncStorage.setItem(AppConfigs.userKeyStore, JSON.stringify({ ...user, token: 'a\r\nb' }));
+    const [restored] = await dispatchAndWait(store, (cb) => commonActions.checkLogin(cb));
+    expect(restored).toBeNull();
+    expect(await AsyncStorage.getItem(AppConfigs.userKeyStore)).toBeNull();
+    expect(Globals.TOKEN).toBe('');
+    expect(graphApi.headers().Authorization).toBeUndefined();
+    expect(store.getState().common.user ?? null).toBeNull();
+  });
 });

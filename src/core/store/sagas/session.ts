@@ -90,9 +90,14 @@ function* removeUser(): SagaIterator<void> {
   if (secureToken.separate) yield call(secureToken.remove);
 }
 
+/** A token that can stand in an `Authorization` header: visible ASCII only (no blanks, CR, LF or controls). */
+export function isHeaderSafeToken(token: unknown): token is string {
+  return typeof token === 'string' && /^[\x21-\x7E]+$/.test(token);
+}
+
 /**
  * The stored record with its token, or none. Text that is not a JSON record, or a record without a
- * token, counts as absent and is removed. A phone's record that still holds its token is moved over.
+ * token that can be sent in a header, counts as absent and is removed. A phone's record that still holds its token is moved over.
  */
 function* readUser(): SagaIterator<StoredUser | null> {
   const text: string | null = yield call(AppStorage.getItem, USER_KEY);
@@ -117,7 +122,7 @@ function* readUser(): SagaIterator<StoredUser | null> {
       token = yield call(secureToken.get);
     }
   }
-  if (typeof token !== 'string' || !token) {
+  if (!isHeaderSafeToken(token)) {
     yield call(removeUser);
     return null;
   }
