@@ -1,5 +1,6 @@
 import { getVideoHeight, scale } from '../AppUtils';
-import { decodeEntities } from './entities';
+import { chroma } from '../chroma';
+import { decodeEntities, escapeAttribute } from './entities';
 
 /** Options of the article block. */
 export interface HTMLTypeLinkOptions {
@@ -19,6 +20,31 @@ const SELF_CLOSED_FRAME = /(<iframe\b[^>]*?)\/>/gi;
 const DEFAULT_TEXT_COLOR = '#333';
 const DEFAULT_HIGHLIGHT_COLOR = '#FFD95A';
 const DEFAULT_TEXT_SIZE = 14;
+
+const DEFAULT_BACKGROUND = 'transparent';
+// Characters a colour value is written in; anything else could end its rule or its style.
+const COLOR_CHARACTERS = /^[#\w\s(),.%+-]+$/;
+
+/** A colour as it may enter a style: only one that the colour library reads, else the default. */
+export function cssColor(value: unknown, fallback: string): string {
+  if (typeof value !== 'string' || !COLOR_CHARACTERS.test(value)) return fallback;
+  try {
+    return chroma.valid(value) ? value.trim() : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** An http(s) address as the URL parser writes it, escaped for an attribute; none for anything else. */
+export function httpAttribute(value: unknown): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? escapeAttribute(url.href) : null;
+  } catch {
+    return null;
+  }
+}
 
 /** `<iframe ... />` written as an opened and closed pair, which browsers need. */
 function openFrames(html: string): string {
@@ -45,7 +71,7 @@ jodit { width: 100% !important; height: initial !important; }
 img { max-width: 100%; }
 </style>
 </head>
-<body style="background-color: ${backgroundColor};">
+<body style="background-color: ${cssColor(backgroundColor, DEFAULT_BACKGROUND)};">
 ${openFrames(body)}
 </body>
 </html>`;
@@ -58,14 +84,10 @@ function wholeNumber(value: unknown, fallback: number): number {
 
 /** The article style block and its container. */
 export function getHTMLTypeLink(options: HTMLTypeLinkOptions): string {
-  const {
-    video_link: videoLink,
-    content,
-    textColor = DEFAULT_TEXT_COLOR,
-    highlightColor = DEFAULT_HIGHLIGHT_COLOR,
-    textSize = DEFAULT_TEXT_SIZE,
-    customCss,
-  } = options ?? {};
+  const { video_link: videoLink, content, textSize = DEFAULT_TEXT_SIZE, customCss } = options ?? {};
+  const textColor = cssColor(options?.textColor, DEFAULT_TEXT_COLOR);
+  const highlightColor = cssColor(options?.highlightColor, DEFAULT_HIGHLIGHT_COLOR);
+  const videoSource = httpAttribute(videoLink);
   const size = wholeNumber(textSize, DEFAULT_TEXT_SIZE);
   // Tenths keep 1.2 × 16 at 19.2 instead of 19.200000000000003.
   const bodySize = scale((size * 12) / 10);
@@ -74,8 +96,8 @@ export function getHTMLTypeLink(options: HTMLTypeLinkOptions): string {
   // "<" could close the style block.
   const ownCss = typeof customCss === 'string' ? customCss.replace(/</g, '') : '';
   const videoHeight = getVideoHeight();
-  const frame = videoLink
-    ? `<iframe width="100%" height="${videoHeight}" src="${videoLink}" frameborder="0" ` +
+  const frame = videoSource
+    ? `<iframe width="100%" height="${videoHeight}" src="${videoSource}" frameborder="0" ` +
       'allow="autoplay; fullscreen" allowfullscreen />'
     : '';
   return `<style>

@@ -1,5 +1,6 @@
 // The inline pages of the hidden web views. Every inserted value is checked, so none can change the markup.
 import { BuildSettings } from '../../core/config/BuildSettings';
+import { escapeAttribute } from '../../core/html/entities';
 
 export interface HiddenPageSource {
   html: string;
@@ -21,9 +22,7 @@ const SEND =
   " else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');" +
   ' }';
 
-function attribute(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
+const attribute = escapeAttribute;
 
 /** An https address, as written by the URL parser; none for anything else. */
 function httpsUrl(text: string): string | null {

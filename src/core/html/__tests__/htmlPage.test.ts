@@ -41,6 +41,17 @@ describe('getHTML', () => {
     expect(getHTML(html, '#fff')).toContain(`\n${expected}\n`);
   });
 
+  it.each([
+    ['a style break-out', 'red;}</style><script>alert(1)</script>'],
+    ['an attribute break-out', '#fff" onload="alert(1)'],
+    ['a word the colour library does not know', 'primary'],
+    ['no text', null],
+  ])('draws the default background for %s, and no script element', (_name, color) => {
+    const page = getHTML('<p>Hi</p>', color as string);
+    expect(page).toContain('<body style="background-color: transparent;">');
+    expect(page).not.toMatch(/<script|onload/i);
+  });
+
   it('answers for a text that is not one', () => {
     expect(getHTML(null as unknown as string, '#fff')).toContain('<body');
   });
@@ -68,6 +79,31 @@ describe('getHTMLTypeLink', () => {
     expect(rule(block, 'iframe {')).toContain('color: #ffffff');
     expect(rule(block, '.quote {')).toContain('color: #00ff00 !important');
     expect(rule(getHTMLTypeLink({}), '.quote {')).toContain('color: #FFD95A !important');
+  });
+
+  it.each([
+    ['a style break-out', 'red;}</style><script>alert(1)</script>'],
+    ['a rule of its own', '#fff; } body { display: none'],
+    ['a record', { r: 1 }],
+  ])('takes the default colours for %s', (_name, color) => {
+    const block = getHTMLTypeLink({ textColor: color as string, highlightColor: color as string });
+    expect(rule(block, '.content, .content *')).toContain('color: #333 !important');
+    expect(rule(block, '.quote {')).toContain('color: #FFD95A !important');
+    expect(block.match(/<\/style>/g)).toHaveLength(1);
+    expect(block).not.toContain('display: none');
+  });
+
+  it.each([
+    ['javascript:', 'javascript:alert(1)', null],
+    ['data:', 'data:text/html,<script>alert(1)</script>', null],
+    ['an unparsable address', 'not a url', null],
+    ['an attribute break-out', 'https://v.example/a" onload="alert(1)', 'https://v.example/a%22%20onload=%22alert(1)'],
+    ['a query with "&"', 'https://v.example/e?a=1&b=<2>', 'https://v.example/e?a=1&amp;b=%3C2%3E'],
+  ])('draws a video frame only for an http(s) address (%s), escaped', (_name, link, src) => {
+    const block = getHTMLTypeLink({ video_link: link, content: 'x' });
+    if (src === null) expect(block).not.toContain('<iframe');
+    else expect(block).toContain(`src="${src}" frameborder="0"`);
+    expect(block).not.toMatch(/<script|" onload/);
   });
 
   it('puts the content in its container, after the video frame when there is one', () => {
