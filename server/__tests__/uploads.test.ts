@@ -70,6 +70,7 @@ describe('image uploads', () => {
       ['a revoked session', SOURCE, () => form([[PNG, 'a.png', 'image/png']]), `Bearer ${revoked}`, 401, 'Auth.session.invalid'],
       ['an unknown project', '/file-managers/custom-source?projectId=6650a0000000000000000999', () => form([[PNG, 'a.png', 'image/png']]), 'me', 404, 'Upload.project.missing'],
       ['no project', '/file-managers/custom-source', () => form([[PNG, 'a.png', 'image/png']]), 'me', 404, 'Upload.project.missing'],
+      ["another owner's inactive project", `/file-managers/custom-source?projectId=${DEMO.inactiveProject}`, () => form([[PNG, 'a.png', 'image/png']]), 'me', 403, 'Upload.project.forbidden'],
       ['a bad profile type', '/file-managers/user-profile?type=../x', () => form([[PNG, 'a.png', 'image/png']]), 'me', 400, 'Upload.type.invalid'],
       ['an HTML page named .png', SOURCE, () => form([[Buffer.from('<html><script>1</script>'), 'a.png', 'image/png']]), 'me', 400, 'Upload.status.kind'],
       ['an SVG image', SOURCE, () => form([[Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), 'a.svg', 'image/svg+xml']]), 'me', 400, 'Upload.status.kind'],
@@ -84,6 +85,16 @@ describe('image uploads', () => {
     }
     const log = standIn.server.requests().filter((r) => r.path.startsWith('/file-managers/'));
     assert.equal(log.length, cases.length);
+  });
+
+  it("takes uploads into an inactive project from its owner only", async () => {
+    const path = `/file-managers/custom-source?projectId=${DEMO.inactiveProject}`;
+    const owner = `Bearer ${standIn.server.issueToken(DEMO.owner.id)}`;
+    const answer = await upload(path, form([[PNG, 'a.png', 'image/png']]), owner);
+    assert.equal(answer.status, 200);
+    const served = await fetch(url(`/source/${DEMO.inactiveProject}${answer.body.data[0].attributes.path}`));
+    assert.equal(served.status, 200);
+    assert.equal((await upload(path, form([[PNG, 'a.png', 'image/png']]), bearer())).status, 403);
   });
 
   it('serves nothing for names it did not make', async () => {

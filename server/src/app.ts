@@ -10,6 +10,7 @@ import { handleControl } from './control';
 import { loadDataFolder } from './data';
 import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
 import { AttemptLimiter, SocialCodes } from './limits';
+import { queryLimitPlugins } from './queryLimits';
 import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type RequestState } from './plugins';
 import { PreviewCodes, QR_TTL_SECONDS } from './preview';
 import { handlePushDevice, PushDevices } from './pushDevices';
@@ -116,7 +117,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     landingPage: false,
     cors: false,
     logging: options.quiet ? false : 'error',
-    plugins: [persistedQueriesPlugin(persisted), noTokenWordPlugin()],
+    plugins: [persistedQueriesPlugin(persisted), ...queryLimitPlugins(), noTokenWordPlugin()],
     context: ({ request }) => ({
       store,
       previewCodes,

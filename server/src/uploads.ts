@@ -95,7 +95,12 @@ async function upload(req: IncomingMessage, res: ServerResponse, url: URL, { sto
   let area: { projectId: string } | { profile: true };
   if (url.pathname === '/file-managers/custom-source') {
     const projectId = url.searchParams.get('projectId') ?? '';
-    if (!HEX_ID.test(projectId) || !store.projectById(projectId)) throw new RestError(404, 'Upload.project.missing', 'Project not found.');
+    const project = HEX_ID.test(projectId) ? store.projectById(projectId) : undefined;
+    if (!project) throw new RestError(404, 'Upload.project.missing', 'Project not found.');
+    // Its owner always; the users of a project only while it is active.
+    if (project.createdBy !== user._id && project.active !== true) {
+      throw new RestError(403, 'Upload.project.forbidden', 'This project takes no uploads from you.');
+    }
     area = { projectId };
   } else {
     if (!PROFILE_TYPE.test(url.searchParams.get('type') ?? '')) throw new RestError(400, 'Upload.type.invalid', 'Unknown profile picture type.');
