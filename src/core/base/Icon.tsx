@@ -72,6 +72,7 @@ export const RenamedGlyphs: Partial<Record<IconType, Readonly<Record<string, str
     'md-create': 'create',
     'ios-checkmark': 'checkmark',
     'md-send': 'send',
+    'md-photos': 'images',
   },
   AntDesign: {
     checkcircleo: 'check-circle',

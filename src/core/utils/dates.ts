@@ -119,11 +119,24 @@ function tokenValue(date: Date, token: string): string {
 
 /**
  * A date in a pattern such as "DD/MM/YYYY", "hh:mm A" or the localised "lll" (English forms), in
- * local time; text in brackets is kept as it stands. The empty text for a value that is no date.
+ * local time (or UTC when asked); text in brackets is kept as it stands. The empty text for a value
+ * that is no date.
  */
-export function formatDate(value: unknown, pattern: string): string {
-  const date = parseDate(value);
-  if (!date) return '';
+export function formatDate(value: unknown, pattern: string, options?: { utc?: boolean }): string {
+  const parsed = parseDate(value);
+  if (!parsed) return '';
+  // In UTC: a local date holding the UTC wall clock, so the same token table serves both.
+  const date = options?.utc
+    ? new Date(
+        parsed.getUTCFullYear(),
+        parsed.getUTCMonth(),
+        parsed.getUTCDate(),
+        parsed.getUTCHours(),
+        parsed.getUTCMinutes(),
+        parsed.getUTCSeconds(),
+        parsed.getUTCMilliseconds(),
+      )
+    : parsed;
   const expanded = pattern.replace(LOCALIZED_TOKEN, (match, escaped?: string) =>
     escaped ? match : (LOCALIZED[match] ?? match),
   );

@@ -1,4 +1,4 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+import { md5 } from '../../core/md5';
 
 /** Folder of cached pictures inside the platform's cache directory. */
 export const CACHE_FOLDER = 'image-cache';
@@ -26,8 +26,7 @@ export function cacheExtension(url: string): string {
 
 /** The cache file name of an address: the MD5 digest of the whole address (hex) and its extension. */
 export async function cacheFileName(url: string): Promise<string> {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.MD5, url);
-  return `${digest.toLowerCase()}${cacheExtension(url)}`;
+  return `${md5(url)}${cacheExtension(url)}`;
 }
 
 /** Only http(s) pictures are downloaded into the cache; other addresses are drawn as they are. */

@@ -50,7 +50,7 @@ export function familyComponent<M extends Record<string, unknown>, P extends obj
 // by the screens themselves and are not listed.
 const widgetTable = {
   Header: placeholderWidget('Header'),
-  PostContent: placeholderWidget('PostContent'),
+  PostContent: familyComponent(() => import('../../widgets/posts'), 'PostContent'),
   SliderImages: placeholderWidget('SliderImages'),
   MenuBlock: familyComponent(() => import('../../widgets/menuBlock'), 'MenuBlock'),
   CustomHTML: placeholderWidget('CustomHTML'),

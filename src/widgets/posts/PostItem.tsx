@@ -1,0 +1,48 @@
+import { createElement, memo, useCallback, type ComponentType } from 'react';
+
+import type { WidgetRecord } from '../../core/types';
+import { pathValue } from '../../core/utils/records';
+import { PostContentData } from '../../widget-settings/families/posts';
+import { pressPostRow, type ShowBanner } from './postPress';
+import type { PostRow } from './postQuery';
+import { PostSkin01 } from './skins/PostSkin01';
+import type { PostSkinProps } from './skinTypes';
+
+/** Vertical item skins by lower-cased skin name; names not held draw skin01. */
+const SKIN_TABLE: Record<string, ComponentType<PostSkinProps>> = {
+  skin01: PostSkin01,
+};
+
+/** Views by the item's own kind; any other kind draws skin01 whatever the widget's skin. */
+const KIND_TABLE: Record<string, ComponentType<PostSkinProps>> = {};
+
+const own = <T,>(table: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+
+export function skinKey(widget: WidgetRecord | null | undefined): string {
+  const skin = pathValue(widget, 'configs', 'skin');
+  return typeof skin === 'string' ? skin.toLowerCase() : 'skin01';
+}
+
+/** The view of a row: by its kind when it has one, else by the widget's skin. */
+export function postView(widget: WidgetRecord, row: PostRow): ComponentType<PostSkinProps> {
+  const kind = pathValue(row, 'extra_info', 'type');
+  if (typeof kind === 'string' && kind !== '') return own(KIND_TABLE, kind) ?? PostSkin01;
+  return own(SKIN_TABLE, skinKey(widget)) ?? PostSkin01;
+}
+
+export interface PostItemProps {
+  widget: WidgetRecord;
+  data: PostRow;
+  index?: number;
+  lastItem?: boolean;
+  showBanner: ShowBanner;
+}
+
+/** One row of the vertical list, drawn by its view from its mapped record. */
+export const PostItem = memo(function PostItem({ widget, data, index = 0, lastItem, showBanner }: PostItemProps) {
+  const Skin = postView(widget, data);
+  const record = skinKey(widget) === 'skin14' ? PostContentData.skin14(widget, data, index) : PostContentData.skinDefault(widget, data, index);
+  const itemPress = useCallback((_record: unknown, n?: number) => pressPostRow(data, n, showBanner), [data, showBanner]);
+  return createElement(Skin, { data: record as PostSkinProps['data'], itemPress, position: index, lastItem });
+});

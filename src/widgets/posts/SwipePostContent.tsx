@@ -1,0 +1,79 @@
+import { createElement, memo, useCallback, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { scale } from '../../core/AppUtils';
+import type { ContentItem, WidgetRecord } from '../../core/types';
+import { pathValue } from '../../core/utils/records';
+import { SwipePostContentData } from '../../widget-settings/families/posts';
+import { ListBackground } from './ListBackground';
+import { pressSwipeItem } from './postPress';
+import { SWIPE_LIST_KEY } from './postQuery';
+import { SwipePostContentSkeleton } from './skeletons/SwipePostContentSkeleton';
+import type { PostItemRecord, SwipePostSkinProps } from './skinTypes';
+import {
+  SwipePostSkin01,
+  SwipePostSkin02,
+  SwipePostSkin03,
+  SwipePostSkin04,
+  SwipePostSkin05,
+  SwipePostSkin06,
+  SwipePostSkin07,
+  SwipePostSkin08,
+  SwipePostSkin09,
+} from './skins/SwipePostSkins';
+import type { PostContentProps } from './types';
+import { useInitPostContent } from './useInitPostContent';
+import { usePostContent } from './usePostContent';
+
+const SWIPE_SKINS: Record<string, ComponentType<SwipePostSkinProps>> = {
+  skin01: SwipePostSkin01,
+  skin02: SwipePostSkin02,
+  skin03: SwipePostSkin03,
+  skin04: SwipePostSkin04,
+  skin05: SwipePostSkin05,
+  skin06: SwipePostSkin06,
+  skin07: SwipePostSkin07,
+  skin08: SwipePostSkin08,
+  skin09: SwipePostSkin09,
+};
+
+/** The card skin the widget names (`configs.skin.skin`, any case); skin01 otherwise. */
+export function swipeSkin(widget: WidgetRecord | null | undefined): ComponentType<SwipePostSkinProps> {
+  const name = pathValue(widget, 'configs', 'skin', 'skin');
+  const key = typeof name === 'string' ? name.toLowerCase() : 'skin01';
+  return Object.prototype.hasOwnProperty.call(SWIPE_SKINS, key) ? SWIPE_SKINS[key]! : SwipePostSkin01;
+}
+
+/** One card of the horizontal list. */
+export const SwipePostItem = memo(function SwipePostItem({ widget = { id: '', alias: '' }, data }: { widget?: WidgetRecord; data: ContentItem }) {
+  const Skin = swipeSkin(widget);
+  const itemPress = useCallback(() => pressSwipeItem(data), [data]);
+  return createElement(Skin, { data: SwipePostContentData.skinDefault(widget, data) as PostItemRecord, itemPress });
+});
+
+/** The horizontal post list: the first page side by side, no paging. */
+export function SwipePostContent(props: PostContentProps) {
+  const { t } = useTranslation();
+  const settings = useInitPostContent(props);
+  const { widget, currentScreenId, limit, skin } = settings;
+  const { data, failed } = usePostContent({ widget, limit, skin, currentScreenId, key: SWIPE_LIST_KEY });
+
+  if (data === undefined) {
+    return <SwipePostContentSkeleton num={3} color={settings.bgColor} skin={pathValue(skin, 'skin') ?? 'skin01'} />;
+  }
+  return (
+    <ListBackground color={settings.bgWgColor} image={settings.bgWgImage} testID={`post-list-${String(widget.id)}`}>
+      {failed ? <Text style={styles.failed}>{t('Please check the connection')}</Text> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {data.map((item, index) => (
+          <SwipePostItem key={typeof item._id === 'string' ? item._id : index} widget={widget} data={item} />
+        ))}
+      </ScrollView>
+    </ListBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { fontSize: scale(14), textAlign: 'center', marginVertical: scale(15), color: '#333333' },
+});

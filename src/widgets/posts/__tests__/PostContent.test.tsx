@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Image, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import Globals from '../../../core/Globals';
+import type { ContentItem, WidgetRecord } from '../../../core/types';
+import { NavigationService } from '../../../shell/NavigationService';
+import { PostContent } from '../PostContent';
+import { placeChildren } from '../PostTemplate';
+
+jest.mock('../../../core/links/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(() => true) }));
+
+type Action = { type: string; params?: Record<string, any>; data?: unknown; cb?: (answer: unknown) => void };
+
+/** A store that records what is dispatched; the test answers the gateway's callbacks. */
+function fakeStore(state: Record<string, unknown> = { common: { addUserPostContent: null }, popupCustom: { data: null } }) {
+  const actions: Action[] = [];
+  let current = state;
+  const listeners = new Set<() => void>();
+  return {
+    actions,
+    queries: () => actions.filter((action) => action.type === 'GRAPH_QUERY'),
+    popups: () => actions.filter((action) => action.type === 'SHOW_POPUP_CUSTOM'),
+    setState(next: Record<string, unknown>) {
+      current = next;
+      listeners.forEach((listener) => listener());
+    },
+    dispatch: (action: Action) => {
+      actions.push(action);
+      return action;
+    },
+    getState: () => current,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+type Store = ReturnType<typeof fakeStore>;
+
+const page = (list: unknown[] | null) => ({ result: list === null ? null : { data: { contentFilter: list } }, message: list === null ? 'NETWORK' : null });
+const posts = (count: number, from = 1, extra: Partial<ContentItem> = {}): ContentItem[] =>
+  Array.from({ length: count }, (_, index) => ({ _id: `p${from + index}`, type: 'news', title: `Post ${from + index}`, ...extra }));
+
+function answer(store: Store, index: number, list: unknown[] | null) {
+  act(() => store.queries()[index]!.cb!(page(list)));
+}
+
+function mount(widget: WidgetRecord, extra: Record<string, unknown> = {}, store = fakeStore()) {
+  const wrap = (children: ReactNode) => <Provider store={store as never}>{children}</Provider>;
+  const view = render(wrap(<PostContent widget={widget} currentScreenId="s1" {...extra} />));
+  return { store, view, rerender: (next: WidgetRecord) => view.rerender(wrap(<PostContent widget={next} currentScreenId="s1" {...extra} />)) };
+}
+
+const vertical = (configs: Record<string, unknown> = {}): WidgetRecord => ({ id: 'w1', alias: 'PostContent', configs });
+
+beforeEach(() => {
+  Globals.CURRENT_PROJECT_ID = 'p1';
+  Globals.PROJECT_TAG = null;
+  jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 400));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('loading pages', () => {
+  it('asks twice on mount (cache first, then forced) and shows 3 placeholders until the first answer', () => {
+    const { store } = mount(vertical());
+    expect(store.queries().map((query) => [query.params!.fetchPolicy, query.params!.variables])).toEqual([
+      ['cache-only', expect.objectContaining({ limit: 15, start: 0 })],
+      ['network-only', expect.objectContaining({ limit: 15, start: 0 })],
+    ]);
+    expect(store.queries()[0]!.params!.variables.where.key).toBe('POST_CONTENT_w1');
+    expect(screen.getByTestId('post-skeleton').children).toHaveLength(3);
+    answer(store, 0, posts(2));
+    expect(screen.getByTestId('post-row-p1')).toBeTruthy();
+    expect(screen.queryByTestId('post-skeleton')).toBeNull();
+  });
+
+  it('lists nothing and asks nothing for a query without source, tag or author', () => {
+    const { store } = mount(vertical({ query: {} }), { showNoPost: true });
+    expect(store.queries()).toHaveLength(0);
+    expect(screen.getByText('You have no post')).toBeTruthy();
+  });
+
+  it('asks again only when the query or the page size changes', () => {
+    const { store, rerender } = mount(vertical({ query: { source: ['s'] } }));
+    const asked = store.queries().length;
+    rerender(vertical({ query: { source: ['s'] } }));
+    expect(store.queries()).toHaveLength(asked);
+    rerender(vertical({ query: { source: ['s'] }, ui: { limitContent: 5 } }));
+    expect(store.queries()).toHaveLength(asked + 1);
+    expect(store.queries()[asked]!.params!.variables.limit).toBe(5);
+  });
+
+  it('pages with "Load More Posts" from the items held, and stops for good after an empty page', () => {
+    const { store } = mount(vertical({ elements: ['showMore'], ui: { limitContent: 3 } }));
+    answer(store, 1, posts(3));
+    fireEvent.press(screen.getByText('Load More Posts'));
+    const more = store.queries()[2]!;
+    expect(more.params!.variables).toMatchObject({ start: 3, limit: 3 });
+    expect(more.params!.optionTapToUpdate).toBeNull();
+    answer(store, 2, posts(3, 4));
+    expect(screen.getByTestId('post-row-p6')).toBeTruthy();
+    fireEvent.press(screen.getByText('Load More Posts'));
+    answer(store, 3, []);
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    expect(screen.getByTestId('post-row-p6')).toBeTruthy();
+  });
+
+  it('shows no paging button after a short first page', () => {
+    const { store } = mount(vertical({ elements: ['showMore'], ui: { limitContent: 3 } }));
+    answer(store, 0, posts(2));
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+
+  it('never lets a late first page replace newer items or appended pages', () => {
+    const { store } = mount(vertical({ elements: ['showMore'], ui: { limitContent: 2 } }));
+    answer(store, 1, posts(2, 10)); // the forced first page answers first
+    answer(store, 0, posts(2, 90)); // the cached one comes late: dropped
+    expect(screen.queryByTestId('post-row-p90')).toBeNull();
+    fireEvent.press(screen.getByText('Load More Posts'));
+    answer(store, 2, posts(2, 12));
+    expect(screen.getByTestId('post-row-p13')).toBeTruthy();
+  });
+
+  it('drops a further page asked before a newer first page', () => {
+    const { store, rerender } = mount(vertical({ elements: ['showMore'], ui: { limitContent: 2 }, query: { source: ['a'] } }));
+    answer(store, 1, posts(2));
+    fireEvent.press(screen.getByText('Load More Posts'));
+    rerender(vertical({ elements: ['showMore'], ui: { limitContent: 2 }, query: { source: ['b'] } }));
+    answer(store, 2, posts(2, 50)); // the old query's next page
+    expect(screen.queryByTestId('post-row-p50')).toBeNull();
+    answer(store, 3, posts(1, 70));
+    expect(screen.getByTestId('post-row-p70')).toBeTruthy();
+  });
+
+  it('says "Please check the connection" when the first page fails, and drops null entries', () => {
+    const { store } = mount(vertical(), { showNoPost: true });
+    answer(store, 0, null);
+    expect(screen.getByText('Please check the connection')).toBeTruthy();
+    expect(screen.queryByText('You have no post')).toBeNull();
+    answer(store, 1, [null, ...posts(1)]);
+    expect(screen.getByTestId('post-row-p1')).toBeTruthy();
+  });
+
+  it('fetches the first page again from the network when the user posts change', () => {
+    const store = fakeStore();
+    mount(vertical(), {}, store);
+    const asked = store.queries().length;
+    act(() => store.setState({ common: { addUserPostContent: 'x1' }, popupCustom: { data: null } }));
+    expect(store.queries()).toHaveLength(asked + 1);
+    expect(store.queries()[asked]!.params!.fetchPolicy).toBe('network-only');
+  });
+});
+
+describe('child widgets between rows', () => {
+  const child = (id: string, position: number): WidgetRecord => ({ id, alias: 'Child', position });
+  const ids = (list: WidgetRecord[]) => list.map((item) => item.id);
+
+  it.each([
+    // [children, row index, last row, before, after]
+    [[child('a', 1), child('b', 3)], 0, false, ['a'], []],
+    [[child('a', 1), child('b', 3)], 2, false, ['b'], []],
+    [[child('a', 9)], 4, true, [], ['a']],
+    [[child('a', 5), child('b', 9)], 4, true, ['a'], []],
+    [[child('a', 0)], 0, true, [], []],
+  ])('%j at row %i (last %s)', (children, index, last, before, after) => {
+    const placed = placeChildren(children, index, last);
+    expect([ids(placed.before), ids(placed.after)]).toEqual([before, after]);
+  });
+
+  it('draws a child from the registry above the row it names', () => {
+    const Child = ({ widget }: { widget: WidgetRecord }) => <Text>child {widget.id}</Text>;
+    const { store } = mount(vertical(), {
+      widgetChild: [child('c1', 2)],
+      getWidgetComponent: (alias: string) => (alias === 'Child' ? Child : null),
+    });
+    answer(store, 0, posts(3));
+    const texts = screen.getAllByText(/child c1|Post \d/).map((node) => node.props.children.join?.('') ?? node.props.children);
+    expect(texts).toEqual(['Post 1', 'child c1', 'Post 2', 'Post 3']);
+  });
+});
+
+describe('taps', () => {
+  it.each([
+    ['a photo', { type: 'photo' }, { type: 'PHOTO', indexImage: 0 }],
+    ['a link post', { type: 'link' }, { type: 'NEWS' }],
+    ['a video', { type: 'video' }, { type: 'VIDEO' }],
+    ['a user post', { type: 'news', extra_info: { type: 'USER_POST' } }, { type: 'PHOTO', indexImage: 0 }],
+  ])('%s opens its detail route', (_case, fields, params) => {
+    const { store } = mount(vertical());
+    answer(store, 0, posts(1, 1, fields as Partial<ContentItem>));
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(NavigationService.push).toHaveBeenCalledWith('DetailScreen', expect.objectContaining({ ...params, data: expect.objectContaining({ _id: 'p1' }) }));
+  });
+
+  it('a review asks for the banner with its pictures and a close button', () => {
+    const { store } = mount(vertical());
+    answer(store, 0, posts(1, 1, { extra_info: { type: 'REVIEW', star: 4 }, images: [{ src: 'https://x/1.png' }, { src: 'https://x/2.png' }] }));
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(store.popups()[0]!.data).toMatchObject({
+      type: 'BANNER',
+      showModal: false,
+      contentProps: { widget: { configs: { ui: { background: ['https://x/1.png', 'https://x/2.png'] }, elements: ['Close button'] } } },
+    });
+    expect(NavigationService.push).not.toHaveBeenCalled();
+  });
+
+  it('a news post opens its own link only when it is a web page', () => {
+    const { openInAppBrowser } = jest.requireMock('../../../core/links/openInAppBrowser') as { openInAppBrowser: jest.Mock };
+    const { store } = mount(vertical());
+    answer(store, 0, [...posts(1, 1, { link: 'https://harlune.site/a' }), ...posts(1, 2)]);
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://harlune.site/a');
+    openInAppBrowser.mockClear();
+    fireEvent.press(screen.getByText('Post 2'));
+    expect(openInAppBrowser).not.toHaveBeenCalled();
+  });
+});
+
+describe('skin01 and the horizontal strip', () => {
+  it('dates a post by its UTC calendar day, whatever the device zone', () => {
+    const { store } = mount(vertical());
+    answer(store, 0, posts(1, 1, { createdAt: '2021-03-01T23:30:00Z', createdBy: { fullName: 'Linh' } }));
+    expect(screen.getByText('01/03/2021')).toBeTruthy();
+  });
+
+  it('draws the named card skin in any case, and a user post without pictures ignores taps', () => {
+    const strip = { id: 'w2', alias: 'PostContent', configs: { skin: { group: 'Horizontal', skin: 'SKIN03' } } };
+    const { store } = mount(strip);
+    expect(store.queries()[0]!.params!.variables.where.key).toBe('SWIPE_POST_CONTENT_w2');
+    answer(store, 0, [...posts(1, 1, { type: 'photo' }), ...posts(1, 2, { extra_info: { type: 'USER_POST' } })]);
+    expect(screen.getAllByTestId('swipe-skin03')).toHaveLength(2);
+    fireEvent.press(screen.getByText('Post 2'));
+    expect(NavigationService.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Post 1'));
+    expect(NavigationService.push).toHaveBeenCalledWith('DetailScreen', expect.objectContaining({ type: 'PHOTO' }));
+  });
+});

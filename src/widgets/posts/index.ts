@@ -1,0 +1,1 @@
+export { PostContent } from './PostContent';
