@@ -1,4 +1,9 @@
 /** Unit and component tests; the stand-in server and the browser tests run under node's runner. */
+
+// A zone seven hours from UTC, so that a date read in the wrong zone shows up as the wrong day.
+// Set here, before the workers start, since they read the zone once.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
