@@ -29,12 +29,15 @@ const updateMessage = (name: string) => ({ type: 'DASHBOARD', name: 'updateScree
 const contentScreen = (frame: Page | Frame, id = HOME) => frame.getByTestId(`content-screen-${id}`);
 
 /** Remembers every text the home screen shows, so a test can tell that one never appeared. */
+/** Where a drawn screen shows its name. */
+const SCREEN_TITLE = '[data-testid="screen-name-stand-in"]';
+
 async function recordHomeTexts(frame: Page | Frame): Promise<() => Promise<string[]>> {
   // A script text: the test runner's transform would rename functions inside a passed function.
   await frame.evaluate(`(() => {
     const seen = new Set();
     const note = () => {
-      const text = document.querySelector('[data-testid="content-screen-${HOME}"]')?.textContent;
+      const text = document.querySelector('[data-testid="content-screen-${HOME}"] ${SCREEN_TITLE}')?.textContent;
       if (text) seen.add(text);
     };
     note();
@@ -112,10 +115,10 @@ describe('live preview', () => {
 
   it('in the dashboard frame, an "updateScreen" message updates the screen, and no socket is opened', async () => {
     const { context, page, frame, errors } = await openInDashboard(dashboard);
-    assert.equal(await contentScreen(frame).textContent(), 'Home');
+    assert.equal(await contentScreen(frame).locator(SCREEN_TITLE).textContent(), 'Home');
     await postToApp(page, updateMessage('Home, live'));
     await frame.getByText('Home, live').waitFor();
-    assert.equal(await contentScreen(frame).textContent(), 'Home, live');
+    assert.equal(await contentScreen(frame).locator(SCREEN_TITLE).textContent(), 'Home, live');
     assert.deepEqual(app.sockets(context), []);
     assert.deepEqual(errors, []);
   });
@@ -173,6 +176,6 @@ describe('live preview', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     assert.equal(await emit('updateScreen', renamedHome('Not for you')), 0);
-    assert.equal(await contentScreen(page).textContent(), 'Home');
+    assert.equal(await contentScreen(page).locator(SCREEN_TITLE).textContent(), 'Home');
   });
 });

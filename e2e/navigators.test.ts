@@ -67,7 +67,7 @@ describe('stack and tab navigators', () => {
     const { page, errors } = await openProject(COFFEE, LINH);
     const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
     await home.waitFor();
-    assert.equal(await home.textContent(), 'Home');
+    assert.equal(await home.getByTestId('screen-name-stand-in').textContent(), 'Home');
     await page.waitForFunction(() => document.title === 'Home - Harlune Coffee');
     // The other tabs' names would be the labels of a drawn tab bar.
     for (const name of ['Menu', 'News', 'Stores', 'Community']) assert.equal(await page.getByText(name, { exact: true }).count(), 0);
