@@ -15,7 +15,7 @@ import { navigationRef } from '../NavigationService';
 import { registerPushDevice } from '../push/registerPushDevice';
 import { InvalidTokenDialog } from './InvalidTokenDialog';
 import { appLinking } from './linking';
-import { createStateChangeHandler, formatDocumentTitle } from './navigationState';
+import { createStateChangeHandler, formatDocumentTitle, writeDocumentTitle } from './navigationState';
 import { notificationDeepLink } from './notificationLink';
 import { handleOpeningUrl, VerifyQRCodeToken, type OpeningUrlEffects } from './openingUrl';
 
@@ -27,16 +27,24 @@ async function openingUrl(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+const pageDocument = (): { title: string } | undefined =>
+  Platform.OS === 'web' && typeof document !== 'undefined' ? document : undefined;
+
+const refreshDocumentTitle = () => writeDocumentTitle(navigationRef, pageDocument());
+
 /** The app's one navigation container, drawn once the URL that opened the app has been handled. */
 export default function AppNavigation() {
   const dispatch = useDispatch();
   const [ready, setReady] = useState(false);
   const [invalidToken, setInvalidToken] = useState<(() => void) | null>(null);
 
-  const onStateChange = useMemo(
-    () => createStateChangeHandler((currentRoute) => dispatch(projectActions.updateScreenNavigation({ currentRoute }))),
-    [dispatch],
-  );
+  const onStateChange = useMemo(() => {
+    const handle = createStateChangeHandler((currentRoute) => dispatch(projectActions.updateScreenNavigation({ currentRoute })));
+    return (state: Parameters<typeof handle>[0]) => {
+      handle(state);
+      refreshDocumentTitle();
+    };
+  }, [dispatch]);
 
   const showInvalidToken = useCallback(
     () =>
@@ -101,6 +109,7 @@ export default function AppNavigation() {
           linking={appLinking}
           documentTitle={{ formatter: formatDocumentTitle }}
           onStateChange={onStateChange}
+          onReady={refreshDocumentTitle}
         >
           <ProjectGate />
           <DeepLinkDispatcher />

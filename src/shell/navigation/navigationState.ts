@@ -17,6 +17,21 @@ export function formatDocumentTitle(
   return title ? `${title} - ${appName}` : appName;
 }
 
+interface TitleSource {
+  isReady(): boolean;
+  getCurrentOptions(): object | undefined;
+  getCurrentRoute(): { name?: string } | undefined;
+}
+
+/**
+ * The page title of the focused route, written again once the route is drawn: a route opened from
+ * the page address gets the same title as one navigated to.
+ */
+export function writeDocumentTitle(container: TitleSource, page: { title: string } | undefined): void {
+  if (!page || !container.isReady()) return;
+  page.title = formatDocumentTitle(container.getCurrentOptions() as Record<string, unknown> | undefined, container.getCurrentRoute());
+}
+
 type AnyState = NavigationState | Parameters<typeof findFocusedRoute>[0];
 
 /** Whether the focused screen changed in a way the project watchers must hear of. */

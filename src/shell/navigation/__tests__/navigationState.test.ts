@@ -1,6 +1,6 @@
 import Globals, { resetGlobals } from '../../../core/Globals';
 import type { NavigationRoute } from '../../../core/store/actions/project';
-import { createStateChangeHandler, formatDocumentTitle } from '../navigationState';
+import { createStateChangeHandler, formatDocumentTitle, writeDocumentTitle } from '../navigationState';
 import { notificationDeepLink } from '../notificationLink';
 
 beforeEach(() => resetGlobals());
@@ -20,6 +20,24 @@ describe('document title', () => {
   ])('%s', (_case, options, route, appName, title) => {
     if (appName !== null) project(appName);
     expect(formatDocumentTitle(options, route)).toBe(title);
+  });
+});
+
+describe('writing the page title', () => {
+  const container = (ready: boolean, route?: { name: string }) => ({
+    isReady: () => ready,
+    getCurrentOptions: () => ({}),
+    getCurrentRoute: () => route,
+  });
+
+  it('writes the focused route\'s title once the container is ready, and leaves the page alone before', () => {
+    project('Harlune Coffee');
+    const page = { title: 'Vantrel' };
+    writeDocumentTitle(container(false, { name: 'LoginScreen' }), page);
+    expect(page.title).toBe('Vantrel');
+    writeDocumentTitle(container(true, { name: 'LoginScreen' }), page);
+    expect(page.title).toBe('LoginScreen - Harlune Coffee');
+    expect(() => writeDocumentTitle(container(true), undefined)).not.toThrow();
   });
 });
 
