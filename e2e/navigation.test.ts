@@ -3,8 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { COFFEE, COFFEE_HOME, COFFEE_MENU } from './support/demo';
 import { PHONE } from './support/devices';
-import { useApp } from './support/harness';
+import { serveFromWebServer, useApp } from './support/harness';
 
 const TOKEN = '3f2b8c1e-9a4d-4e6f-8b7a-1c2d3e4f5a6b';
 const TRA_SEN = '6650a0000000000000000002';
@@ -18,11 +19,7 @@ describe('preview QR link on the web', () => {
    */
   async function openOnQrHost(pathAndQuery: string): Promise<{ page: Page; errors: Error[] }> {
     const context = await app.newContext(PHONE);
-    await context.route('https://prj/**', async (route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
-      await route.fulfill({ response });
-    });
+    await context.route('https://prj/**', (route) => serveFromWebServer(app, route));
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -70,5 +67,47 @@ describe('preview QR link on the web', () => {
     await page.waitForFunction(() => /Vantrel$/.test(document.title));
     assert.equal(await page.getByText('This QR Code invalid or Expired').count(), 0);
     assert.deepEqual(errors, []);
+  });
+});
+
+describe('the page address', () => {
+  const app = useApp();
+  /** The desktop preview host names no project of its own: without `projectId` it draws the previewer. */
+  const PREVIEW = 'https://preview.harlune.site';
+
+  async function phonePage(): Promise<{ page: Page; errors: Error[] }> {
+    const context = await app.newContext(PHONE);
+    await context.route(`${PREVIEW}/**`, (route) => serveFromWebServer(app, route));
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    return { page, errors };
+  }
+
+  it('a route opened from the address gets the title it has when navigated to', async () => {
+    const { page, errors } = await phonePage();
+    await page.goto(`${PREVIEW}/login?projectId=${COFFEE}`);
+    await page.waitForFunction(() => document.title === 'LoginScreen - Harlune Coffee', undefined, { timeout: 20_000 });
+    assert.equal(new URL(page.url()).searchParams.get('projectId'), COFFEE);
+    assert.deepEqual(errors, []);
+  });
+
+  it("keeps the page's project in the addresses the app writes, and an address without it is not taken over", async () => {
+    const first = await phonePage();
+    await first.page.goto(`${PREVIEW}/?projectId=${COFFEE}`);
+    await first.page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+    await first.page.evaluate((value) => window.postMessage({ type: 'DEEPLINK', value }, window.location.origin), `screen|${COFFEE_MENU}#`);
+    await first.page.waitForURL((url) => url.pathname.endsWith(`/${COFFEE_MENU}`) && url.searchParams.get('projectId') === COFFEE);
+
+    // The copied address opens the same project and screen elsewhere.
+    const second = await phonePage();
+    await second.page.goto(first.page.url());
+    await second.page.getByTestId(`content-screen-${COFFEE_MENU}`).waitFor({ timeout: 20_000 });
+    await second.page.waitForFunction(() => document.title.endsWith(' - Harlune Coffee'));
+
+    // The same tab at an address without the parameter: the previewer, not the last project.
+    await first.page.goto(`${PREVIEW}/`);
+    await first.page.getByTestId('previewer-home').waitFor({ timeout: 20_000 });
+    assert.deepEqual([...first.errors, ...second.errors], []);
   });
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page, Request, Response, Route } from 'playwright-core';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 import { create as createQr } from 'qrcode';
 
 import { COFFEE, OWNER } from './support/demo';
 import { PHONE } from './support/devices';
-import { useApp, type AppHarness } from './support/harness';
+import { serveFromWebServer, useApp, type AppHarness } from './support/harness';
 
 /** The desktop preview host names no project: the app there is the previewer shell. Over https, a secure context. */
 const SHELL_ORIGIN = 'https://preview.harlune.site';
@@ -29,18 +29,6 @@ interface ShellOptions {
   init?: { script: (arg: never) => void; arg?: unknown }[];
   /** Playwright's clock, installed before the page loads. */
   clock?: boolean;
-}
-
-/** Answers a request for another host with the test's web server's file of the same path. */
-async function serveFromWebServer(app: AppHarness, route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  try {
-    const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
-    await route.fulfill({ response });
-  } catch {
-    // The context may be closing: the route is then gone already.
-    await route.abort('connectionrefused').catch(() => undefined);
-  }
 }
 
 /**

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page, type WebSocketRoute } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route, type WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 
 import { startStandIn } from '../../server';
@@ -138,6 +138,18 @@ export interface UseAppOptions {
  * Registers before/after hooks that start the servers and the browser for the enclosing
  * suite, and always stop them.
  */
+/** Answers a request for another host with the test's web server's file of the same path. */
+export async function serveFromWebServer(app: AppHarness, route: Route): Promise<void> {
+  const url = new URL(route.request().url());
+  try {
+    const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
+    await route.fulfill({ response });
+  } catch {
+    // The context may be closing: the route is then gone already.
+    await route.abort('connectionrefused').catch(() => undefined);
+  }
+}
+
 export function useApp(options: UseAppOptions = {}): AppHarness {
   const root = options.harness ? DIST_HARNESS : DIST;
   let standIn: StandIn | undefined;

@@ -147,30 +147,12 @@ export function getUniqueDevice(): Promise<string> {
   return getDeviceId();
 }
 
-const PAGE_PROJECT_KEY = 'harlune:pageProjectId';
-
-/**
- * The page's `projectId` query value. The app's own navigation rewrites the address and drops the
- * query, so the value is kept for the tab's session and read back while the address has none.
- */
-function pageProjectParam(href: string): string {
-  const param = paramText(parseUrl(href).params.projectId) ?? '';
-  let session: Storage | undefined;
-  try {
-    session = pageWindow()?.sessionStorage;
-  } catch {
-    session = undefined;
-  }
-  try {
-    if (param) session?.setItem(PAGE_PROJECT_KEY, param);
-    else return session?.getItem(PAGE_PROJECT_KEY) ?? '';
-  } catch {
-    // Storage refused (private mode, sandboxed frame): the address alone decides.
-  }
-  return param;
+/** The page's `projectId` parameter (query or hash), as the address holds it now. */
+export function pageProjectParam(href: string): string {
+  return paramText(parseUrl(href).params.projectId) ?? '';
 }
 
-/** The project bound to this build (manifest) or, on the web, to this page. */
+/** The project bound to this build (manifest) or, on the web, to this page; read at every call. */
 export function getExtraProjectId(): string | null {
   const bound = nonEmptyText(pathValue(Constants.expoConfig, 'extra', 'harlune', 'projectId'));
   if (bound) return bound;

@@ -250,23 +250,14 @@ describe('getExtraProjectId', () => {
     expect(AppUtils.getExtraProjectId()).toBe(expected);
   });
 
-  it("keeps the page's parameter for the tab after the app rewrote the address", () => {
-    const kept = new Map<string, string>();
-    Object.defineProperty(globalThis, 'sessionStorage', {
-      value: { getItem: (key: string) => kept.get(key) ?? null, setItem: (key: string, value: string) => kept.set(key, value) },
-      configurable: true,
-    });
-    try {
-      setOs(Platform, 'web');
-      setPage({ href: `https://${desktopPreviewHost}/?projectId=p9` });
-      expect(AppUtils.getExtraProjectId()).toBe('p9');
-      setPage({ href: `https://${desktopPreviewHost}/screen/s1` });
-      expect(AppUtils.getExtraProjectId()).toBe('p9');
-      setPage({ href: `https://${desktopPreviewHost}/?projectId=p2` });
-      expect(AppUtils.getExtraProjectId()).toBe('p2');
-    } finally {
-      delete (globalThis as Record<string, unknown>).sessionStorage;
-    }
+  it('reads the address at every call: a page without the parameter is not taken over by an earlier one', () => {
+    setOs(Platform, 'web');
+    setPage({ href: `https://${desktopPreviewHost}/?projectId=p9` });
+    expect(AppUtils.getExtraProjectId()).toBe('p9');
+    setPage({ href: `https://${desktopPreviewHost}/screen/s1` });
+    expect(AppUtils.getExtraProjectId()).toBeNull();
+    setPage({ href: `https://${desktopPreviewHost}/screen/s1?projectId=p2` });
+    expect(AppUtils.getExtraProjectId()).toBe('p2');
   });
 
   it.each([

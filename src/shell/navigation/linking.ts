@@ -1,9 +1,9 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { removeAccents } from '../../core/AppUtils';
+import { pageProjectParam, removeAccents } from '../../core/AppUtils';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import { PROJECT_STACK, STACK_ROUTES, type StackRoute } from './routes';
 
@@ -61,11 +61,61 @@ function projectScreens(): Record<string, unknown> {
   return screens;
 }
 
+const PROJECT_PARAM = 'projectId';
+
+function splitQuery(path: string): [string, URLSearchParams] {
+  const at = path.indexOf('?');
+  return at < 0 ? [path, new URLSearchParams()] : [path.slice(0, at), new URLSearchParams(path.slice(at + 1))];
+}
+
+function joinQuery(path: string, query: URLSearchParams): string {
+  const text = query.toString();
+  return text === '' ? path : `${path}?${text}`;
+}
+
+/** A path the app writes keeps the page's project parameter, so a reload or a copied address opens the same project. */
+export function withProjectParam(path: string, pageParam: string): string {
+  if (pageParam === '') return path;
+  const [bare, query] = splitQuery(path);
+  query.set(PROJECT_PARAM, pageParam);
+  return joinQuery(bare, query);
+}
+
+/** The page's project parameter names the project, not a route parameter. */
+export function withoutProjectParam(path: string): string {
+  const [bare, query] = splitQuery(path);
+  query.delete(PROJECT_PARAM);
+  return joinQuery(bare, query);
+}
+
+type ParsedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+/** The routes read from a path remember it whole, the project parameter included. */
+function rememberPath(state: ParsedState, path: string): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...('path' in route && route.path !== undefined ? { path } : {}),
+      ...(route.state ? { state: rememberPath(route.state as ParsedState, path) } : {}),
+    })),
+  } as ParsedState;
+}
+
+function pageHref(): string {
+  return Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.href ?? '') : '';
+}
+
 /** The container's linking configuration: the project's routes under `ProjectStack`. */
-export function createLinking(prefix: string = Linking.createURL('/')): LinkingOptions<ParamListBase> {
+export function createLinking(prefix: string = Linking.createURL('/'), href: () => string = pageHref): LinkingOptions<ParamListBase> {
   return {
     prefixes: [prefix],
     config: { screens: { [PROJECT_STACK]: { screens: projectScreens() } } } as LinkingOptions<ParamListBase>['config'],
+    getStateFromPath: (path, options) => {
+      const state = getStateFromPath(withoutProjectParam(path), options);
+      return state ? rememberPath(state, path) : state;
+    },
+    getPathFromState: (state, options) => withProjectParam(getPathFromState(state, options), pageProjectParam(href())),
   };
 }
 

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { createLinking, detailDataSegment, shouldInstallLinking, titleSlug } from '../linking';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 const config = createLinking('harlune://').config!;
 const ID = '6650f0000000000000000101';
@@ -12,6 +13,31 @@ const read = (path: string) => {
 
 const detailState = (params: Record<string, unknown>) => ({
   routes: [{ name: 'ProjectStack', state: { routes: [{ name: 'DetailScreen', params }] } }],
+});
+
+describe("the page's project parameter", () => {
+  const tabState = { routes: [{ name: 'ProjectStack', state: { routes: [{ name: 'TabNavigator', state: { routes: [{ name: ID }] } }] } }] };
+  const build = (href: string) => {
+    const linking = createLinking('harlune://', () => href) as Required<LinkingOptions<ParamListBase>>;
+    return (state: object) => linking.getPathFromState(state as never, linking.config);
+  };
+
+  it.each([
+    ['a page opened with it keeps it', `https://127.0.0.1:8080/?projectId=${ID}`, `/screen/${ID}?projectId=${ID}`],
+    ['a rewritten address keeps it', `https://127.0.0.1:8080/screen/x?projectId=shop%2Facme`, `/screen/${ID}?projectId=shop%2Facme`],
+    ['a page without it gets none', 'https://harlune.example.test/', `/screen/${ID}`],
+  ])('%s in the addresses the app writes', (_case, href, path) => {
+    expect(build(href)(tabState)).toBe(path);
+  });
+
+  it('is not read as a route parameter', () => {
+    const linking = createLinking('harlune://', () => '') as Required<LinkingOptions<ParamListBase>>;
+    const state = linking.getStateFromPath(`/login?projectId=${ID}&lang=vi`, linking.config);
+    // The route keeps the address it was read from, so the first rewrite leaves it as it is.
+    expect(state && findFocusedRoute(state)).toEqual(
+      expect.objectContaining({ name: 'LoginScreen', params: { lang: 'vi' }, path: `/login?projectId=${ID}&lang=vi` }),
+    );
+  });
 });
 
 describe('linking configuration', () => {
