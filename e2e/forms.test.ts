@@ -6,6 +6,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
 import { COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { PHONE } from './support/devices';
+import { swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
 
 const FEEDBACK_SCREEN = '6650c0000000000000000127';
@@ -67,6 +68,17 @@ describe('the feedback form', () => {
     await screen.getByText('Send feedback').click();
     await tab.getByTestId('route-placeholder-LoginScreen').waitFor();
     assert.deepEqual(formSubmits(), []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('the side drawer leads to the Feedback screen too', async () => {
+    const { page: tab, errors } = await page();
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    const home = tab.getByTestId(`content-screen-${COFFEE_HOME}`);
+    await home.waitFor({ timeout: 20_000 });
+    await swipeOpen(tab, home);
+    await home.getByTestId('drawer-menu').getByText('Feedback', { exact: true }).click();
+    await tab.getByTestId(`content-screen-${FEEDBACK_SCREEN}`).getByTestId('form-content').waitFor();
     assert.deepEqual(errors, []);
   });
 
