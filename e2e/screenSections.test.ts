@@ -9,6 +9,8 @@ import { useApp } from './support/harness';
 
 const NEWS = '6650c0000000000000000122';
 const STORES = '6650c0000000000000000123';
+const LINKS = '6650c0000000000000000126';
+const BOOKS = '6650a0000000000000000013';
 /** A phone 375 wide, the width the designs are made for. */
 const PHONE_375 = { ...PHONE, viewport: { width: 375, height: 812 } };
 
@@ -56,6 +58,62 @@ describe('screen section widgets in the browser', () => {
     );
     await tabs.getByText('News', { exact: true }).click();
     await onScreen(page, NEWS);
+    assert.deepEqual(errors, []);
+  });
+
+  /** Opens the demo "Links" screen through the home screen's "More from Harlune" title bar. */
+  async function openLinks(page: Page): Promise<void> {
+    await onScreen(page, COFFEE_HOME);
+    const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
+    await home.getByText('More from Harlune').scrollIntoViewIfNeeded();
+    await home.getByText('Open', { exact: true }).click();
+    await onScreen(page, LINKS);
+  }
+
+  it('the "Links" screen lists the "News" group; "Harlune Books" opens that project, and a tile without an icon shows its letter', async () => {
+    const { page, errors } = await app.open(`/?projectId=${COFFEE}`, PHONE_375);
+    await openLinks(page);
+    const links = page.getByTestId(`content-screen-${LINKS}`);
+    const cards = links.getByTestId('link-to-app-links-apps');
+    await cards.getByText('Harlune Books').first().waitFor();
+    assert.deepEqual(await cards.locator('[data-testid^="link-to-app-links-apps-"]:not([data-testid$="-letter"])').allTextContents(), [
+      'HHarlune BooksHarlune Books',
+      'HHarlune TravelHarlune Travel',
+    ]);
+    assert.equal(await links.getByTestId(`link-to-app-links-app-tiles-${BOOKS}-letter`).textContent(), 'H');
+
+    await cards.getByText('Harlune Books').first().click();
+    await page.getByText('Opening Project...').waitFor();
+    await page.waitForFunction(() => document.title.endsWith(' - Harlune Books'), null, { timeout: 20_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('on the web the Google widget is one 375 × 58.59375 AdSense slot, pushed once; the Facebook one is the house picture and a tap does nothing', async () => {
+    const { page, errors } = await app.open(`/?projectId=${COFFEE}`, PHONE_375);
+    await openLinks(page);
+    const links = page.getByTestId(`content-screen-${LINKS}`);
+    const slot = links.getByTestId('widget-row-links-ad-google').locator('ins.adsbygoogle');
+    await slot.waitFor({ state: 'attached' });
+    assert.deepEqual(await slot.evaluate((node) => [node.getAttribute('data-ad-client'), node.getAttribute('data-ad-slot')]), [
+      'ca-pub-0000000000000000',
+      '0000000000',
+    ]);
+    const box = await links.getByTestId('widget-row-links-ad-google').getByTestId('web-ad-slot-box').boundingBox();
+    assert.ok(box && box.width === 375 && Math.abs(box.height - 58.59375) < 0.01, `slot ${JSON.stringify(box)}`);
+    assert.equal(await page.evaluate(() => (window as { adsbygoogle?: unknown[] }).adsbygoogle?.length), 1);
+
+    // The Facebook banner: the large house picture, 355 wide with margins of 10, 111 high.
+    const picture = links.getByTestId('widget-row-links-ad-facebook').getByTestId('ad-placeholder-image');
+    await picture.scrollIntoViewIfNeeded();
+    const drawn = await picture.boundingBox();
+    assert.ok(drawn && Math.round(drawn.width) === 355 && Math.round(drawn.height) === 111, `picture ${JSON.stringify(drawn)}`);
+    const pages = page.context().pages().length;
+    await picture.click();
+    await page.waitForTimeout(300);
+    assert.equal(page.context().pages().length, pages);
+    await onScreen(page, LINKS);
+    // The pinned rectangle sits at the bottom of the content area.
+    await page.getByTestId('content-fixed-bottom').getByTestId('ad-placeholder-image').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -73,6 +73,8 @@ export interface ProjectRecord {
   appScreens: ScreenRecord[];
   /** a platform demo app: any signed-in user may show its preview QR code */
   demo?: boolean;
+  /** the project group it belongs to (the app lists the group "News") */
+  group_name?: string;
   createdAt?: string;
   updatedAt?: string;
 }
@@ -399,6 +401,7 @@ function checkProject(c: FileCheck, value: unknown): ProjectRecord {
     sources,
     appScreens,
     demo: raw.demo === undefined ? undefined : c.flag(raw.demo, 'demo'),
+    group_name: raw.group_name === undefined ? undefined : c.text(raw.group_name, 'group_name'),
     createdAt: c.optionalDate(raw.createdAt, 'createdAt'),
     updatedAt: c.optionalDate(raw.updatedAt, 'updatedAt'),
   };

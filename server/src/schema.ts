@@ -71,6 +71,7 @@ const typeDefs = /* GraphQL */ `
     project(id: ID!): Project
     projects(where: JSON): [Project]
     releaseGetCurrent(where: releaseGetCurrentInput!): Release
+    findProjectByGroupName(where: JSON): [Project]
     listContentsLikeByUser(where: LikeByUserListInput!): [String]
     formResultVerify(where: formResultVerifyInput!): Boolean
     loyaltyPointByProjectId(where: JSON): [LoyaltyProgram]
@@ -174,6 +175,14 @@ export const schema = createSchema<GraphContext>({
       releaseGetCurrent: (_parent: unknown, args: { where: { id: string } }, ctx: GraphContext) => ({
         configs: projectAnswer(ctx, args.where.id),
       }),
+      // Public: the active projects of the group `where.group_name`, with their name, information and settings only.
+      findProjectByGroupName: (_parent: unknown, args: { where?: unknown }, ctx: GraphContext) => {
+        const groupName = isRecord(args.where) ? args.where.group_name : undefined;
+        if (typeof groupName !== 'string' || groupName === '') return [];
+        return ctx.store
+          .projectsInGroup(groupName)
+          .map((project) => ({ _id: project._id, id: project._id, name: project.name, information: project.information, configs: project.configs }));
+      },
       contents: contentList,
       contentFilter: contentList,
       listContentsLikeByUser: (_parent: unknown, args: { where: { projectId?: string | null } }, ctx: GraphContext) => {

@@ -93,6 +93,11 @@ export class Store {
     return this.projects.get(id);
   }
 
+  /** The active projects of a group, in the data folder's order. */
+  projectsInGroup(groupName: string): ProjectRecord[] {
+    return this.data.projects.filter((project) => project.active && project.group_name === groupName);
+  }
+
   /** The user's projects, active or not, in the data folder's order. */
   projectsCreatedBy(userId: string): ProjectRecord[] {
     return this.data.projects.filter((project) => project.createdBy === userId);

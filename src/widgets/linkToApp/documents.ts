@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+/** The projects of the group "News" (the group is part of the document, not a variable). */
+export const findProjectByGroupName = gql`
+  {
+    findProjectByGroupName(where: { group_name: "News" }) {
+      id
+      name
+      information
+      configs
+    }
+  }
+`;
