@@ -55,11 +55,13 @@ describe('content screen', () => {
     // Each row carries its position tracker.
     for (const { id } of expected) assert.equal(await content.getByTestId(`widget-position-${id}`).count(), 1);
 
-    // Common widgets are no rows; the screen's name comes first, then what the built widgets draw.
+    // Common widgets are no rows: the header above the list and the bottom bar below it.
     for (const id of ['home-header', 'home-drawer', 'home-nav', 'home-banner']) {
       assert.equal(await page.getByTestId(`widget-row-${id}`).count(), 0);
     }
-    assert.match((await content.textContent()) ?? '', /^Home/);
+    assert.equal(await content.getByTestId('header-title').textContent(), 'Home');
+    await content.getByTestId(`footer-tab-${HOME}`).waitFor();
+    assert.equal(await content.locator('[data-testid^="widget-row-"] [data-testid^="footer-tab-"], [data-testid^="widget-row-"] [data-testid="header-skin01"]').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

@@ -27,17 +27,16 @@ const renamedHome = (name: string) => ({ ...home, configs: { ...home.configs, na
 const updateMessage = (name: string) => ({ type: 'DASHBOARD', name: 'updateScreen', value: renamedHome(name) });
 
 const contentScreen = (frame: Page | Frame, id = HOME) => frame.getByTestId(`content-screen-${id}`);
+/** The home screen's name as its header shows it. */
+const homeTitle = (frame: Page | Frame) => contentScreen(frame).getByTestId('header-title');
 
-/** Remembers every text the home screen shows, so a test can tell that one never appeared. */
-/** Where a drawn screen shows its name. */
-const SCREEN_TITLE = '[data-testid="screen-name-stand-in"]';
-
+/** Remembers every title the home screen's header shows, so a test can tell that one never appeared. */
 async function recordHomeTexts(frame: Page | Frame): Promise<() => Promise<string[]>> {
   // A script text: the test runner's transform would rename functions inside a passed function.
   await frame.evaluate(`(() => {
     const seen = new Set();
     const note = () => {
-      const text = document.querySelector('[data-testid="content-screen-${HOME}"] ${SCREEN_TITLE}')?.textContent;
+      const text = document.querySelector('[data-testid="content-screen-${HOME}"] [data-testid="header-title"]')?.textContent;
       if (text) seen.add(text);
     };
     note();
@@ -115,10 +114,10 @@ describe('live preview', () => {
 
   it('in the dashboard frame, an "updateScreen" message updates the screen, and no socket is opened', async () => {
     const { context, page, frame, errors } = await openInDashboard(dashboard);
-    assert.equal(await contentScreen(frame).locator(SCREEN_TITLE).textContent(), 'Home');
+    assert.equal(await homeTitle(frame).textContent(), 'Home');
     await postToApp(page, updateMessage('Home, live'));
-    await frame.getByText('Home, live').waitFor();
-    assert.equal(await contentScreen(frame).locator(SCREEN_TITLE).textContent(), 'Home, live');
+    await homeTitle(frame).getByText('Home, live').waitFor();
+    assert.equal(await homeTitle(frame).textContent(), 'Home, live');
     assert.deepEqual(app.sockets(context), []);
     assert.deepEqual(errors, []);
   });
@@ -132,7 +131,7 @@ describe('live preview', () => {
     await sibling.evaluate((message) => (window as unknown as { postToPreview(value: unknown): void }).postToPreview(message), updateMessage('Foreign name'));
     // The dashboard's own message after it is applied, so the foreign one had its turn.
     await postToApp(page, updateMessage('Dashboard name'));
-    await frame.getByText('Dashboard name').waitFor();
+    await homeTitle(frame).getByText('Dashboard name').waitFor();
     assert.ok(!(await seen()).includes('Foreign name'), `seen: ${(await seen()).join(', ')}`);
   });
 
@@ -147,7 +146,7 @@ describe('live preview', () => {
   it('signed in outside a frame on a bound project, the socket joins and a server-sent "updateScreen" updates the screen', async () => {
     const { page, errors, sockets } = await openSignedIn(OWNER);
     await emitToJoined('updateScreen', renamedHome('Home, from the socket'));
-    await contentScreen(page).getByText('Home, from the socket').waitFor();
+    await homeTitle(page).getByText('Home, from the socket').waitFor();
     const [socket, ...others] = sockets();
     assert.equal(others.length, 0);
     const url = new URL(socket?.url ?? '');
@@ -176,6 +175,6 @@ describe('live preview', () => {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     assert.equal(await emit('updateScreen', renamedHome('Not for you')), 0);
-    assert.equal(await contentScreen(page).locator(SCREEN_TITLE).textContent(), 'Home');
+    assert.equal(await homeTitle(page).textContent(), 'Home');
   });
 });

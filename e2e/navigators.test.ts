@@ -67,10 +67,16 @@ describe('stack and tab navigators', () => {
     const { page, errors } = await openProject(COFFEE, LINH);
     const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
     await home.waitFor();
-    assert.equal(await home.getByTestId('screen-name-stand-in').textContent(), 'Home');
+    assert.equal(await home.getByTestId('header-title').textContent(), 'Home');
     await page.waitForFunction(() => document.title === 'Home - Harlune Coffee');
-    // The other tabs' names would be the labels of a drawn tab bar.
-    for (const name of ['Menu', 'News', 'Stores', 'Community']) assert.equal(await page.getByText(name, { exact: true }).count(), 0);
+    // The other tabs' names show only in the screen's own bottom bar, never in a tab bar of the navigator.
+    await home.getByTestId(`footer-tab-${COFFEE_HOME}`).getByText('Community', { exact: true }).waitFor();
+    for (const name of ['Menu', 'News', 'Stores', 'Community']) {
+      const outsideBar = await page
+        .getByText(name, { exact: true })
+        .evaluateAll((nodes) => nodes.filter((node) => !node.closest('[data-testid^="footer-tab-"]')).length);
+      assert.equal(outsideBar, 0, name);
+    }
     assert.deepEqual(errors, []);
   });
 

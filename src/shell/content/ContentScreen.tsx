@@ -14,7 +14,7 @@ import {
   type ContentRoute,
   type ContentWidgetItem,
 } from './contentHandlers';
-import { ScreenAppMenu, ScreenFloatMenu, ScreenFooter, ScreenFrame, ScreenHeader, ScreenTitle } from './screenParts';
+import { ScreenAppMenu, ScreenFloatMenu, ScreenFooter, ScreenFrame, ScreenHeader } from './screenParts';
 import { TapToUpdate } from './TapToUpdate';
 
 export interface ContentScreenProps {
@@ -83,7 +83,6 @@ function ContentBody(props: ContentProps) {
 
   return (
     <ScreenFrame ui={isRecord(configs?.ui) ? configs.ui : null} drawerMenu={drawerMenu} currentScreenId={currentScreenId}>
-      <ScreenTitle name={configs?.name} />
       {headerBar ? (
         <ScreenHeader
           currentScreenId={currentScreenId}

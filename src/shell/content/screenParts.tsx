@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
+import { lazyComponent } from '../../core/lazyModule';
 import type { JsonRecord, WidgetRecord } from '../../core/types';
+import { loadFooterTabFamily, loadHeaderFamily } from '../widgets/familyLoaders';
+import { WidgetBoundary } from '../widgets/WidgetBoundary';
 
-// The parts of a content screen that other widget families draw. Each stands in for its component
-// until that is built: swap the body for the real component, the properties are already the ones
-// the screen hands over.
+// The parts of a content screen that widget families draw, each from its family's own chunk (it
+// draws nothing until the chunk is there).
 
 export interface ScreenHeaderProps {
   currentScreenId: string;
@@ -14,9 +15,15 @@ export interface ScreenHeaderProps {
   configs: JsonRecord;
 }
 
-/** The header drawn for the screen's HeaderBar widget. */
-export function ScreenHeader(_props: ScreenHeaderProps): ReactNode {
-  return null;
+const LazyHeader = lazyComponent<Awaited<ReturnType<typeof loadHeaderFamily>>, ScreenHeaderProps>(loadHeaderFamily, 'Header', 'Header');
+
+/** The header drawn for the screen's HeaderBar widget, from the header family's chunk. */
+export function ScreenHeader(props: ScreenHeaderProps): ReactNode {
+  return (
+    <WidgetBoundary widget={props.widget}>
+      <LazyHeader {...props} />
+    </WidgetBoundary>
+  );
 }
 
 export interface ScreenFooterProps {
@@ -26,28 +33,21 @@ export interface ScreenFooterProps {
   onScrollToTop: () => void;
 }
 
-/** The bottom bar drawn for the screen's NavigationBar widget. */
-export function ScreenFooter(_props: ScreenFooterProps): ReactNode {
-  return null;
+const LazyFooter = lazyComponent<Awaited<ReturnType<typeof loadFooterTabFamily>>, ScreenFooterProps>(
+  loadFooterTabFamily,
+  'FooterTab',
+  'FooterTab',
+);
+
+/** The bottom bar drawn for the screen's NavigationBar widget, from the bottom bar family's chunk. */
+export function ScreenFooter(props: ScreenFooterProps): ReactNode {
+  return (
+    <WidgetBoundary widget={props.widget}>
+      <LazyFooter {...props} />
+    </WidgetBoundary>
+  );
 }
 
 export { default as ScreenAppMenu } from '../appMenu/AppMenu';
 export { default as ScreenFloatMenu, type FloatMenuProps as ScreenFloatMenuProps } from '../floatMenu/FloatMenu';
 export { default as ScreenFrame, type ScreenContainerProps as ScreenFrameProps } from '../drawer/ScreenContainer';
-
-/**
- * Until the header is built: the screen's name, so that a drawn screen can be told from another.
- * Goes away with the header stand-in.
- */
-export function ScreenTitle({ name }: { name: unknown }): ReactNode {
-  if (typeof name !== 'string' || name === '') return null;
-  return (
-    <Text style={styles.title} numberOfLines={1} testID="screen-name-stand-in">
-      {name}
-    </Text>
-  );
-}
-
-const styles = StyleSheet.create({
-  title: { fontSize: 18, color: '#333333', textAlign: 'center', paddingVertical: 12 },
-});

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent, loaderOf, loadModule, type ModuleLoader } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
+import { loadFooterTabFamily, loadHeaderFamily } from './familyLoaders';
 
 /** Properties a widget component may take; each uses those it needs. */
 export interface WidgetProps {
@@ -49,7 +50,8 @@ export function familyComponent<M extends Record<string, unknown>, P extends obj
 // The five common aliases (HeaderBar, DrawerMenu, FloatMenu, NavigationBar, BannerPopup) are drawn
 // by the screens themselves and are not listed.
 const widgetTable = {
-  Header: placeholderWidget('Header'),
+  // In a content list the header draws without a screen configuration.
+  Header: familyComponent(loadHeaderFamily, 'Header', 'Header'),
   PostContent: familyComponent(() => import('../../widgets/posts'), 'PostContent'),
   SliderImages: placeholderWidget('SliderImages'),
   MenuBlock: familyComponent(() => import('../../widgets/menuBlock'), 'MenuBlock'),
@@ -95,6 +97,16 @@ export function getWidgetComponent(alias: string): WidgetComponent | null {
   return table[alias] ?? null;
 }
 
+// The common aliases that the screens draw themselves from a family's chunk.
+const COMMON_LOADERS: Readonly<Record<string, ModuleLoader<unknown>>> = Object.freeze({
+  HeaderBar: loadHeaderFamily,
+  NavigationBar: loadFooterTabFamily,
+});
+
+function commonLoader(alias: string): ModuleLoader<unknown> | null {
+  return Object.prototype.hasOwnProperty.call(COMMON_LOADERS, alias) ? (COMMON_LOADERS[alias] ?? null) : null;
+}
+
 /**
  * Starts fetching the chunks of the families these aliases need (each once), so that a screen's
  * widgets are there by the time it draws. Unknown aliases and families not built are skipped.
@@ -102,7 +114,7 @@ export function getWidgetComponent(alias: string): WidgetComponent | null {
 export function preloadWidgets(aliases: Iterable<unknown>): void {
   const loaders = new Set<ModuleLoader<unknown>>();
   for (const alias of aliases) {
-    const loader = typeof alias === 'string' ? loaderOf(getWidgetComponent(alias)) : null;
+    const loader = typeof alias !== 'string' ? null : (commonLoader(alias) ?? loaderOf(getWidgetComponent(alias)));
     if (loader) loaders.add(loader);
   }
   for (const loader of loaders) void loadModule(loader);

@@ -42,7 +42,6 @@ jest.mock('../screenParts', () => {
     ScreenAppMenu: part('app-menu'),
     ScreenFloatMenu: part('float-menu'),
     ScreenFrame: ({ children }: { children?: unknown }) => <MockView>{children as never}</MockView>,
-    ScreenTitle: () => null,
   };
 });
 

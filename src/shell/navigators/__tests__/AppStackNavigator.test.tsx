@@ -1,6 +1,6 @@
 import './navigationSetup';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import Globals, { resetGlobals } from '../../../core/Globals';
@@ -18,6 +18,8 @@ const tab = (id: string, name: string, configs: Record<string, unknown> = {}, pr
   active: true,
   priority,
   configs: { name, ...configs },
+  // The header shows the screen's name.
+  widgets: [{ id: `${id}-header`, alias: 'HeaderBar', active: true, configs: {} }],
 });
 
 const project = (appScreens: AppScreen[]): ProjectRecord => ({ _id: 'p1', name: 'Demo', appScreens });
@@ -45,11 +47,11 @@ beforeEach(() => {
 describe('AppStackNavigator', () => {
   it('opens on the first tab, drawn by its content screen, with no tab bar', async () => {
     await open([tab('home', 'Home', {}, 1), tab('menu', 'Menu', {}, 2)]);
-    expect(await screen.findByTestId('content-screen-home')).toHaveTextContent(/^Home/);
+    expect(await within(await screen.findByTestId('content-screen-home')).findByTestId('header-title')).toHaveTextContent('Home');
     expect(screen.queryByText('Menu')).toBeNull();
     expect(Object.keys(Globals.PROJECT_INFO_SCREEN ?? {})).toEqual(['home', 'menu']);
     act(() => ref.navigate('menu'));
-    expect(await screen.findByTestId('content-screen-menu')).toHaveTextContent(/^Menu/);
+    expect(await within(await screen.findByTestId('content-screen-menu')).findByTestId('header-title')).toHaveTextContent('Menu');
   });
 
   it('opens on the sign-in route when the first tab needs a user and nobody is signed in', async () => {
@@ -78,7 +80,7 @@ describe('AppStackNavigator', () => {
     expect(getTabList().map((item) => item._id)).toEqual(['home', 'news']);
     expect(Globals.PROJECT_INFO_SCREEN?.news).toMatchObject({ id: 'news', name: 'News', routeName: '' });
     act(() => ref.navigate('news'));
-    expect(await screen.findByTestId('content-screen-news')).toHaveTextContent(/^News/);
+    expect(await within(await screen.findByTestId('content-screen-news')).findByTestId('header-title')).toHaveTextContent('News');
   });
 
   it('registers the built-in routes, placeholders where the screen comes later', async () => {

@@ -1,7 +1,7 @@
 import '../../navigators/__tests__/navigationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import Globals, { resetGlobals } from '../../../core/Globals';
@@ -46,7 +46,16 @@ jest.mock('../../../core/AppUtils', () => ({
 const project: ProjectRecord = {
   _id: 'p1',
   name: 'Demo',
-  appScreens: [{ _id: 'home', type: 20, active: true, priority: 1, configs: { name: 'Home' } }],
+  appScreens: [
+    {
+      _id: 'home',
+      type: 20,
+      active: true,
+      priority: 1,
+      configs: { name: 'Home' },
+      widgets: [{ id: 'home-header', alias: 'HeaderBar', active: true, configs: {} }],
+    },
+  ],
 };
 
 let store: TestStore;
@@ -85,7 +94,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ProjectStack', () => {
   it('draws the project under the popup host and keeps the screen awake while mounted', async () => {
     const view = await mount();
-    expect(await screen.findByTestId('content-screen-home')).toHaveTextContent('Home');
+    expect(await within(await screen.findByTestId('content-screen-home')).findByTestId('header-title')).toHaveTextContent('Home');
     expect(mockKeepAwake.active).toBe(1);
     act(() => {
       store.dispatch(showPopupCustom({ type: 'NORMAL', contentProps: { title: 'Hello', message: 'Popup over the tabs' } }));

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+
+import { B, H } from '../measures';
+import type { FooterSkinProps } from './StripItem';
+
+/** The empty slot under the raised button. */
+export function FooterTabSkinEmpty({ width }: FooterSkinProps) {
+  return <View style={{ width, height: H + B }} testID="footer-item-empty" />;
+}
+
+export default FooterTabSkinEmpty;
