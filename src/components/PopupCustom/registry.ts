@@ -30,7 +30,7 @@ export const popupRegistry = {
   TIME_SELECT: PendingContent,
   ADD_TO_CART: PendingContent,
   SETTING_DETAIL: lazyComponent(() => import('./SettingDetailPopup/SettingDetailPopup'), 'SettingDetailPopup'),
-  COMMENT: PendingContent,
+  COMMENT: lazyComponent(() => import('./CommentPopup/CommentPopup'), 'CommentPopup'),
   GIFT: PendingContent,
   ALERT: MessageBox,
   NOTE_EDIT: lazyComponent(() => import('./NoteEditPopup/NoteEditPopup'), 'NoteEditPopup'),

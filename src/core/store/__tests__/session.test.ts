@@ -469,6 +469,10 @@ describe('forwarding watchers', () => {
     ['SET_AUTH_ERROR', (cb) => commonActions.setAuthError(true, cb), true, 'authError', true],
     ['SOCIAL_UPDATE', (cb) => commonActions.socialUpdate({ c1: { likes: 2 } }, cb), { c1: { likes: 2 } }, 'socialUpdate', { c1: { likes: 2 } }],
     ['LOYALTY_UPDATE', (cb) => commonActions.loyaltyUpdate([{ point: 5 }], cb), [{ point: 5 }], 'loyaltyPoints', [{ point: 5 }]],
+    ['COMMENT_UPDATE', (cb) => commonActions.commentUpdate({ data: { content_id: 'p1', data: { content: 'Hi' } } }, cb), { content_id: 'p1', data: { content: 'Hi' } }, 'commentUpdate', { content_id: 'p1', data: { content: 'Hi' } }],
+    ['COMMENT_UPDATE', (cb) => commonActions.commentUpdate({}, cb), null, 'commentUpdate', null],
+    ['LIKE_UPDATE', (cb) => commonActions.likeUpdate({ data: { content_id: 'p1' } }, cb), { content_id: 'p1' }, 'likeUpdate', { content_id: 'p1' }],
+    ['LIKE_UPDATE', (cb) => commonActions.likeUpdate({ data: null }, cb), null, 'likeUpdate', null],
   ])('%s dispatches its success twin and calls back without a value', async (type, create, payload, field, value) => {
     const args = await dispatchAndWait(store, create);
     expect(args).toEqual([]);

@@ -17,6 +17,8 @@ export const commonTypes = defineTypes([
   'SET_AUTH_ERROR',
   'SOCIAL_UPDATE',
   'LOYALTY_UPDATE',
+  'COMMENT_UPDATE',
+  'LIKE_UPDATE',
 ] as const);
 
 export interface GraphQueryParams {
@@ -37,6 +39,23 @@ export interface GraphAnswer<Data = any> {
   message: any;
 }
 
+/** A comment written in a post's comment panel. */
+export interface CommentRecord {
+  id?: string;
+  userName?: string;
+  content?: string;
+  avatar?: string;
+}
+
+export interface CommentAnnouncement {
+  content_id: string;
+  data: CommentRecord;
+}
+
+export interface LikeAnnouncement {
+  content_id: string;
+}
+
 export const commonActions = {
   graphQuery: (params: GraphQueryParams, cb?: (answer: GraphAnswer) => void) => ({ type: commonTypes.GRAPH_QUERY, params, cb }),
   graphMutation: (params: GraphMutationParams, cb?: (answer: GraphAnswer) => void) => ({ type: commonTypes.GRAPH_MUTATION, params, cb }),
@@ -54,4 +73,8 @@ export const commonActions = {
   setAuthError: (data: boolean, cb?: ActionCallback) => ({ type: commonTypes.SET_AUTH_ERROR, data, cb }),
   socialUpdate: (params: Record<string, unknown>, cb?: ActionCallback) => ({ type: commonTypes.SOCIAL_UPDATE, params, cb }),
   loyaltyUpdate: (params: unknown, cb?: ActionCallback) => ({ type: commonTypes.LOYALTY_UPDATE, params, cb }),
+  /** Announces a comment written for a post (`data`: {`content_id`, `data`}); none clears it. */
+  commentUpdate: (params: { data?: CommentAnnouncement | null }, cb?: ActionCallback) => ({ type: commonTypes.COMMENT_UPDATE, params, cb }),
+  /** Announces a new like of a post (`data`: {`content_id`}); none clears it. */
+  likeUpdate: (params: { data?: LikeAnnouncement | null }, cb?: ActionCallback) => ({ type: commonTypes.LIKE_UPDATE, params, cb }),
 };

@@ -1,5 +1,5 @@
 import type { AppAction } from '../action';
-import { commonTypes } from '../actions/common';
+import { commonTypes, type CommentAnnouncement, type LikeAnnouncement } from '../actions/common';
 import type { UserRecord } from '../../types';
 
 export interface CommonState {
@@ -10,6 +10,12 @@ export interface CommonState {
   scrollToWidget: unknown;
   addUserPostContent: unknown;
   loyaltyPoints: unknown[];
+  /** The last comment announced for a post, until it is cleared. */
+  commentUpdate: CommentAnnouncement | null;
+  /** The last like announced for a post, until it is cleared. */
+  likeUpdate: LikeAnnouncement | null;
+  /** Like marks by post id; nothing sets them yet. */
+  likePost: Record<string, boolean> | null;
 }
 
 export const initialCommonState: CommonState = {
@@ -20,6 +26,9 @@ export const initialCommonState: CommonState = {
   scrollToWidget: null,
   addUserPostContent: null,
   loyaltyPoints: [],
+  commentUpdate: null,
+  likeUpdate: null,
+  likePost: null,
 };
 
 export function commonReducer(state: CommonState = initialCommonState, action: AppAction): CommonState {
@@ -42,6 +51,10 @@ export function commonReducer(state: CommonState = initialCommonState, action: A
       return { ...state, addUserPostContent: action.payload };
     case commonTypes.LOYALTY_UPDATE_SUCCESS:
       return { ...state, loyaltyPoints: action.payload };
+    case commonTypes.COMMENT_UPDATE_SUCCESS:
+      return { ...state, commentUpdate: action.payload ?? null };
+    case commonTypes.LIKE_UPDATE_SUCCESS:
+      return { ...state, likeUpdate: action.payload ?? null };
     default:
       return state;
   }

@@ -439,6 +439,14 @@ export function* watchLoyaltyUpdate(): SagaIterator {
   yield takeLatest(commonTypes.LOYALTY_UPDATE, guarded(commonTypes.LOYALTY_UPDATE, forward((action) => action.params)));
 }
 
+export function* watchCommentUpdate(): SagaIterator {
+  yield takeLatest(commonTypes.COMMENT_UPDATE, guarded(commonTypes.COMMENT_UPDATE, forward((action) => action.params?.data ?? null)));
+}
+
+export function* watchLikeUpdate(): SagaIterator {
+  yield takeLatest(commonTypes.LIKE_UPDATE, guarded(commonTypes.LIKE_UPDATE, forward((action) => action.params?.data ?? null)));
+}
+
 export const sessionWatchers: (() => Generator)[] = [
   watchCheckLogin,
   watchLogin,
@@ -454,4 +462,6 @@ export const sessionWatchers: (() => Generator)[] = [
   watchSetAuthError,
   watchSocialUpdate,
   watchLoyaltyUpdate,
+  watchCommentUpdate,
+  watchLikeUpdate,
 ];
