@@ -130,22 +130,24 @@ describe('popup host in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('a shared post whose popup content is not built leaves no overlay over the page', async () => {
+  it('a shared post opens the share card; once it is closed no overlay is left and the link is done', async () => {
     const { page, errors } = await app.open('/__harness/share-link');
     await page.getByTestId('harness-share-link').waitFor();
-    const built = (await page.getByTestId('share-built').textContent()) === 'share content: built';
 
     await page.getByRole('button', { name: 'Share the post' }).click();
+    await page.getByText('Share Article').waitFor();
+    await page.getByText('slot: SHARE_CONTENT').waitFor();
+    // The share key stays taken while its card is open.
+    assert.equal(await page.getByText('keys: none').count(), 0);
+
+    await page.mouse.click(5, 5);
+    await page.getByText('slot: empty').waitFor();
     await page.getByText('keys: none').waitFor();
-    if (built) {
-      await page.getByText('https://harlune.test/post/news/C1').waitFor();
-    } else {
-      await page.getByText('slot: empty').waitFor();
-      assert.equal(await page.getByTestId('popup-custom').count(), 0);
-      assert.equal(await page.getByTestId('popup-backdrop').count(), 0);
-      // The page under it still takes clicks.
-      await page.getByRole('button', { name: 'Share the post' }).click({ timeout: 2_000 });
-    }
+    assert.equal(await page.getByTestId('popup-custom').count(), 0);
+    assert.equal(await page.getByTestId('popup-backdrop').count(), 0);
+    // The page under it still takes clicks.
+    await page.getByRole('button', { name: 'Share the post' }).click({ timeout: 2_000 });
+    await page.getByText('Share Article').waitFor();
     assert.deepEqual(errors, []);
   });
 });
