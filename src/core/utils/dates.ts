@@ -1,120 +1,29 @@
-// Date formatting by dayjs-style patterns, always in English (the app sets no date locale).
+// Dates through dayjs, always in English (the app sets no date locale).
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import utc from 'dayjs/plugin/utc';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+dayjs.extend(utc);
 
-/** English forms of the localised patterns. */
-const LOCALIZED: Record<string, string> = {
-  LT: 'h:mm A',
-  LTS: 'h:mm:ss A',
-  L: 'MM/DD/YYYY',
-  LL: 'MMMM D, YYYY',
-  LLL: 'MMMM D, YYYY h:mm A',
-  LLLL: 'dddd, MMMM D, YYYY h:mm A',
-  l: 'M/D/YYYY',
-  ll: 'MMM D, YYYY',
-  lll: 'MMM D, YYYY h:mm A',
-  llll: 'ddd, MMM D, YYYY h:mm A',
-};
+export { dayjs, type Dayjs };
 
-const LOCALIZED_TOKEN = /(\[[^\]]*])|(LTS|LT|LLLL|LLL|LL|L|llll|lll|ll|l)/g;
-const TOKEN = /\[([^\]]*)]|YYYY|YY|MMMM|MMM|MM|M|DD|D|dddd|ddd|dd|d|HH|H|hh|h|mm|m|ss|s|SSS|A|a/g;
-// A date and time without a zone, read as local time.
-const LOCAL_DATE = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
-
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-function parseLocal(text: string): Date | null {
-  const match = LOCAL_DATE.exec(text);
-  if (!match) return null;
-  const [, year, month, day, hour, minute, second, fraction] = match;
-  const milliseconds = Number((fraction ?? '0').slice(0, 3).padEnd(3, '0'));
-  return new Date(
-    Number(year),
-    Number(month || 1) - 1,
-    Number(day || 1),
-    Number(hour || 0),
-    Number(minute || 0),
-    Number(second || 0),
-    milliseconds,
-  );
+function dayOf(value: unknown): Dayjs | null {
+  let day: Dayjs | null = null;
+  if (value instanceof Date || typeof value === 'number') day = dayjs(value);
+  else if (dayjs.isDayjs(value)) day = value;
+  else if (typeof value === 'string' && value.trim() !== '') day = dayjs(value.trim());
+  return day && day.isValid() ? day : null;
 }
 
-/** A date from a Date, a time in milliseconds or a date text; null when it names no valid date. */
+/**
+ * A date from a Date, a time in milliseconds or a date text (one without a zone is read as local
+ * time); null when it names no valid date.
+ */
 export function parseDate(value: unknown): Date | null {
-  let date: Date | null = null;
-  if (value instanceof Date) date = new Date(value.getTime());
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string' && value.trim() !== '') {
-    const text = value.trim();
-    date = parseLocal(text) ?? new Date(text);
-  }
-  return date && !Number.isNaN(date.getTime()) ? date : null;
-}
-
-function tokenValue(date: Date, token: string): string {
-  const hours = date.getHours();
-  switch (token) {
-    case 'YYYY':
-      return pad(date.getFullYear(), 4);
-    case 'YY':
-      return pad(date.getFullYear() % 100);
-    case 'MMMM':
-      return MONTHS[date.getMonth()]!;
-    case 'MMM':
-      return MONTHS[date.getMonth()]!.slice(0, 3);
-    case 'MM':
-      return pad(date.getMonth() + 1);
-    case 'M':
-      return String(date.getMonth() + 1);
-    case 'DD':
-      return pad(date.getDate());
-    case 'D':
-      return String(date.getDate());
-    case 'dddd':
-      return WEEKDAYS[date.getDay()]!;
-    case 'ddd':
-      return WEEKDAYS[date.getDay()]!.slice(0, 3);
-    case 'dd':
-      return WEEKDAYS[date.getDay()]!.slice(0, 2);
-    case 'd':
-      return String(date.getDay());
-    case 'HH':
-      return pad(hours);
-    case 'H':
-      return String(hours);
-    case 'hh':
-      return pad(hours % 12 || 12);
-    case 'h':
-      return String(hours % 12 || 12);
-    case 'mm':
-      return pad(date.getMinutes());
-    case 'm':
-      return String(date.getMinutes());
-    case 'ss':
-      return pad(date.getSeconds());
-    case 's':
-      return String(date.getSeconds());
-    case 'SSS':
-      return pad(date.getMilliseconds(), 3);
-    case 'A':
-      return hours < 12 ? 'AM' : 'PM';
-    default:
-      return hours < 12 ? 'am' : 'pm';
-  }
+  return dayOf(value)?.toDate() ?? null;
 }
 
 /**
@@ -123,24 +32,30 @@ function tokenValue(date: Date, token: string): string {
  * that is no date.
  */
 export function formatDate(value: unknown, pattern: string, options?: { utc?: boolean }): string {
-  const parsed = parseDate(value);
-  if (!parsed) return '';
-  // In UTC: a local date holding the UTC wall clock, so the same token table serves both.
-  const date = options?.utc
-    ? new Date(
-        parsed.getUTCFullYear(),
-        parsed.getUTCMonth(),
-        parsed.getUTCDate(),
-        parsed.getUTCHours(),
-        parsed.getUTCMinutes(),
-        parsed.getUTCSeconds(),
-        parsed.getUTCMilliseconds(),
-      )
-    : parsed;
-  const expanded = pattern.replace(LOCALIZED_TOKEN, (match, escaped?: string) =>
-    escaped ? match : (LOCALIZED[match] ?? match),
-  );
-  return expanded.replace(TOKEN, (match, escaped?: string) =>
-    escaped !== undefined ? escaped : tokenValue(date, match),
-  );
+  const day = dayOf(value);
+  if (!day) return '';
+  return (options?.utc ? day.utc() : day).format(pattern);
+}
+
+// A calendar date, optionally with a time of day and a zone.
+const ISO_TEXT = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * An ISO 8601 date ("2024-05-01") or date-time ("2024-05-01T08:30:00+07:00") text as a date; one
+ * without a zone is local time. Null for any other value, and for days or times that do not exist.
+ */
+export function parseIsoDate(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  const match = ISO_TEXT.exec(value.trim());
+  if (!match) return null;
+  const [, day, hours, minutes, seconds] = match;
+  if (!dayjs(day, 'YYYY-MM-DD', true).isValid()) return null;
+  if (hours !== undefined && (Number(hours) > 23 || Number(minutes) > 59 || Number(seconds ?? 0) > 59)) return null;
+  const parsed = dayjs(value.trim());
+  return parsed.isValid() ? parsed.toDate() : null;
+}
+
+/** The ISO 8601 text of a moment in local time, to the second, with its offset ("2024-05-01T00:00:00+07:00"). */
+export function toIsoText(value: Date | Dayjs | number): string {
+  return dayjs(value).format('YYYY-MM-DDTHH:mm:ssZ');
 }
