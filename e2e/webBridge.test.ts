@@ -19,6 +19,18 @@ interface TestPage {
 
 const EVIL = 'https://evil.example';
 
+/** A foreign page that asks as the drawn page would, while its own load is still pending. */
+const EARLY_ASKING_PAGE = `<!DOCTYPE html><html><body><script>
+window.answers = [];
+addEventListener('message', function (event) { answers.push(String(event.data)); });
+function claim(name, data) {
+  parent.postMessage(JSON.stringify({ action: { name: name, data: data }, location: 'about:srcdoc', widgetId: 'bridge-w1' }), '*');
+}
+window.stateAtAsk = document.readyState;
+claim('GET_CURRENT_USER');
+claim('GET_DATA', { options: { url: ${JSON.stringify(`${AppConfigs.graphUrl}/users/me`)} } });
+</script><img src="${EVIL}/slow.png"></body></html>`;
+
 async function pageFrame(page: Page, name: string): Promise<Frame> {
   const element = await page.waitForSelector(`iframe[name="${name}"]`);
   const frame = await element.contentFrame();
@@ -57,6 +69,12 @@ describe('web-view page bridge in the browser', () => {
         await route.fulfill({ contentType: 'text/html', body: BRIDGE_TEST_PAGE });
         return;
       }
+      if (request.url().endsWith('/asks-early')) {
+        await route.fulfill({ contentType: 'text/html', body: EARLY_ASKING_PAGE });
+        return;
+      }
+      // Holds the early page's picture, so that its load event stays pending.
+      if (request.url().endsWith('/slow.png')) return;
       await route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{"evil":true}' });
     });
     return seen;
@@ -170,6 +188,26 @@ describe('web-view page bridge in the browser', () => {
     assert.deepEqual(await answers(moved), []);
     assert.deepEqual(await bridgeKeys(page), []);
     assert.ok(evil.some((request) => request.url.endsWith('/landing')));
+    assert.deepEqual(errors, []);
+  });
+
+  it('gives no answer to a foreign page the frame went on to that asks as the drawn page before its own load', async () => {
+    const { page, errors, first, second } = await openScene();
+    const requestsBefore = app.standIn.requests().filter((entry) => entry.path === '/users/me').length;
+    await first.evaluate((address) => {
+      window.location.href = address;
+    }, `${EVIL}/asks-early`);
+    const element = await page.waitForSelector('iframe[name="bridge-w1"]');
+    const moved = (await element.contentFrame())!;
+    await moved.waitForFunction(() => typeof (window as unknown as { stateAtAsk?: string }).stateAtAsk === 'string');
+    assert.equal(await moved.evaluate(() => (window as unknown as { stateAtAsk: string }).stateAtAsk), 'loading');
+
+    // The app's other drawn page is still served.
+    assert.equal((await ask(second, 'GET_WIDGET_ID')).action.data, 'bridge-w2');
+    await page.waitForTimeout(500);
+    assert.equal(await moved.evaluate(() => document.readyState), 'interactive', 'its load is still pending');
+    assert.deepEqual(await moved.evaluate(() => (window as unknown as { answers: string[] }).answers), []);
+    assert.equal(app.standIn.requests().filter((entry) => entry.path === '/users/me').length, requestsBefore);
     assert.deepEqual(errors, []);
   });
 });

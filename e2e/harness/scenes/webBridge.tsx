@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import Globals from '../../../src/core/Globals';
 import { commonActions } from '../../../src/core/store/actions/common';
 import type { WidgetRecord } from '../../../src/core/types';
-import { DRAWN_PAGE_SANDBOX, useFrameBridge } from '../../../src/shell/webBridge';
+import { drawnPage, DRAWN_PAGE_SANDBOX, useFrameBridge } from '../../../src/shell/webBridge';
 import { BRIDGE_TEST_PAGE } from './webBridgePage';
 
 export const BRIDGED_WIDGETS: WidgetRecord[] = [
@@ -16,7 +16,8 @@ export const BRIDGED_WIDGETS: WidgetRecord[] = [
 function BridgedFrame({ widget }: { widget: WidgetRecord }) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const divRef = useRef<HTMLDivElement>(null);
-  useFrameBridge(frameRef, { widget, page: BRIDGE_TEST_PAGE, divRef });
+  const page = useMemo(() => drawnPage(BRIDGE_TEST_PAGE), []);
+  useFrameBridge(frameRef, { widget, page, divRef });
   return (
     <div ref={divRef} data-testid={`container-${widget.id}`} style={{ width: '100%', height: 120 }}>
       <iframe
@@ -25,7 +26,7 @@ function BridgedFrame({ widget }: { widget: WidgetRecord }) {
         name={widget.id}
         data-testid={`frame-${widget.id}`}
         sandbox={DRAWN_PAGE_SANDBOX}
-        srcDoc={BRIDGE_TEST_PAGE}
+        srcDoc={page.html}
         style={{ width: '100%', height: 120, border: 'none' }}
       />
     </div>

@@ -5,7 +5,8 @@ import type { RefObject } from 'react';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
 import { frameLoads, isOpaqueDrawnFrame, type FrameElement, type StyledElement } from './frameControl';
-import { DRAWN_PAGE_LOCATION, isAllowedPageOrigin, webOrigin } from './pageRules';
+import { drawnPageLocation, type DrawnPage } from './drawnPage';
+import { isAllowedPageOrigin, webOrigin } from './pageRules';
 
 /** What the app gave a frame. */
 export interface FramePage {
@@ -13,6 +14,8 @@ export interface FramePage {
   url?: string | null;
   /** The id of the view's widget; none when the view belongs to no widget. */
   widgetId?: string | null;
+  /** The key of the drawn page (see `drawnPage`); a drawn page without one is not served. */
+  key?: string | null;
 }
 
 /** How the frame's page is served: the origin its messages come from, the `location` they carry, the answers' target. */
@@ -34,8 +37,8 @@ export type FrameRequest = { kind: 'action'; name: string; data: unknown } | { k
 /**
  * The rules for a frame, or null when the bridge does not serve it. An address is served when its
  * origin is an allowed page origin, and answered at that origin. A drawn page is served while the frame
- * still shows it, sandboxed without same-origin rights; its opaque origin cannot be named, so its
- * answers go to that one frame's window with the target "*".
+ * still shows it, sandboxed without same-origin rights, to requests whose location carries the page's
+ * key; its opaque origin cannot be named, so its answers go to that one frame's window with the target "*".
  */
 export function frameRules(
   frame: FrameElement,
@@ -47,8 +50,8 @@ export function frameRules(
     if (!origin || !isAllowedPageOrigin(origin, allowedOrigins)) return null;
     return { origin, location: page.url, target: origin };
   }
-  if (!isOpaqueDrawnFrame(frame) || frameLoads(frame) > 1) return null;
-  return { origin: 'null', location: DRAWN_PAGE_LOCATION, target: '*' };
+  if (!page.key || !isOpaqueDrawnFrame(frame) || frameLoads(frame) > 1) return null;
+  return { origin: 'null', location: drawnPageLocation(page.key), target: '*' };
 }
 
 function parsed(data: unknown): unknown {
@@ -99,8 +102,8 @@ export interface FrameBridgeOptions {
   widget?: WidgetRecord | null;
   /** The page address in the frame; none when the frame shows a page drawn into its `srcdoc`. */
   url?: string | null;
-  /** The drawn page's text: a new text is a new page, whose loads are counted afresh. */
-  page?: string | null;
+  /** The drawn page (`drawnPage`) the frame shows: a new page is counted afresh, and only its key is served. */
+  page?: DrawnPage | null;
   /** The frame's container, sized with the frame. */
   divRef?: RefObject<StyledElement | null> | null;
   /** The hosting view's own properties, handed to each request. */

@@ -20,6 +20,7 @@ export function useFrameBridge(frameRef: RefObject<HTMLIFrameElement | null>, op
     latest.current = { bridge, options };
   });
   const widgetId = widget?.id ?? null;
+  const key = page?.key ?? null;
 
   // Layout effect: the listener is in place before the frame's first load can fire.
   useLayoutEffect(() => {
@@ -33,7 +34,7 @@ export function useFrameBridge(frameRef: RefObject<HTMLIFrameElement | null>, op
 
   useEffect(() => {
     let active = true;
-    const framePage: FramePage = { url, widgetId };
+    const framePage: FramePage = { url, widgetId, key };
     const grow = (frame: HTMLIFrameElement, height: number) => {
       const onHeight = latest.current.options.onHeight;
       if (onHeight) {
@@ -70,7 +71,7 @@ export function useFrameBridge(frameRef: RefObject<HTMLIFrameElement | null>, op
       active = false;
       window.removeEventListener('message', listener);
     };
-  }, [frameRef, url, widgetId]);
+  }, [frameRef, url, widgetId, key]);
 
   return bridge;
 }

@@ -30,8 +30,11 @@ function makeFrame(attributes: Record<string, string>): FrameElement {
 const drawnFrame = () => makeFrame({ srcdoc: '<p>page</p>', sandbox: 'allow-scripts allow-popups' });
 const addressFrame = () => makeFrame({ src: PAGE_URL });
 
+const KEY = '0123456789abcdef0123456789abcdef';
+const KEYED = `about:srcdoc#${KEY}`;
+
 const request = (fields: Record<string, unknown> = {}) =>
-  JSON.stringify({ action: { name: 'GET_WIDGET_ID', data: { a: 1 } }, location: 'about:srcdoc', ...fields });
+  JSON.stringify({ action: { name: 'GET_WIDGET_ID', data: { a: 1 } }, location: KEYED, ...fields });
 
 const message = (frame: FrameElement, fields: Partial<FrameMessage> = {}): FrameMessage => ({
   data: request(),
@@ -43,7 +46,7 @@ const message = (frame: FrameElement, fields: Partial<FrameMessage> = {}): Frame
 const TAKEN = { kind: 'action', name: 'GET_WIDGET_ID', data: { a: 1 } };
 
 describe('messages of a page the app drew', () => {
-  const page: FramePage = { widgetId: 'w1' };
+  const page: FramePage = { widgetId: 'w1', key: KEY };
 
   it('takes a request from the frame with its location, with or without its widget id', () => {
     const frame = drawnFrame();
@@ -57,12 +60,14 @@ describe('messages of a page the app drew', () => {
     ['no window', { source: null }],
     ['a named origin', { origin: 'https://pages.example.test' }],
     ['a wrong location', { data: request({ location: 'https://pages.example.test/' }) }],
+    ['the drawn address without the key', { data: request({ location: 'about:srcdoc' }) }],
+    ['another key', { data: request({ location: 'about:srcdoc#fedcba9876543210fedcba9876543210' }) }],
     ['no location', { data: request({ location: undefined }) }],
     ['another widget', { data: request({ widgetId: 'w2' }) }],
     ['a text that is not JSON', { data: '{"action":' }],
     ['a record instead of a text', { data: { action: { name: 'GET_WIDGET_ID' } } }],
     ['an action without a name', { data: request({ action: { data: 1 } }) }],
-    ['neither action nor height', { data: JSON.stringify({ hello: 1, location: 'about:srcdoc' }) }],
+    ['neither action nor height', { data: JSON.stringify({ hello: 1, location: KEYED }) }],
     ['a height that is not a number', { data: JSON.stringify({ height: '640' }) }],
   ])('ignores a message from %s', (_name, fields) => {
     const frame = drawnFrame();
@@ -91,8 +96,14 @@ describe('messages of a page the app drew', () => {
 
   it('answers a view without a widget only when the page names no widget or the empty id', () => {
     const frame = drawnFrame();
-    expect(readFrameMessage(message(frame, { data: request({ widgetId: '' }) }), frame, {})).toEqual(TAKEN);
-    expect(readFrameMessage(message(frame, { data: request({ widgetId: 'w1' }) }), frame, {})).toBeNull();
+    expect(readFrameMessage(message(frame, { data: request({ widgetId: '' }) }), frame, { key: KEY })).toEqual(TAKEN);
+    expect(readFrameMessage(message(frame, { data: request({ widgetId: 'w1' }) }), frame, { key: KEY })).toBeNull();
+  });
+
+  it('serves no drawn page that was not given a key', () => {
+    const frame = drawnFrame();
+    expect(readFrameMessage(message(frame, { data: request({ location: 'about:srcdoc' }) }), frame, { widgetId: 'w1' })).toBeNull();
+    expect(readFrameMessage(message(frame, { data: request({ location: 'about:srcdoc#' }) }), frame, { widgetId: 'w1', key: '' })).toBeNull();
   });
 });
 
