@@ -77,8 +77,9 @@ export async function loadProject(
   }
 
   const requestedKey = requestedId ?? '';
-  Globals.DOMAIN_TO_PROJECT_ID = { ...Globals.DOMAIN_TO_PROJECT_ID, [requestedKey]: record._id ?? '' };
-  Globals.DOMAIN = `${record.pwa_alias ?? ''}.${BuildSettings.webAppDomain}`;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  Globals.DOMAIN_TO_PROJECT_ID = { ...Globals.DOMAIN_TO_PROJECT_ID, [requestedKey]: text(record._id) };
+  Globals.DOMAIN = `${text(record.pwa_alias)}.${BuildSettings.webAppDomain}`;
 
   const language = pathValue(record.configs, 'pwa', 'language');
   try {
