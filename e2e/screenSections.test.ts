@@ -58,6 +58,13 @@ describe('screen section widgets in the browser', () => {
     );
     await tabs.getByText('News', { exact: true }).click();
     await onScreen(page, NEWS);
+    // The News screen's circle tabs are wider together than the screen: they scroll sideways.
+    const newsBar = page.getByTestId(`content-screen-${NEWS}`).getByTestId('top-tab-bar-news-tabs');
+    await newsBar.getByText('Stores', { exact: true }).waitFor();
+    const scrolls = await newsBar.evaluate((bar) =>
+      [...bar.querySelectorAll('div')].some((node) => ['auto', 'scroll'].includes(getComputedStyle(node).overflowX) && node.scrollWidth > node.clientWidth),
+    );
+    assert.ok(scrolls, 'the strip scrolls sideways');
     assert.deepEqual(errors, []);
   });
 
@@ -74,6 +81,17 @@ describe('screen section widgets in the browser', () => {
     const { page, errors } = await app.open(`/?projectId=${COFFEE}`, PHONE_375);
     await openLinks(page);
     const links = page.getByTestId(`content-screen-${LINKS}`);
+    // The static tab bar spans the frame: four tabs of (375 - 8 - 8) / 4, from 8 to 367; "Links" is selected.
+    const segments = links.getByTestId('top-tab-bar-links-tabs').locator('[data-testid^="top-tab-bar-links-tabs-tab-"]');
+    await segments.first().waitFor();
+    const boxes = await segments.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map(({ x, width }) => [x, width] as const));
+    assert.deepEqual(boxes.map(([x, width]) => [Math.round(x * 4) / 4, Math.round(width * 4) / 4]), [
+      [8, 89.75],
+      [97.75, 89.75],
+      [187.5, 89.75],
+      [277.25, 89.75],
+    ]);
+    assert.equal(await segments.nth(3).getAttribute('aria-selected'), 'true');
     const cards = links.getByTestId('link-to-app-links-apps');
     await cards.getByText('Harlune Books').first().waitFor();
     assert.deepEqual(await cards.locator('[data-testid^="link-to-app-links-apps-"]:not([data-testid$="-letter"])').allTextContents(), [
