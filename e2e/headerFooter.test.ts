@@ -39,6 +39,16 @@ describe('header and bottom bar', () => {
   it('Home shows its title and five bottom items, Home in the active colour; "Menu" opens the Menu tab with its skin02 header', async () => {
     const { page, home, errors } = await open();
     assert.equal(await home.getByTestId('header-title').textContent(), 'Home');
+    // On the web the status-bar area is the top safe-area inset (none here) and the bar 64 high.
+    const statusArea = home.getByTestId('header-status-area');
+    assert.match((await statusArea.getAttribute('style')) ?? '', /env\(safe-area-inset-top/);
+    assert.equal(await statusArea.evaluate((node) => node.getBoundingClientRect().height), 0);
+    assert.equal(await home.getByTestId('header-bar').evaluate((node) => node.getBoundingClientRect().height), 64);
+    // The header is the screen's top row and the bottom bar its last.
+    const top = await home.getByTestId('header-skin01').evaluate((node) => node.getBoundingClientRect().top);
+    assert.equal(top, 0);
+    const barBottom = await barOf(page, COFFEE_HOME).evaluate((node) => node.getBoundingClientRect().bottom);
+    assert.equal(barBottom, 812);
     const bar = barOf(page, COFFEE_HOME);
     const items = await bar
       .locator('[data-testid^="footer-item-"]')

@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
-import { getWidgetComponent, isPlaceholderWidget, WIDGET_ALIASES } from '../registry';
+import { loadedModule, resetLoadedModules } from '../../../core/lazyModule';
+import { loadFooterTabFamily, loadHeaderFamily } from '../familyLoaders';
+import { getWidgetComponent, isPlaceholderWidget, preloadWidgets, WIDGET_ALIASES } from '../registry';
 
 // Alias -> the component it names, as the platform defines them.
 const TABLE: [string, string][] = [
@@ -85,4 +87,14 @@ describe('the widget registry', () => {
       expect(getWidgetComponent(alias as unknown as string)).toBeNull();
     }
   });
+
+  it('preloads the families of the common aliases the screens draw themselves', async () => {
+    resetLoadedModules();
+    preloadWidgets(['HeaderBar', 'NavigationBar', 'DrawerMenu', 42]);
+    await waitFor(() => {
+      expect(loadedModule(loadHeaderFamily)?.Header).toEqual(expect.any(Function));
+      expect(loadedModule(loadFooterTabFamily)?.FooterTab).toEqual(expect.any(Function));
+    });
+  });
 });
+
