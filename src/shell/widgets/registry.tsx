@@ -53,7 +53,7 @@ const widgetTable = {
   // In a content list the header draws without a screen configuration.
   Header: familyComponent(loadHeaderFamily, 'Header', 'Header'),
   PostContent: familyComponent(() => import('../../widgets/posts'), 'PostContent'),
-  SliderImages: placeholderWidget('SliderImages'),
+  SliderImages: familyComponent(() => import('../../widgets/slider'), 'SliderImages'),
   MenuBlock: familyComponent(() => import('../../widgets/menuBlock'), 'MenuBlock'),
   CustomHTML: placeholderWidget('CustomHTML'),
   DetailScreen: placeholderWidget('DetailScreenWidget'),

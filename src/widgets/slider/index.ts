@@ -1,0 +1,3 @@
+// The slider family's chunk.
+export { SliderImages } from './SliderImages';
+export { Carousel } from './Carousel';
