@@ -1,0 +1,144 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../test-utils/store';
+import { framePage, grownHeight, linkRequest } from '../htmlPage';
+// The phone and the web module, side by side.
+// eslint-disable-next-line import/no-duplicates
+import { HtmlView } from '../index';
+// eslint-disable-next-line import/no-duplicates
+import { HtmlView as WebHtmlView } from '../index.web';
+import { phoneNavigation } from '../phoneLinks';
+
+// What the app ran in the page, by every mounted web view.
+const injected: string[] = [];
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script), reload: () => {} }), []);
+    return React.createElement(View, { ...props, testID: 'web-view' });
+  });
+  WebView.displayName = 'WebView';
+  return { __esModule: true, WebView, default: WebView };
+});
+beforeEach(() => {
+  injected.length = 0;
+});
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+describe('the drawn page', () => {
+  it('wraps the fragment and adds the height and link reporter before the body ends', () => {
+    const page = framePage('<p id="content">Hi</p>', 'transparent');
+    expect(page).toContain('<body style="background-color: transparent;">');
+    expect(page.indexOf('<p id="content">Hi</p>')).toBeLessThan(page.indexOf('<script>'));
+    expect(page.indexOf('</script>')).toBeLessThan(page.lastIndexOf('</body>'));
+    expect(framePage(undefined, 'white')).toContain('<script>');
+  });
+
+  it('grows with height reports plus 20 and never shrinks through them', () => {
+    let height = 1;
+    const heights = [0, 500, 510, 530, 'x', Number.NaN, undefined].map((report) => (height = grownHeight(height, report)));
+    expect(heights).toEqual([1, 520, 520, 550, 550, 550, 550]);
+  });
+
+  it.each([
+    ['{"openLink":"https://a.test/x"}', 'https://a.test/x'],
+    ['{"height":3}', null],
+    ['not json', null],
+    [{ openLink: 'https://a.test' }, null],
+  ])('reads link requests: %p', (data, link) => {
+    expect(linkRequest(data)).toBe(link);
+  });
+
+  it.each([
+    ['about:blank', false, 'load'],
+    ['https://shop.test/sale', false, 'load'],
+    ['https://shop.test/sale', true, 'browser'],
+    ['http://shop.test/', true, 'browser'],
+    ['javascript:alert(1)', true, 'block'],
+    ['JavaScript:alert(1)', false, 'block'],
+    ['data:text/html,x', true, 'block'],
+    ['file:///etc/passwd', true, 'block'],
+    ['intent://scan#Intent;end', true, 'block'],
+    ['about:blank#top', true, 'load'],
+  ])('a phone navigation to %s (loaded %p) is %s', (url, loaded, decision) => {
+    expect(phoneNavigation(url, loaded)).toBe(decision);
+  });
+});
+
+function renderPhone(props: Partial<React.ComponentProps<typeof HtmlView>> = {}) {
+  const store = createTestStore();
+  render(
+    <Provider store={store}>
+      <HtmlView source="<b>Sale</b>" {...props} />
+    </Provider>,
+  );
+  const view = () => screen.getByTestId('web-view');
+  const message = (data: unknown) =>
+    act(() => view().props.onMessage({ nativeEvent: { data: typeof data === 'string' ? data : JSON.stringify(data) } }));
+  const height = () => ([screen.getByTestId('html-view').props.style].flat().find((style) => style && 'height' in style) as { height: number }).height;
+  return { view, message, height, store };
+}
+
+describe('HtmlView on phones', () => {
+  it('draws the page under about:blank, sized by height reports and SET_VIEW_SIZE', () => {
+    const { view, message, height } = renderPhone({ backgroundColor: 'transparent' });
+    expect(view().props.source).toEqual({ html: expect.stringContaining('<b>Sale</b>'), baseUrl: 'about:blank' });
+    expect(height()).toBe(1);
+    message({ height: 500 });
+    expect(height()).toBe(520);
+    message({ height: 400 });
+    expect(height()).toBe(520);
+    message({ action: { name: 'SET_VIEW_SIZE', data: { height: 300 } } });
+    expect(height()).toBe(300);
+    // Without a height the view keeps its size.
+    message({ action: { name: 'SET_VIEW_SIZE', data: {} } });
+    message('not json');
+    expect(height()).toBe(300);
+  });
+
+  it('calls onLoadEnd at the end of loading, and opens web links in the in-app browser only after it', () => {
+    const onLoadEnd = jest.fn();
+    const { view } = renderPhone({ onLoadEnd });
+    const start = (url: string) => view().props.onShouldStartLoadWithRequest({ url });
+    expect(start('about:blank')).toBe(true);
+    act(() => view().props.onLoadEnd());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(start('https://shop.test/sale')).toBe(false);
+    expect(start('javascript:alert(1)')).toBe(false);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(1);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://shop.test/sale');
+  });
+
+  it('answers the drawn page through the bridge, and a page it navigated to not at all', async () => {
+    const { view, message } = renderPhone({ widget: { id: 'w7', alias: 'CustomHTML' } });
+    message({ action: { name: 'GET_WIDGET_ID', data: {} } });
+    await act(async () => {});
+    expect(injected.filter((script) => script.includes('GET_WIDGET_ID'))).toEqual([expect.stringContaining('"w7"')]);
+    act(() => view().props.onNavigationStateChange({ url: 'https://elsewhere.test/' }));
+    message({ action: { name: 'GET_WIDGET_ID', data: {} } });
+    await act(async () => {});
+    expect(injected.filter((script) => script.includes('GET_WIDGET_ID'))).toHaveLength(1);
+  });
+});
+
+describe('HtmlView on the web', () => {
+  it('draws the page in a frame that may run scripts but has no same-origin rights', () => {
+    // The jest window has no event target of its own.
+    Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+    const store = createTestStore();
+    const { UNSAFE_root } = render(
+      <Provider store={store}>
+        <WebHtmlView source="<b>Sale</b>" backgroundColor="transparent" />
+      </Provider>,
+    );
+    const frame = UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.sandbox).toBe('allow-scripts allow-popups');
+    expect(frame.props.sandbox).not.toMatch(/allow-same-origin/);
+    expect(frame.props.srcDoc).toContain('<b>Sale</b>');
+  });
+});
+

@@ -1,0 +1,52 @@
+import { getHTML } from '../../core/html/htmlPage';
+
+/** What a drawn page posts to ask for an outside link; the app opens it if it is a web page. */
+export const OPEN_LINK_KEY = 'openLink';
+
+/** Extra space under the reported height, so small growth after a report needs no new one. */
+export const HEIGHT_MARGIN = 20;
+
+// Reports the content's height to the app on load and on every resize, and hands link taps to the app.
+const FRAME_SCRIPT = `<script>
+(function () {
+  function post(message) { try { window.parent.postMessage(JSON.stringify(message), '*'); } catch (e) {} }
+  function height() {
+    var content = document.getElementById('content');
+    return content ? content.offsetHeight : document.body.scrollHeight;
+  }
+  function report() { post({ height: height() }); }
+  window.addEventListener('load', report);
+  if (typeof ResizeObserver === 'function') new ResizeObserver(report).observe(document.body);
+  document.addEventListener('click', function (event) {
+    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
+    if (!link || (link.getAttribute('href') || '').charAt(0) === '#') return;
+    event.preventDefault();
+    post({ ${OPEN_LINK_KEY}: link.href });
+  }, true);
+})();
+</script>`;
+
+/** The full page of an HTML text for a web frame, with its height and link reporter. */
+export function framePage(source: unknown, backgroundColor: string): string {
+  const page = getHTML(typeof source === 'string' ? source : '', backgroundColor);
+  const end = page.lastIndexOf('</body>');
+  return end < 0 ? page + FRAME_SCRIPT : page.slice(0, end) + FRAME_SCRIPT + page.slice(end);
+}
+
+/** The next view height after a height report: grown to the report plus the margin, never shrunk. */
+export function grownHeight(current: number, reported: unknown): number {
+  if (typeof reported !== 'number' || !Number.isFinite(reported)) return current;
+  return reported >= current ? reported + HEIGHT_MARGIN : current;
+}
+
+/** The address a drawn page asked to open, or null for any other message. */
+export function linkRequest(data: unknown): string | null {
+  if (typeof data !== 'string') return null;
+  try {
+    const message = JSON.parse(data) as unknown;
+    const link = message && typeof message === 'object' ? (message as Record<string, unknown>)[OPEN_LINK_KEY] : undefined;
+    return typeof link === 'string' ? link : null;
+  } catch {
+    return null;
+  }
+}
