@@ -41,7 +41,7 @@ export const popupRegistry = {
   WAITING: WaitingPopup,
   CATEGORY_SELECT: PendingContent,
   DATE_TIME: PendingContent,
-  BANNER: PendingContent,
+  BANNER: lazyComponent(() => import('./BannerPopup/BannerPopupView'), 'BannerPopupView'),
   ACTION_ALERT: ActionAlertPopup,
   OPTION_SELECT: OptionSelectPopup,
   SHARE_CONTENT: lazyComponent(() => import('./ShareContentPopup/ShareContentPopup'), 'ShareContentPopup'),
