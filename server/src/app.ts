@@ -15,6 +15,7 @@ import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type 
 import { PreviewCodes, QR_TTL_SECONDS } from './preview';
 import { handlePushDevice, PushDevices } from './pushDevices';
 import { RequestLog, type RequestLogEntry } from './requestLog';
+import { handlePayPage } from './giftOrders';
 import { handleAuthRest } from './rest';
 import { schema, type GraphContext } from './schema';
 import { attachPreviewSocket, type PreviewEvent } from './socket';
@@ -222,6 +223,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (isRead && serveUpload(req, res, pathname, uploads)) return;
     if (isRead && pathname === '/image-crop' && cropRedirect(req, res, url)) return;
+    if (handlePayPage(req, res, url, store)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 

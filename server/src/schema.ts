@@ -7,6 +7,7 @@ import { filterContents, page } from './contents';
 import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
+import { createOrderByTemplate } from './giftOrders';
 import { orders, updateOrder } from './orders';
 import type { Store } from './store';
 import { contentView, isOwner, projectView } from './views';
@@ -31,6 +32,7 @@ const typeDefs = /* GraphQL */ `
   input updateOrderInput { where: JSON data: JSON }
   input createFormResultInput { data: JSON }
   input createContentFormSubmitInput { data: JSON }
+  input createOrderByTemplateInput { data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -85,6 +87,7 @@ const typeDefs = /* GraphQL */ `
     updateOrder(input: updateOrderInput): OrderPayload
     createFormResult(input: createFormResultInput): FormResultPayload
     createContentFormSubmit(input: createContentFormSubmitInput): ContentFormSubmitPayload
+    createOrderByTemplate(input: createOrderByTemplateInput): Order
   }
 `;
 
@@ -228,7 +231,7 @@ export const schema = createSchema<GraphContext>({
         return ctx.store.projectsCreatedBy(user._id).map((project) => projectView(project, ctx.store, ctx.viewer));
       },
     },
-    Mutation: { updateOrder, createFormResult, createContentFormSubmit },
+    Mutation: { updateOrder, createFormResult, createContentFormSubmit, createOrderByTemplate },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },
     // Comments are not kept yet.

@@ -134,6 +134,11 @@ export class Store {
     return this.data.orders.find((order) => order._id === id);
   }
 
+  /** Keeps a new order until the next reset. */
+  addOrder(order: OrderRecord): void {
+    this.data.orders.push(order);
+  }
+
   /** True when the user has passed the project's verification form. */
   isVerified(userId: string, projectId: string): boolean {
     return this.data.verifications.some((v) => v.userId === userId && v.projectId === projectId);
