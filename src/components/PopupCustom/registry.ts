@@ -31,7 +31,7 @@ export const popupRegistry = {
   ADD_TO_CART: PendingContent,
   SETTING_DETAIL: lazyComponent(() => import('./SettingDetailPopup/SettingDetailPopup'), 'SettingDetailPopup'),
   COMMENT: lazyComponent(() => import('./CommentPopup/CommentPopup'), 'CommentPopup'),
-  GIFT: PendingContent,
+  GIFT: lazyComponent(() => import('./GiftPopup/GiftPopup'), 'GiftPopup'),
   ALERT: MessageBox,
   NOTE_EDIT: lazyComponent(() => import('./NoteEditPopup/NoteEditPopup'), 'NoteEditPopup'),
   LOGIN_VANTREL: LoginVantrelPopup,

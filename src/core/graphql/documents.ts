@@ -90,3 +90,16 @@ export const getContent = gql`
     }
   }
 `;
+
+/** An order from an order record (gifts, checkout). */
+export const createOrderByTemplate = gql`
+  mutation createOrderByTemplate($input: createOrderByTemplateInput) {
+    createOrderByTemplate(input: $input) {
+      _id
+      product_price
+      shipment_price
+      price_total
+      payment_method
+    }
+  }
+`;
