@@ -1,9 +1,11 @@
-// Stand-ins for the app-wide overlays whose components are not built yet; each draws nothing.
+// The app-wide overlays. Those not built yet are stand-ins that draw nothing.
+import { lazyComponent } from '../../core/lazyModule';
 
-/** The full-screen advertisement overlay. */
-export function AdsPopup() {
-  return null;
-}
+/** The full-screen advertisement overlay, loaded on demand. */
+export const AdsPopup = lazyComponent<typeof import('../../components/AdsPopup/AdsPopup'), object>(
+  () => import('../../components/AdsPopup/AdsPopup'),
+  'AdsPopup',
+);
 
 /** The audio player bar. */
 export function AudioPlayer() {
