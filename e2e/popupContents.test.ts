@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { COFFEE, COFFEE_HOME } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
 import { swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
@@ -93,6 +93,7 @@ describe('share card of the demo app', () => {
     await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
     const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
     await home.waitFor({ timeout: 20_000 });
+    await closeHomeBanner(page);
 
     await swipeOpen(page, home);
     await home.getByText('Share our story', { exact: true }).click();

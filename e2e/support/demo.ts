@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 // Ids of the stand-in server's demo data (server/data).
 export const COFFEE = '6650a0000000000000000001';
 export const COFFEE_HOME = '6650c0000000000000000120';
@@ -9,3 +11,9 @@ export const OWNER = '6650b0000000000000000001';
 export const LINH = '6650b0000000000000000002';
 /** Not verified anywhere. */
 export const BAO = '6650b0000000000000000003';
+
+/** The coffee shop's Home banner covers the screen on a first visit: closes it with its close button. */
+export async function closeHomeBanner(page: Page): Promise<void> {
+  await page.getByTestId('banner-close').click({ timeout: 20_000 });
+  await page.getByTestId('banner-popup').waitFor({ state: 'detached' });
+}
