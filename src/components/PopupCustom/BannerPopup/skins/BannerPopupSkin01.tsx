@@ -8,7 +8,7 @@ import { lazyComponent } from '../../../../core/lazyModule';
 import type { WidgetRecord } from '../../../../core/types';
 import type { SettingsRecord } from '../../../../widget-settings/mapper';
 import { BannerCountdownLabel, HIDDEN_COUNTDOWN } from '../BannerCountdownLabel';
-import { useBannerEvent } from '../useBannerEvent';
+import { useBannerEvent } from '../../useBannerEvent';
 
 const HtmlView = lazyComponent<typeof import('../../../../widgets/html'), { source: string; backgroundColor?: string; onLoadEnd?: () => void }>(
   () => import('../../../../widgets/html'),
