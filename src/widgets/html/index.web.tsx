@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
+import { drawnPage } from '../../shell/webBridge/drawnPage';
 import { DRAWN_PAGE_SANDBOX } from '../../shell/webBridge/pageRules';
 import { useFrameBridge } from '../../shell/webBridge/useFrameBridge';
 import { framePage, grownHeight, linkRequest } from './htmlPage';
@@ -15,7 +16,8 @@ export type { HtmlViewProps } from './types';
 export function HtmlView({ source, backgroundColor = 'white', widget = null, onLoadEnd, testID = 'html-view' }: HtmlViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const divRef = useRef<HTMLDivElement>(null);
-  const page = useMemo(() => framePage(source, backgroundColor), [source, backgroundColor]);
+  // A drawn page with a key of its own: only this page's requests are served.
+  const page = useMemo(() => drawnPage(framePage(source, backgroundColor)), [source, backgroundColor]);
   const [height, setHeight] = useState(1);
   const onHeight = useCallback((reported: number) => setHeight((current) => grownHeight(current, reported)), []);
   useFrameBridge(frameRef, { widget, page, divRef, onHeight });
@@ -43,7 +45,7 @@ export function HtmlView({ source, backgroundColor = 'white', widget = null, onL
       <iframe
         ref={frameRef}
         title="html-view"
-        srcDoc={page}
+        srcDoc={page.html}
         sandbox={DRAWN_PAGE_SANDBOX}
         onLoad={loaded}
         onError={loaded}
