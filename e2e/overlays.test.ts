@@ -112,3 +112,26 @@ describe('advertisement overlay in the browser', () => {
     assert.equal(page.context().pages().length, 1);
   });
 });
+
+describe('HTML view in the browser', () => {
+  const app = useApp({ harness: true });
+
+  it('draws owner HTML in a sandboxed frame without same-origin rights, as high as the page reports plus 20', async () => {
+    const { page, errors } = await app.open('/__harness/html-view', PHONE_375);
+    const view = page.getByTestId('tall-html');
+    await view.waitFor({ timeout: 20_000 });
+    await page.frameLocator('[data-testid="tall-html"] iframe').getByText('A tall block of owner HTML').waitFor();
+    assert.equal(await view.locator('iframe').getAttribute('sandbox'), 'allow-scripts allow-popups');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="tall-html"]') as HTMLElement | null)?.offsetHeight === 500);
+    // The page's scripts cannot reach the app's document.
+    const reached = await page.frames()[1]?.evaluate(() => {
+      try {
+        return Boolean(window.parent.document.body);
+      } catch {
+        return false;
+      }
+    });
+    assert.equal(reached, false);
+    assert.deepEqual(errors, []);
+  });
+});

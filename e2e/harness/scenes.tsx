@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { scenes as baseKit } from './scenes/baseKit';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
+import { scenes as htmlView } from './scenes/htmlView';
 import { scenes as overlays } from './scenes/overlays';
 import { scenes as popupContents } from './scenes/popupContents';
 import { scenes as popups } from './scenes/popups';
@@ -17,6 +18,7 @@ export const scenes: Record<string, ComponentType> = {
   ...popupContents,
   ...media,
   ...overlays,
+  ...htmlView,
   ...widgets,
   ...previewerForms,
   ...webBridge,
