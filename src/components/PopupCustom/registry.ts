@@ -36,7 +36,7 @@ export const popupRegistry = {
   NOTE_EDIT: lazyComponent(() => import('./NoteEditPopup/NoteEditPopup'), 'NoteEditPopup'),
   LOGIN_VANTREL: LoginVantrelPopup,
   ALERT_WITH_NOTE: lazyComponent(() => import('./AlertWithNotePopup/AlertWithNotePopup'), 'AlertWithNotePopup'),
-  SELECTION: PendingContent,
+  SELECTION: lazyComponent(() => import('./Selection/Selection'), 'Selection'),
   ADD_TO_CART_ALERT: AddToCartAlertPopup,
   WAITING: WaitingPopup,
   CATEGORY_SELECT: PendingContent,
