@@ -4,6 +4,7 @@ import { TextBox } from '../TextBox';
 import { FormCheckboxGroup, FormRadioGroup } from './choice/groups';
 import type { FieldProps } from './fieldTypes';
 import { FormNumber } from './number/FormNumber';
+import { FormAutocomplete, FormSelect } from './pickers/FormSelect';
 import { FormHeader } from './static/FormHeader';
 import { FormParagraph } from './static/FormParagraph';
 import { FormTextArea } from './textArea/FormTextArea';
@@ -22,10 +23,10 @@ const FIELD_KINDS: Readonly<Record<string, FieldComponent>> = Object.freeze({
   header: FormHeader as FieldComponent,
   'checkbox-group': FormCheckboxGroup as FieldComponent,
   'radio-group': FormRadioGroup as FieldComponent,
-  autocomplete: placeholderField('FormAutocomplete'),
+  autocomplete: FormAutocomplete as FieldComponent,
   date: placeholderField('FormDate'),
   number: FormNumber as FieldComponent,
-  select: placeholderField('FormSelect'),
+  select: FormSelect as FieldComponent,
   text: TextBox as FieldComponent,
   textarea: FormTextArea as FieldComponent,
   file: placeholderField('FormFile'),

@@ -77,12 +77,12 @@ describe('FormComponent', () => {
     expect((await drawList([{ type: 'header' }, { type: 'paragraph' }])).getData()).toEqual({});
   });
 
-  it('holds all eleven kinds; the pickers and the file field are placeholders for now', async () => {
+  it('holds all eleven kinds; a required select left empty stops the collection', async () => {
     const kinds = ['header', 'checkbox-group', 'radio-group', 'autocomplete', 'date', 'number', 'select', 'text', 'textarea', 'file', 'paragraph'];
     for (const kind of kinds) expect(getComponent(kind)).not.toBeNull();
     expect(['nope', '', null, 'constructor', 'toString'].map(getComponent)).toEqual([null, null, null, null, null]);
-    const { getData } = await drawList([{ type: 'select', name: 's', required: true }, { type: 'date', name: 'd', required: true }]);
-    expect(getData()).toEqual({});
+    const { getData } = await drawList([{ type: 'select', name: 's', required: true }]);
+    expect(getData()).toBeNull();
   });
 });
 
