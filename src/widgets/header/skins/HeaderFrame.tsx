@@ -159,7 +159,7 @@ export function HeaderIcon({
   testID: string;
 }) {
   return (
-    <TouchableButton onPress={onPress} hitSlop={widen ? HIT_SLOP : undefined} testID={testID} accessibilityLabel={testID}>
+    <TouchableButton onPress={onPress} hitSlop={widen ? HIT_SLOP : undefined} testID={testID}>
       <Icon
         type={type}
         name={name}
