@@ -132,6 +132,13 @@ describe('screen section widgets in the browser', () => {
     await onScreen(page, LINKS);
     // The pinned rectangle sits at the bottom of the content area.
     await page.getByTestId('content-fixed-bottom').getByTestId('ad-placeholder-image').waitFor();
+
+    // A menu tile with a web link opens that page in a new window.
+    const tile = links.getByTestId('menu-block-links-web-tile-0');
+    await tile.scrollIntoViewIfNeeded();
+    const [opened] = await Promise.all([page.context().waitForEvent('page'), tile.click()]);
+    assert.match(opened.url(), /\/static\/pages\/partners\.html$/);
+    await opened.close();
     assert.deepEqual(errors, []);
   });
 });
