@@ -3,9 +3,9 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
+import { openCoffeeTab } from './support/tabs';
 
 const POSTS = '6650c0000000000000000140';
 const PHONE_375 = { ...PHONE, viewport: { width: 375, height: 812 } };
@@ -39,25 +39,18 @@ describe('post lists in the browser', () => {
     await Promise.allSettled(open.splice(0).map((context) => context.close()));
   });
 
-  /** The coffee project on a 375-wide phone, moved to the Posts tab; every post query recorded. */
+  /** The Posts tab on a 375-wide phone; every post query recorded. */
   async function openPosts(prepare?: (page: Page) => Promise<void>) {
-    const context = await app.newContext(PHONE_375);
-    open.push(context);
-    const page = await context.newPage();
-    const errors: Error[] = [];
     const queries: PostQuery[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    page.on('request', (request) => {
-      const query = postQueryOf(request);
-      if (query) queries.push(query);
+    const opened = await openCoffeeTab(app, POSTS, PHONE_375, async (page) => {
+      page.on('request', (request) => {
+        const query = postQueryOf(request);
+        if (query) queries.push(query);
+      });
+      await prepare?.(page);
     });
-    await prepare?.(page);
-    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
-    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-    await page.evaluate((id) => window.postMessage({ type: 'DEEPLINK', value: `screen|${id}#` }, window.location.origin), POSTS);
-    const screen = page.getByTestId(`content-screen-${POSTS}`);
-    await screen.waitFor({ state: 'visible', timeout: 20_000 });
-    return { context, page, screen, errors, queries };
+    open.push(opened.context);
+    return { ...opened, queries };
   }
 
   it('pages the vertical list three at a time until an empty page hides "Load More Posts" for good', async () => {

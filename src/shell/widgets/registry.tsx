@@ -65,7 +65,7 @@ const widgetTable = {
   ListProduct: placeholderWidget('ListProduct'),
   PhotoGallery: placeholderWidget('PhotoGallery'),
   UpcomingEvent: placeholderWidget('UpcomingEvent'),
-  HotArticle: placeholderWidget('HotArticle'),
+  HotArticle: familyComponent(() => import('../../widgets/posts'), 'HotArticle'),
   ListCategory: placeholderWidget('ListCategory'),
   DetailProduct: placeholderWidget('DetailProduct'),
   GamePortal: placeholderWidget('GamePortal'),

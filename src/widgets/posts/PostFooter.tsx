@@ -18,7 +18,27 @@ export function PostFooter(_props: PostFooterProps) {
   return null;
 }
 
-/** Whether a record offers any social action, and so gets the bar. */
-export const hasSocialBar = (data: PostItemRecord) => Boolean(data.like || data.comment || data.share || data.gift);
-
 export default PostFooter;
+
+/**
+ * The social bar of a vertical item, when the record offers any of its actions; `gift` false leaves
+ * the gift switch out (it then neither shows a gift button nor brings the bar alone).
+ */
+export function SocialBar({ data, skin, index, gift = true }: { data: PostItemRecord; skin: 'skin01' | 'skin02'; index: number; gift?: boolean }) {
+  const eGift = gift ? data.gift : undefined;
+  if (!(data.like || data.comment || data.share || eGift)) return null;
+  return (
+    <PostFooter
+      id={data._id}
+      skin={skin}
+      data={data}
+      eLike={data.like}
+      eShare={data.share}
+      eComment={data.comment}
+      eGift={eGift}
+      actionColor={data.actionColor}
+      textColor={data.textColor}
+      index={index}
+    />
+  );
+}

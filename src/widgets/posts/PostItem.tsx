@@ -5,18 +5,35 @@ import { pathValue } from '../../core/utils/records';
 import { PostContentData } from '../../widget-settings/families/posts';
 import { pressPostRow, type ShowBanner } from './postPress';
 import type { PostRow } from './postQuery';
+import { PostSkin17, PostSkin18, ReviewItem } from './skins/AuthorSkins';
+import { PostSkin12, PostSkin13, PostSkin14, PostSkin15, PostSkin16 } from './skins/FeaturedSkins';
+import { PostSkin03, PostSkin04, PostSkin05, PostSkin06, PostSkin11 } from './skins/ListSkins';
 import { PostSkin01 } from './skins/PostSkin01';
 import type { PostSkinProps } from './skinTypes';
 
 /** Vertical item skins by lower-cased skin name; names not held draw skin01. */
-const SKIN_TABLE: Record<string, ComponentType<PostSkinProps>> = {
+export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> = {
   skin01: PostSkin01,
+  skin03: PostSkin03,
+  skin04: PostSkin04,
+  skin05: PostSkin05,
+  skin06: PostSkin06,
+  skin11: PostSkin11,
+  skin12: PostSkin12,
+  skin13: PostSkin13,
+  skin14: PostSkin14,
+  skin15: PostSkin15,
+  skin16: PostSkin16,
+  skin17: PostSkin17,
+  skin18: PostSkin18,
 };
 
 /** Views by the item's own kind; any other kind draws skin01 whatever the widget's skin. */
-const KIND_TABLE: Record<string, ComponentType<PostSkinProps>> = {};
+const KIND_TABLE: Record<string, ComponentType<PostSkinProps>> = {
+  REVIEW: ReviewItem,
+};
 
-const own = <T,>(table: Record<string, T>, key: string): T | undefined =>
+export const own = <T,>(table: Record<string, T>, key: string): T | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 export function skinKey(widget: WidgetRecord | null | undefined): string {

@@ -1,1 +1,2 @@
 export { PostContent } from './PostContent';
+export { HotArticle } from './HotArticle';

@@ -1,58 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import Globals from '../../../core/Globals';
 import type { ContentItem, WidgetRecord } from '../../../core/types';
 import { NavigationService } from '../../../shell/NavigationService';
-import { PostContent } from '../PostContent';
 import { placeChildren } from '../PostTemplate';
+import { answer, fakeStore, mount, posts } from './helpers';
 
 jest.mock('../../../core/links/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(() => true) }));
-
-type Action = { type: string; params?: Record<string, any>; data?: unknown; cb?: (answer: unknown) => void };
-
-/** A store that records what is dispatched; the test answers the gateway's callbacks. */
-function fakeStore(state: Record<string, unknown> = { common: { addUserPostContent: null }, popupCustom: { data: null } }) {
-  const actions: Action[] = [];
-  let current = state;
-  const listeners = new Set<() => void>();
-  return {
-    actions,
-    queries: () => actions.filter((action) => action.type === 'GRAPH_QUERY'),
-    popups: () => actions.filter((action) => action.type === 'SHOW_POPUP_CUSTOM'),
-    setState(next: Record<string, unknown>) {
-      current = next;
-      listeners.forEach((listener) => listener());
-    },
-    dispatch: (action: Action) => {
-      actions.push(action);
-      return action;
-    },
-    getState: () => current,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-type Store = ReturnType<typeof fakeStore>;
-
-const page = (list: unknown[] | null) => ({ result: list === null ? null : { data: { contentFilter: list } }, message: list === null ? 'NETWORK' : null });
-const posts = (count: number, from = 1, extra: Partial<ContentItem> = {}): ContentItem[] =>
-  Array.from({ length: count }, (_, index) => ({ _id: `p${from + index}`, type: 'news', title: `Post ${from + index}`, ...extra }));
-
-function answer(store: Store, index: number, list: unknown[] | null) {
-  act(() => store.queries()[index]!.cb!(page(list)));
-}
-
-function mount(widget: WidgetRecord, extra: Record<string, unknown> = {}, store = fakeStore()) {
-  const wrap = (children: ReactNode) => <Provider store={store as never}>{children}</Provider>;
-  const view = render(wrap(<PostContent widget={widget} currentScreenId="s1" {...extra} />));
-  return { store, view, rerender: (next: WidgetRecord) => view.rerender(wrap(<PostContent widget={next} currentScreenId="s1" {...extra} />)) };
-}
 
 const vertical = (configs: Record<string, unknown> = {}): WidgetRecord => ({ id: 'w1', alias: 'PostContent', configs });
 
@@ -198,10 +153,10 @@ describe('taps', () => {
     expect(NavigationService.push).toHaveBeenCalledWith('DetailScreen', expect.objectContaining({ ...params, data: expect.objectContaining({ _id: 'p1' }) }));
   });
 
-  it('a review asks for the banner with its pictures and a close button', () => {
+  it('a review\'s picture asks for the banner with its pictures and a close button', () => {
     const { store } = mount(vertical());
     answer(store, 0, posts(1, 1, { extra_info: { type: 'REVIEW', star: 4 }, images: [{ src: 'https://x/1.png' }, { src: 'https://x/2.png' }] }));
-    fireEvent.press(screen.getByText('Post 1'));
+    fireEvent.press(screen.getByTestId('review-thumbnail'));
     expect(store.popups()[0]!.data).toMatchObject({
       type: 'BANNER',
       showModal: false,

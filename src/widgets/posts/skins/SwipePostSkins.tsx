@@ -1,19 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View, type ImageRequireSource, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { FontFamilies } from '../../../core/base/CommonStyles';
-import { Images } from '../../../core/base/Images';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord } from '../../../core/colors';
 import { formatDate } from '../../../core/utils/dates';
 import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
-import { PhotoCountBadge } from '../../shared/PhotoCountBadge';
-import { pictureCount, shown, type PostItemRecord, type SwipePostSkinProps } from '../skinTypes';
-
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+import { shown, type PostItemRecord, type SwipePostSkinProps } from '../skinTypes';
+import { Avatar, Marks, Mask, num, radii } from './parts';
 
 /** The card's margins and corner radii from its record. */
 function frameStyle(data: PostItemRecord): ViewStyle {
@@ -22,17 +19,8 @@ function frameStyle(data: PostItemRecord): ViewStyle {
     marginRight: scale(num(data.marginRight)),
     marginBottom: scale(num(data.marginBottom)),
     marginLeft: scale(num(data.marginLeft)),
-    ...radii(data),
+    ...radii(data, 0),
     overflow: 'hidden',
-  };
-}
-
-function radii(data: PostItemRecord) {
-  return {
-    borderTopLeftRadius: scale(num(data.borderTopLeftRadius)),
-    borderTopRightRadius: scale(num(data.borderTopRightRadius)),
-    borderBottomLeftRadius: scale(num(data.borderBottomLeftRadius)),
-    borderBottomRightRadius: scale(num(data.borderBottomRightRadius)),
   };
 }
 
@@ -54,7 +42,7 @@ function ThemeLayers({ data }: { data: PostItemRecord }) {
   const background = shown(data.backgroundImage);
   if (!gradient && !background) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, radii(data), styles.clip]} pointerEvents="none">
+    <View style={[StyleSheet.absoluteFill, radii(data, 0), styles.clip]} pointerEvents="none">
       {gradient ? <GradientLayer gradient={gradient} /> : null}
       {background ? <CachedImage source={{ uri: background }} loadCache resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
     </View>
@@ -68,35 +56,6 @@ function Cover({ uri, style }: { uri: string | null; style?: ViewStyle }) {
   return uri ? <CachedImage source={{ uri }} resizeMode="cover" style={[StyleSheet.absoluteFill, style as object]} /> : null;
 }
 
-/** The play mark on videos and the photo count on photos with several pictures (any count with `always`). */
-function Marks({ data, play = 48, always = false, badgeStyle }: { data: PostItemRecord; play?: number; always?: boolean; badgeStyle?: ViewStyle }) {
-  const photos = data.postType === 'photo' && (always || pictureCount(data.listImage) > 1);
-  return (
-    <>
-      {data.postType === 'video' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <Image source={Images.play as ImageRequireSource} style={{ width: scale(play), height: scale(play) }} testID="video-mark" />
-        </View>
-      ) : null}
-      {photos ? <PhotoCountBadge style={badgeStyle} /> : null}
-    </>
-  );
-}
-
-/** The mask over a picture card: `maskColor` to transparent. */
-function Mask({ color, horizontal = false }: { color: unknown; horizontal?: boolean }) {
-  const from = typeof color === 'string' ? color : '#000';
-  return (
-    <LinearGradient
-      colors={[from, 'transparent']}
-      start={horizontal ? { x: 0, y: 0 } : { x: 0, y: 1 }}
-      end={horizontal ? { x: 1, y: 0 } : { x: 0, y: 0 }}
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-    />
-  );
-}
-
 function Chip({ data, text, style, textStyle, upper = true }: { data: PostItemRecord; text: string; style: ViewStyle; textStyle: TextStyle; upper?: boolean }) {
   return (
     <View style={[{ backgroundColor: data.bgCategory as string, alignSelf: 'flex-start' }, style]}>
@@ -104,16 +63,6 @@ function Chip({ data, text, style, textStyle, upper = true }: { data: PostItemRe
         {upper ? text.toUpperCase() : text}
       </Text>
     </View>
-  );
-}
-
-function Avatar({ uri, size, radius }: { uri: string; size: number; radius: number }) {
-  return (
-    <Image
-      source={{ uri }}
-      defaultSource={Images.load_image as ImageRequireSource}
-      style={{ width: scale(size), height: scale(size), borderRadius: scale(radius), marginRight: scale(6) }}
-    />
   );
 }
 
@@ -139,7 +88,7 @@ export const SwipePostSkin01 = memo(function SwipePostSkin01({ data, itemPress }
         <View style={{ width: '90%', marginLeft: scale(8) }}>
           {title ? <Text style={text(14, data.textColor, true)}>{title}</Text> : null}
           <View style={[styles.row, { marginTop: scale(11), marginBottom: scale(8) }]}>
-            {avatar ? <Avatar uri={avatar} size={20} radius={10} /> : null}
+            {avatar ? <Avatar uri={avatar} size={20} style={{ marginRight: scale(6) }} /> : null}
             {name ? (
               <Text style={text(10, data.textColor)} numberOfLines={1}>
                 {name.toUpperCase()}
@@ -225,16 +174,16 @@ export const SwipePostSkin04 = memo(function SwipePostSkin04({ data, itemPress }
       style={{ height: scale(438), marginTop: margins.marginTop, marginRight: margins.marginRight, marginBottom: margins.marginBottom, marginLeft: margins.marginLeft, alignItems: 'center' }}
       testID="swipe-skin04"
     >
-      <View style={[box(240, 340), radii(data), styles.clip, styles.white]}>
+      <View style={[box(240, 340), radii(data, 0), styles.clip, styles.white]}>
         <LinearGradient colors={['#000000', 'transparent']} start={{ x: 0, y: 1 }} end={{ x: 0, y: 0 }} style={StyleSheet.absoluteFill} />
         <Cover uri={shown(data.imageSrc)} />
         <Marks data={data} />
       </View>
       {avatar || name || date || title ? (
-        <View style={[styles.caption04, radii(data), { backgroundColor: themedColor(data) }]}>
+        <View style={[styles.caption04, radii(data, 0), { backgroundColor: themedColor(data) }]}>
           <ThemeLayers data={data} />
           <View style={[styles.row, { marginBottom: scale(12) }]}>
-            {avatar ? <Avatar uri={avatar} size={24} radius={10} /> : null}
+            {avatar ? <Avatar uri={avatar} size={24} radius={10} style={{ marginRight: scale(6) }} /> : null}
             <View>
               {name ? (
                 <Text style={text(10, data.textColor, true)} numberOfLines={1}>
