@@ -204,10 +204,12 @@ describe('the demo data', () => {
       .map((rel) => readFileSync(path.join(DEFAULT_DATA_DIR, rel), 'utf8'));
     const urls = texts.flatMap((text) => text.match(/https?:\/\/[^"\s]+/g) ?? []);
     assert.ok(urls.length > 50);
+    // One post's picture is missing on purpose: the demo shows how a list copes with it.
+    const missingOnPurpose = new Set(['posts/missing.png']);
     for (const url of new Set(urls)) {
       const match = /^http:\/\/127\.0\.0\.1:4000\/static\/(.+)$/.exec(url);
       assert.ok(match?.[1], `outside address ${url}`);
-      assert.ok(existsSync(path.join(STATIC, match[1])), `missing static file for ${url}`);
+      assert.equal(existsSync(path.join(STATIC, match[1])), !missingOnPurpose.has(match[1]), `static file for ${url}`);
     }
   });
 
