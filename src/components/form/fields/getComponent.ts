@@ -4,6 +4,7 @@ import { TextBox } from '../TextBox';
 import { FormCheckboxGroup, FormRadioGroup } from './choice/groups';
 import type { FieldProps } from './fieldTypes';
 import { FormNumber } from './number/FormNumber';
+import { FormDate } from './pickers/FormDate';
 import { FormAutocomplete, FormSelect } from './pickers/FormSelect';
 import { FormHeader } from './static/FormHeader';
 import { FormParagraph } from './static/FormParagraph';
@@ -24,7 +25,7 @@ const FIELD_KINDS: Readonly<Record<string, FieldComponent>> = Object.freeze({
   'checkbox-group': FormCheckboxGroup as FieldComponent,
   'radio-group': FormRadioGroup as FieldComponent,
   autocomplete: FormAutocomplete as FieldComponent,
-  date: placeholderField('FormDate'),
+  date: FormDate as FieldComponent,
   number: FormNumber as FieldComponent,
   select: FormSelect as FieldComponent,
   text: TextBox as FieldComponent,
