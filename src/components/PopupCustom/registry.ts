@@ -39,7 +39,7 @@ export const popupRegistry = {
   SELECTION: lazyComponent(() => import('./Selection/Selection'), 'Selection'),
   ADD_TO_CART_ALERT: AddToCartAlertPopup,
   WAITING: WaitingPopup,
-  CATEGORY_SELECT: PendingContent,
+  CATEGORY_SELECT: lazyComponent(() => import('./CategorySelectPopup/CategorySelectPopup'), 'CategorySelectPopup'),
   DATE_TIME: lazyComponent(() => import('./DateTimePopup/DateTimePopup'), 'DateTimePopup'),
   BANNER: lazyComponent(() => import('./BannerPopup/BannerPopupView'), 'BannerPopupView'),
   ACTION_ALERT: ActionAlertPopup,
