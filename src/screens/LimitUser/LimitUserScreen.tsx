@@ -8,7 +8,7 @@ import { CachedImage } from '../../core/CachedImage';
 import Globals from '../../core/Globals';
 import { translate } from '../../core/i18n';
 import { NavigationService } from '../../shell/NavigationService';
-import { getTabList } from '../../shell/navigators/screenTable';
+import { getTabList } from '../../core/screenTable';
 
 const DESIGNED_SCREEN = 20;
 const TABS_ROUTE = 'TabNavigator';

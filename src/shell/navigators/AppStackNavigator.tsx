@@ -8,7 +8,8 @@ import Globals from '../../core/Globals';
 import type { RootState } from '../../core/store';
 import type { AppScreen } from '../../core/types';
 import { routeComponent, STACK_ROUTES, type StackRouteName } from './routes';
-import { buildStack, setTabList, type StackBuild } from './screenTable';
+import { getTabList } from '../../core/screenTable';
+import { chooseInitialRoute } from './screenTable';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator();
@@ -23,36 +24,21 @@ const ROUTE_OPTIONS: Partial<Record<StackRouteName, StackNavigationOptions>> = {
 
 const NO_SCREENS: AppScreen[] = [];
 
-interface Built {
-  count: number;
-  build: StackBuild;
-}
-
-/** Builds the screen table and the tab list, and picks the first route. */
-function buildNow(appScreens: readonly AppScreen[]): Built {
-  const build = buildStack(appScreens, {
-    user: Globals.USER,
-    isLimitUser: Globals.IS_LIMIT_USER,
-    inDashboardFrame: checkReviewIframe(),
-  });
-  Globals.PROJECT_INFO_SCREEN = build.screens;
-  setTabList(build.tabs);
-  return { count: appScreens.length, build };
-}
-
 /** The stack of a loaded project: the designed tabs and the built-in routes pushed over them. */
 export function AppStackNavigator() {
   const appScreens = useSelector((state: RootState) => state.project.appScreens) ?? NO_SCREENS;
-  const [built, setBuilt] = useState(() => buildNow(appScreens));
-  // Rebuilt only when screens are added or removed; a change of settings alone keeps the build.
-  let current = built;
-  if (built.count !== appScreens.length) {
-    current = buildNow(appScreens);
-    setBuilt(current);
-  }
+  // Redraws when screens are added or removed; the screen table was built when the project was initialised.
+  useSelector((state: RootState) => state.project.appScreens?.length ?? 0);
+  const [initialRoute] = useState(() =>
+    chooseInitialRoute(appScreens, getTabList(), {
+      user: Globals.USER,
+      isLimitUser: Globals.IS_LIMIT_USER,
+      inDashboardFrame: checkReviewIframe(),
+    }),
+  );
 
   return (
-    <Stack.Navigator initialRouteName={current.build.initialRoute} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -9,7 +9,7 @@ import { projectActions } from '../../core/store/actions/project';
 import { APP_NOT_AVAILABLE } from '../../core/store/sagas/project';
 import type { AppScreen } from '../../core/types';
 import { ContentScreen } from '../content/ContentScreen';
-import { getTabList } from './screenTable';
+import { getTabList } from '../../core/screenTable';
 
 const Tab = createBottomTabNavigator();
 

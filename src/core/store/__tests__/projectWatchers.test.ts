@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { checkReviewIframe } from '../../AppUtils';
 import { BuildSettings } from '../../config/BuildSettings';
 import Globals, { resetGlobals } from '../../Globals';
+import { getTabList } from '../../screenTable';
 import type { AppScreen, ProjectRecord, ScreenInfo } from '../../types';
 import { commonTypes } from '../actions/common';
 import { projectActions, projectTypes, type NavigationRoute } from '../actions/project';
@@ -256,10 +257,13 @@ describe('UPDATE_SCREEN', () => {
     expect(state.appScreens?.[0]).toBe(changed);
     expect(state).toMatchObject({ currentScreen: added, screenUpdateLoading: true, requireLogin: false });
     expect(Globals.CURRENT_SCREEN_ID).toBe('c');
+    // The table built when the project opened, with the updated and the added screen merged in.
     expect(Globals.PROJECT_INFO_SCREEN).toEqual({
       a: expect.objectContaining({ id: 'a', name: 'Home', routeName: null, type: 20, icon: '', badge: 0, requireLogin: true }),
+      b: expect.objectContaining({ id: 'b', type: 20 }),
       c: expect.objectContaining({ id: 'c', routeName: 'NotificationScreen', type: 3 }),
     });
+    expect(getTabList().map((tab) => tab._id)).toEqual(['a', 'b']);
 
     await dispatchAndWait(store, (cb) => projectActions.resetScreenUpdate(cb));
     expect(store.getState().project.screenUpdateLoading).toBe(false);
@@ -271,7 +275,7 @@ describe('UPDATE_SCREEN', () => {
     const state = store.getState().project;
     expect(ids(state.appScreens)).toEqual(['b', 'a']);
     expect(state).toMatchObject({ currentScreen: foreign, screenUpdateLoading: false });
-    expect(Globals.PROJECT_INFO_SCREEN).toBeNull();
+    expect(Object.keys(Globals.PROJECT_INFO_SCREEN ?? {})).toEqual(['b', 'a']);
   });
 });
 

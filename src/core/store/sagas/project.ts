@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { checkReviewIframe, dataToTree, detailScreenType, getExtraProjectId, routeNameWithType } from '../../AppUtils';
 import { mainThemeFromScreens } from '../../colors';
+import { applyScreenTable, buildScreenTable, setTabList } from '../../screenTable';
 import Globals from '../../Globals';
 import { StorageKeys } from '../../storage/AppStorage';
 import type { AppScreen, JsonRecord, ProjectInfo, ProjectRecord, ScreenInfo, TagRecord } from '../../types';
@@ -101,6 +102,8 @@ function* prepareProject(project: ProjectRecord): Generator<unknown, boolean> {
   if (!Globals.PROJECT_INFO_ROOT) Globals.PROJECT_INFO_ROOT = { ...Globals.PROJECT_INFO_CURRENT };
   yield call(storePageSettings, configs);
 
+  applyScreenTable(appScreens);
+
   const profileScreen = appScreens.find((screen) => screen.type === 5);
   const profileWidget = profileScreen?.widgets?.find((widget) => widget.alias === 'UserProfile');
   if (profileWidget) Globals.USER_PROFILE_WIDGET = profileWidget;
@@ -154,6 +157,8 @@ function* updateScreen(action: AppAction): Generator {
     const at = screens.findIndex((item) => item._id === screen._id);
     screens = at < 0 ? [...screens, screen] : screens.map((item, index) => (index === at ? screen : item));
     Globals.PROJECT_INFO_SCREEN = { ...(Globals.PROJECT_INFO_SCREEN ?? {}), [screen._id]: screenInfo(screen) };
+    // A new screen may be a new tab.
+    if (at < 0) setTabList(buildScreenTable(sortScreens(screens)).tabs);
   }
   Globals.CURRENT_SCREEN_ID = screen._id ?? '';
   yield put({

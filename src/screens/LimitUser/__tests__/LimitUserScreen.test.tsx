@@ -10,7 +10,7 @@ import type { AppScreen } from '../../../core/types';
 import { createTestStore, dispatchAndWait } from '../../../test-utils/store';
 import { navigationRef } from '../../../shell/NavigationService';
 import { AppStackNavigator } from '../../../shell/navigators/AppStackNavigator';
-import { setTabList } from '../../../shell/navigators/screenTable';
+import { setTabList } from '../../../core/screenTable';
 
 const MESSAGE = 'This screen is limited access';
 

@@ -9,7 +9,7 @@ import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import type { AppScreen, ProjectRecord } from '../../../core/types';
 import { createTestStore, dispatchAndWait, type TestStore } from '../../../test-utils/store';
 import { AppStackNavigator } from '../AppStackNavigator';
-import { getTabList, setTabList } from '../screenTable';
+import { getTabList, setTabList } from '../../../core/screenTable';
 import { TabNavigator } from '../TabNavigator';
 
 const tab = (id: string, name: string, configs: Record<string, unknown> = {}, priority = 1): AppScreen => ({
@@ -78,7 +78,7 @@ describe('AppStackNavigator', () => {
 
     await act(() => dispatchAndWait(store, (cb) => projectActions.updateScreen({ screen: tab('news', 'News', {}, 3), update: true }, cb)));
     expect(getTabList().map((item) => item._id)).toEqual(['home', 'news']);
-    expect(Globals.PROJECT_INFO_SCREEN?.news).toMatchObject({ id: 'news', name: 'News', routeName: '' });
+    expect(Globals.PROJECT_INFO_SCREEN?.news).toMatchObject({ id: 'news', name: 'News', type: 20 });
     act(() => ref.navigate('news'));
     expect(await within(await screen.findByTestId('content-screen-news')).findByTestId('header-title')).toHaveTextContent('News');
   });
