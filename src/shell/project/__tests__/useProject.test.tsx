@@ -11,6 +11,8 @@ import { i18n } from '../../../core/i18n';
 import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen, ProjectRecord, UserRecord } from '../../../core/types';
+import { UserProfileData } from '../../../widget-settings/families/account';
+import { NavigationService, navigationRef } from '../../NavigationService';
 import { chooseLoadPlan, type LoadSite } from '../loader/loadPlan';
 import { PROJECT_NOT_FOUND } from '../loader/loadProject';
 import { LOAD_TIME_LIMIT_MS, READY_DELAY_MS, useProject } from '../useProject';
@@ -183,6 +185,28 @@ describe('loading a project', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('profile keys in the opened project', () => {
+  it('navigating to USER_INFO carries the settings of the project\'s profile widget', async () => {
+    const profile = { id: 'w-profile', alias: 'UserProfile', configs: { ui: { color: { bgColor: '#112233', item: { textColor: '#445566' } } } } };
+    const gateway = createFakeGateway(
+      answering(record(ID, { appScreens: [screen1('home', 20), screen1('me', 5, { widgets: [profile] })] })),
+    );
+    mount(gateway, ID);
+    await settle();
+    await act(() => new Promise((resolve) => setTimeout(resolve, READY_DELAY_MS + 50)));
+    expect(screen.getByText('ready')).toBeTruthy();
+
+    Globals.USER = USER;
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    NavigationService.navigate('USER_INFO', { isNewProfile: true });
+    const expected = UserProfileData.skinDefault(profile);
+    expect(expected).toMatchObject({ backgroundColor: expect.anything(), itemTextColor: expect.anything() });
+    expect(navigate).toHaveBeenCalledWith('UserAccountScreen', { data: expected, isNewProfile: true }, { pop: true });
+    jest.restoreAllMocks();
   });
 });
 

@@ -6,6 +6,8 @@ import type { RootState } from '../../../core/store';
 import { projectActions } from '../../../core/store/actions/project';
 import type { ProjectRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
+import { UserProfileData } from '../../../widget-settings/families/account';
+import { NavigationService } from '../../NavigationService';
 import type { LoadPlan } from './loadPlan';
 import { answerField, sendQuery, type Dispatch, type StillCurrent } from './query';
 import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './userData';
@@ -97,6 +99,8 @@ export async function loadProject(
   if (!isCurrent()) return false;
 
   if (!(await initProject(dispatch, record)) || !isCurrent()) return false;
+  // Profile keys open the account screens with the settings of this project's profile widget.
+  NavigationService.setProfileSettingsSource(() => UserProfileData.skinDefault());
 
   onStep('server');
   await loadLikeContent(dispatch, requestedId, isCurrent);
