@@ -265,8 +265,18 @@ export function parseHeaderHeight(height: number): number | string {
 export function getImageCDN(size: number | string, projectId: string, contentId: string): string {
   const schema = getSchema();
   if (!schema) return '';
-  const path = [size, 'resize', schema, projectId, contentId].map((part) => encodeURIComponent(String(part)));
+  const path = [size, 'resize', schema, projectId, contentId].map((part) => encodeGuarded(String(part)));
+  if (path.includes(null)) return '';
   return `${BuildSettings.imageCdnUrl}/${path.join('/')}.jpg`;
+}
+
+/** A text percent-encoded for a URL part; null for one that cannot be (a lone surrogate). */
+function encodeGuarded(text: string): string | null {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }
 
 function decodeGuarded(text: string): string {
@@ -278,15 +288,16 @@ function decodeGuarded(text: string): string {
 }
 
 /** The image through the image gateway, cropped to 1024 × 1024; a gateway URL is rebuilt from its source. */
-export function convertIcon(imageUrl = ''): string | null {
-  if (!imageUrl) return null;
+export function convertIcon(imageUrl: unknown = ''): string | null {
+  if (typeof imageUrl !== 'string' || !imageUrl) return null;
   let source = imageUrl;
   if (getDomainName(imageUrl) === getDomainName(BuildSettings.imageGatewayUrl)) {
     const at = imageUrl.indexOf('imageUrl=');
     source = at < 0 ? '' : decodeGuarded(imageUrl.slice(at + 'imageUrl='.length).split('?')[0] ?? '');
     if (!source) return null;
   }
-  return `${BuildSettings.imageGatewayUrl}/image-crop?width=1024&height=1024&imageUrl=${encodeURIComponent(source)}`;
+  const encoded = encodeGuarded(source);
+  return encoded === null ? null : `${BuildSettings.imageGatewayUrl}/image-crop?width=1024&height=1024&imageUrl=${encoded}`;
 }
 
 // ---- Actions ----

@@ -303,6 +303,9 @@ describe('editions and images', () => {
   it('sends an image through the gateway with its URL encoded', () => {
     expect(AppUtils.convertIcon(source)).toBe(gateway + encodeURIComponent(source));
     expect(AppUtils.convertIcon('')).toBeNull();
+    // A text no URL can carry (a lone surrogate), and a value that is not a text.
+    expect(AppUtils.convertIcon('https://img.example/\ud800.png')).toBeNull();
+    expect(AppUtils.convertIcon({ src: 'x' })).toBeNull();
     expect(AppUtils.convertIcon()).toBeNull();
   });
 
