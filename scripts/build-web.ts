@@ -16,6 +16,9 @@ export function serviceEnv(serverUrl: string, env: NodeJS.ProcessEnv = process.e
   return out;
 }
 
+/** Export-time tree shaking, as `npm run build:web` exports. */
+export const EXPORT_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' } as const;
+
 export function buildWeb(outDir: string, extraEnv: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -23,7 +26,7 @@ export function buildWeb(outDir: string, extraEnv: Record<string, string>): Prom
       ['export', '-p', 'web', '--output-dir', outDir],
       {
         cwd: ROOT,
-        env: { ...process.env, ...extraEnv, EXPO_NO_TELEMETRY: '1', CI: '1' },
+        env: { ...process.env, ...EXPORT_ENV, ...extraEnv, EXPO_NO_TELEMETRY: '1', CI: '1' },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

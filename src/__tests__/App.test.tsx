@@ -1,26 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, render } from '@testing-library/react-native';
 
 import App from '../App';
+import { CACHE_STORAGE_KEY } from '../core/graphql/cachePersistence';
+import { closeGraphClient } from '../core/graphql/client';
 
-let resolveClient: (client: unknown) => void = () => undefined;
-
-jest.mock('../core/graphql/client', () => {
-  const { ApolloClient, InMemoryCache, ApolloLink } = jest.requireActual('@apollo/client');
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), devtools: { enabled: false } });
-  return {
-    setupGraphClient: () =>
-      new Promise((resolve) => {
-        resolveClient = () => resolve(client);
-      }),
-  };
+afterEach(() => {
+  closeGraphClient();
+  jest.restoreAllMocks();
 });
 
-
 describe('App', () => {
-  it('draws nothing until the GraphQL client is set up, then the start-up loader', async () => {
-    const view = render(<App />);
-    expect(view.toJSON()).toBeNull();
-    await act(async () => resolveClient(null));
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+  it('draws the start-up loader without waiting for the persisted GraphQL cache', async () => {
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    // A stored cache that takes forever to read.
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) => (key === CACHE_STORAGE_KEY ? new Promise(() => undefined) : getItem(key)));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<App />);
+    expect(await screen.findByTestId('app-root', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from '../shell/hiddenViews';
+import { preloadGateView } from '../shell/gate/ProjectGate';
 import AppNavigation from '../shell/navigation/AppNavigation';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from '../shell/session';
 import { AppUpdateModal } from './base/UpdatePrompt';
@@ -16,6 +17,7 @@ export default function AppContainer() {
 
   useEffect(() => {
     let mounted = true;
+    preloadGateView();
     void runAppStartup(dispatch).finally(() => {
       if (mounted) setLoading(false);
     });

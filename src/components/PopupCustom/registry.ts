@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { MessageBox } from '../../core/base/MessageBox';
 import { lazyComponent } from '../../core/lazyModule';
-import { LoginVantrelPopup } from '../accountPopup/LoginVantrelPopup';
 import { ActionAlertPopup } from './ActionAlertPopup/ActionAlertPopup';
 import { AddToCartAlertPopup } from './AddToCartAlertPopup/AddToCartAlertPopup';
 import { NormalPopup } from './NormalPopup/NormalPopup';
@@ -34,7 +33,7 @@ export const popupRegistry = {
   GIFT: lazyComponent(() => import('./GiftPopup/GiftPopup'), 'GiftPopup'),
   ALERT: MessageBox,
   NOTE_EDIT: lazyComponent(() => import('./NoteEditPopup/NoteEditPopup'), 'NoteEditPopup'),
-  LOGIN_VANTREL: LoginVantrelPopup,
+  LOGIN_VANTREL: lazyComponent(() => import('../accountPopup/LoginVantrelPopup'), 'LoginVantrelPopup'),
   ALERT_WITH_NOTE: lazyComponent(() => import('./AlertWithNotePopup/AlertWithNotePopup'), 'AlertWithNotePopup'),
   SELECTION: lazyComponent(() => import('./Selection/Selection'), 'Selection'),
   ADD_TO_CART_ALERT: AddToCartAlertPopup,

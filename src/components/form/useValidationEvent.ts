@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { validatorForm, type ValidationRule, type ValidationValue } from './validation';
+import { loadValidator, validatorForm, type ValidationRule, type ValidationValue } from './validation';
 
 /** What `validate()` answers: the failures, or the value and the Other text. */
 export type ValidationAnswer =
@@ -28,6 +28,9 @@ export function useValidationEvent(
   whenFilled?: readonly ValidationRule[] | null,
 ): { error: ValidationRule[]; event: ValidationEvents } {
   const [error, setError] = useState<ValidationRule[]>([]);
+  useEffect(() => {
+    void loadValidator();
+  }, []);
   const [event] = useState<ValidationEvents>(() => {
     const always = Array.isArray(rules) ? [...rules] : [];
     const filled = Array.isArray(whenFilled) ? [...whenFilled] : [];

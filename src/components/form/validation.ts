@@ -1,4 +1,18 @@
-import validator from 'validator';
+import type Validator from 'validator';
+
+import { loadModule } from '../../core/lazyModule';
+
+type ValidatorLibrary = typeof Validator;
+
+// The string-validation library is a chunk of its own, fetched when the first form field is drawn.
+const validatorChunk = () => import('validator');
+let library: ValidatorLibrary | null = null;
+
+/** Fetches the string-validation library (once); true once it is there. */
+export async function loadValidator(): Promise<boolean> {
+  if (!library) library = (await loadModule(validatorChunk))?.default ?? null;
+  return library !== null;
+}
 
 /** One rule given by a caller: its name and the text shown when it fails. */
 export interface ValidationRule {
@@ -26,13 +40,14 @@ function lengthOf(value: unknown): number {
   return textOf(value).length;
 }
 
-const isMobile = (value: unknown) => validator.isMobilePhone(textOf(value), MOBILE_LOCALE);
+// Until the library is there (or when it could not be fetched) its rules cannot be evaluated, and pass.
+const isMobile = (value: unknown) => !library || library.isMobilePhone(textOf(value), MOBILE_LOCALE);
 
 /** Built-in rules looked up by their exact name: each answers whether the value passes. */
 const BUILT_IN: Readonly<Record<string, Check>> = Object.freeze({
   notCheck: () => true,
   isRequired: (value) => lengthOf(value) > 0,
-  isEmailAndMobile: (value) => validator.isEmail(textOf(value)) || isMobile(value),
+  isEmailAndMobile: (value) => !library || library.isEmail(textOf(value)) || isMobile(value),
   isMobile,
 });
 
@@ -67,8 +82,8 @@ const NUMBER_RULES: readonly (readonly [string, (value: ValidationValue, limit: 
  */
 function libraryRule(name: string): ((text: string) => unknown) | null {
   if (!name.startsWith('is') && name !== 'trim') return null;
-  if (!Object.prototype.hasOwnProperty.call(validator, name)) return null;
-  const found = (validator as unknown as Record<string, unknown>)[name];
+  if (!library || !Object.prototype.hasOwnProperty.call(library, name)) return null;
+  const found = (library as unknown as Record<string, unknown>)[name];
   return typeof found === 'function' ? (found as (text: string) => unknown) : null;
 }
 

@@ -1,41 +1,38 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import Zocial from '@expo/vector-icons/Zocial';
 import { createElement, memo, type ComponentType, type Ref } from 'react';
-import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
+import { View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-/** The families by the name that designs and callers give in `type`. */
-export const IconFamilies = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Foundation,
-  Ionicons,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Octicons,
-  Zocial,
-  SimpleLineIcons,
-} as const;
+import { useLoadedModule, type ModuleLoader } from '../lazyModule';
 
-export type IconType = keyof typeof IconFamilies;
+/** Props common to every family's icon; each family only narrows `name` to its glyphs. */
+type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
+type FamilyModule = { default: unknown };
+
+// The default family is drawn at once; every other one is a chunk of its own, fetched the first
+// time one of its icons is drawn.
+const familyLoaders = {
+  AntDesign: () => import('@expo/vector-icons/AntDesign'),
+  Entypo: () => import('@expo/vector-icons/Entypo'),
+  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
+  Feather: () => import('@expo/vector-icons/Feather'),
+  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
+  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
+  Fontisto: () => import('@expo/vector-icons/Fontisto'),
+  Foundation: () => import('@expo/vector-icons/Foundation'),
+  Ionicons: () => import('@expo/vector-icons/Ionicons'),
+  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
+  Octicons: () => import('@expo/vector-icons/Octicons'),
+  Zocial: () => import('@expo/vector-icons/Zocial'),
+  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
+} satisfies Record<string, ModuleLoader<FamilyModule>>;
+
+/** The family names that designs and callers give in `type`. */
+export type IconType = keyof typeof familyLoaders | 'MaterialCommunityIcons';
 
 export const DEFAULT_ICON_TYPE: IconType = 'MaterialCommunityIcons';
+
+/** Every family name, the default one first. */
+export const ICON_TYPES: readonly IconType[] = Object.freeze([DEFAULT_ICON_TYPE, ...(Object.keys(familyLoaders) as IconType[])]);
 
 export interface IconProps extends TextProps {
   /** Family name; a missing or unknown one draws from `MaterialCommunityIcons`. */
@@ -48,14 +45,17 @@ export interface IconProps extends TextProps {
   ref?: Ref<unknown>;
 }
 
-/** Props common to every family's icon; each family only narrows `name` to its glyphs. */
-type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
-
-const families = IconFamilies as unknown as Record<IconType, FamilyIcon>;
+const DEFAULT_SIZE = 12;
 
 /** The family that `type` names, else the default one. */
 export function iconType(type: unknown): IconType {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(IconFamilies, type) ? (type as IconType) : DEFAULT_ICON_TYPE;
+  return typeof type === 'string' && (type === DEFAULT_ICON_TYPE || Object.prototype.hasOwnProperty.call(familyLoaders, type))
+    ? (type as IconType)
+    : DEFAULT_ICON_TYPE;
+}
+
+function loaderOfFamily(type: IconType): ModuleLoader<FamilyModule> | null {
+  return type === DEFAULT_ICON_TYPE ? null : familyLoaders[type as keyof typeof familyLoaders];
 }
 
 /**
@@ -89,7 +89,13 @@ export function glyphName(family: IconType, name: string): string {
 
 function IconView({ type, name, ...props }: IconProps) {
   const family = iconType(type);
-  return createElement(families[family], { ...props, name: glyphName(family, name) });
+  const loaded = useLoadedModule(loaderOfFamily(family));
+  const drawn = { ...props, name: glyphName(family, name) };
+  if (family === DEFAULT_ICON_TYPE) return createElement(MaterialCommunityIcons as unknown as FamilyIcon, drawn);
+  if (loaded) return createElement(loaded.default as FamilyIcon, drawn);
+  // Until its family is there (or when it could not be fetched), the icon keeps its square.
+  const size = props.size ?? DEFAULT_SIZE;
+  return <View style={[props.style as StyleProp<TextStyle>, { width: size, height: size }]} testID={props.testID} />;
 }
 
 /** A vector icon of the family that `type` names. */

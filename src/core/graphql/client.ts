@@ -59,29 +59,58 @@ function buildClient(options: GraphClientOptions): { client: ApolloClient; cache
   return { client: new ApolloClient({ cache, link, devtools: { enabled: false } }), cache };
 }
 
-/** Builds the client, restores its persisted cache and resolves with it; never rejects. */
-export async function setupGraphClient(options: GraphClientOptions = {}): Promise<ApolloClient> {
+/** What restores the current client's persisted cache; started by the first `graphCacheRestored` call. */
+let pendingRestore: (() => Promise<void>) | null = null;
+let restoring: Promise<void> | null = null;
+
+/**
+ * Builds the client at once; its persisted cache is restored only when first asked for (see
+ * `graphCacheRestored`), so that nothing waits for it before the first query.
+ */
+export function startGraphClient(options: GraphClientOptions = {}): ApolloClient {
   closeGraphClient();
   const { client, cache } = buildClient(options);
   GraphClient = client;
-  try {
-    persistor = new CachePersistor(
-      cache,
-      options.storage ?? AppStorage.getStore(),
-      CACHE_STORAGE_KEY,
-      options.writeDelayMs ?? CACHE_WRITE_DELAY_MS,
-    );
-    const stored = await persistor.readStored();
-    if (stored !== null && stored.length <= CACHE_MAX_CHARS) persistor.restoreFrom(stored);
-  } catch (error) {
-    console.warn(`GraphQL cache not restored: ${failureText(error)}`);
-    emptyCache(client);
-  }
+  pendingRestore = async () => {
+    try {
+      const current = new CachePersistor(
+        cache,
+        options.storage ?? AppStorage.getStore(),
+        CACHE_STORAGE_KEY,
+        options.writeDelayMs ?? CACHE_WRITE_DELAY_MS,
+      );
+      if (GraphClient !== client) return current.stop();
+      persistor = current;
+      const stored = await current.readStored();
+      if (GraphClient === client && stored !== null && stored.length <= CACHE_MAX_CHARS) current.restoreFrom(stored);
+    } catch (error) {
+      console.warn(`GraphQL cache not restored: ${failureText(error)}`);
+      emptyCache(client);
+    }
+  };
+  return client;
+}
+
+/**
+ * Resolves once the current client's persisted cache is restored, starting the restore on the
+ * first call; every read and write of the gateway waits for it. Never rejects.
+ */
+export function graphCacheRestored(): Promise<void> {
+  restoring ??= pendingRestore ? pendingRestore() : Promise.resolve();
+  return restoring;
+}
+
+/** Builds the client, restores its persisted cache and resolves with it; never rejects. */
+export async function setupGraphClient(options: GraphClientOptions = {}): Promise<ApolloClient> {
+  const client = startGraphClient(options);
+  await graphCacheRestored();
   return client;
 }
 
 /** Stops the current client's write-backs and in-flight requests and forgets it. */
 export function closeGraphClient(): void {
+  pendingRestore = null;
+  restoring = null;
   persistor?.stop();
   persistor = null;
   GraphClient?.stop();

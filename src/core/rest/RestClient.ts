@@ -1,5 +1,3 @@
-import { AxiosError, create, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-
 /** Why a request failed: no connection, a refused or reset connection, a time-out, or a 4xx / 5xx answer. */
 export type RestProblem = 'NETWORK_ERROR' | 'CONNECTION_ERROR' | 'TIMEOUT_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR';
 
@@ -18,15 +16,15 @@ export interface RestClient {
   setBaseURL(url: string): void;
 }
 
+/** Settings for tests: a shorter time-out, another `fetch`. */
+export interface RestClientOptions {
+  timeout?: number;
+  fetch?: typeof fetch;
+}
+
 export const REST_TIMEOUT_MS = 10_000;
 
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 const CONNECTION_CODES = new Set(['ENOTFOUND', 'ECONNREFUSED', 'ECONNRESET', 'EAI_AGAIN', 'EPIPE']);
-
-/** An empty body is none. */
-function decoded(body: unknown): unknown {
-  return body === undefined || body === '' ? null : body;
-}
 
 /** The codes along the error's cause chain (node tells refused connections apart; browsers do not). */
 function causeCodes(error: unknown): string[] {
@@ -40,48 +38,92 @@ function causeCodes(error: unknown): string[] {
   return codes;
 }
 
-function problemOf(error: AxiosError): RestProblem {
-  const status = error.response?.status;
-  if (status !== undefined) return status >= 400 && status < 500 ? 'CLIENT_ERROR' : 'SERVER_ERROR';
-  if (TIMEOUT_CODES.has(error.code ?? '') || /timeout/i.test(error.message)) return 'TIMEOUT_ERROR';
-  return causeCodes(error).some((code) => CONNECTION_CODES.has(code)) ? 'CONNECTION_ERROR' : 'NETWORK_ERROR';
-}
-
-function failure(error: unknown): RestAnswer<never> {
-  if (error instanceof AxiosError) {
-    return { ok: false, problem: problemOf(error), status: error.response?.status ?? null, data: decoded(error.response?.data) };
+/** A body read as JSON when it is JSON, else as its text; an empty body is none. */
+function decoded(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
   }
-  return { ok: false, problem: 'NETWORK_ERROR', status: null, data: null };
 }
 
-/** A JSON client with fixed settings and per-client session headers; it never throws. `options` are for tests. */
-export function createRestClient(baseURL: string, options: Pick<CreateAxiosDefaults, 'timeout' | 'adapter'> = {}): RestClient {
-  const instance: AxiosInstance = create({
-    baseURL,
-    timeout: REST_TIMEOUT_MS,
-    headers: { 'Cache-Control': 'no-cache' },
-    ...options,
-  });
+/** `params` as a query string: arrays as repeated `name[]`, records as JSON, empty values left out. */
+function queryOf(params: Record<string, unknown> | undefined): string {
+  if (!params) return '';
+  const query = new URLSearchParams();
+  const text = (value: unknown) => (typeof value === 'object' ? JSON.stringify(value) : String(value));
+  for (const [name, value] of Object.entries(params)) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) for (const item of value) query.append(`${name}[]`, text(item));
+    else query.append(name, text(value));
+  }
+  const joined = query.toString();
+  return joined ? `?${joined}` : '';
+}
+
+function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+\-.]*:/i.test(path)) return path;
+  if (!base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+const isFormData = (body: unknown) => typeof FormData !== 'undefined' && body instanceof FormData;
+
+/** A JSON client with fixed settings and per-client session headers; it never throws. */
+export function createRestClient(baseURL: string, options: RestClientOptions = {}): RestClient {
+  let base = baseURL;
+  const timeout = options.timeout ?? REST_TIMEOUT_MS;
   const session = new Map<string, string>();
 
-  async function send<Data>(method: 'get' | 'post', path: string, payload: { params?: unknown; data?: unknown }): Promise<RestAnswer<Data>> {
+  async function send<Data>(method: 'GET' | 'POST', path: string, payload: { params?: Record<string, unknown>; body?: unknown }): Promise<RestAnswer<Data>> {
+    const send = options.fetch ?? fetch;
+    const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', 'Cache-Control': 'no-cache' };
+    let body: BodyInit | undefined;
+    if (payload.body !== undefined && payload.body !== null) {
+      if (isFormData(payload.body)) {
+        // The multipart boundary is set by fetch itself.
+        body = payload.body as FormData;
+      } else {
+        headers['Content-Type'] = 'application/json';
+        body = JSON.stringify(payload.body);
+      }
+    }
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeout);
     try {
-      const response = await instance.request({ method, url: path, headers: Object.fromEntries(session), ...payload });
-      return { ok: true, status: response.status, data: decoded(response.data) as Data | null };
+      const response = await send(joinUrl(base, path) + queryOf(payload.params), {
+        method,
+        headers: { ...headers, ...Object.fromEntries(session) },
+        body,
+        signal: controller.signal,
+      });
+      const data = decoded(await response.text());
+      if (response.status >= 200 && response.status < 300) return { ok: true, status: response.status, data: data as Data | null };
+      const problem: RestProblem = response.status >= 400 && response.status < 500 ? 'CLIENT_ERROR' : 'SERVER_ERROR';
+      return { ok: false, problem, status: response.status, data };
     } catch (error) {
-      return failure(error);
+      if (timedOut) return { ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null };
+      const refused = causeCodes(error).some((code) => CONNECTION_CODES.has(code));
+      return { ok: false, problem: refused ? 'CONNECTION_ERROR' : 'NETWORK_ERROR', status: null, data: null };
+    } finally {
+      clearTimeout(timer);
     }
   }
 
   return {
-    get: (path, params) => send('get', path, { params }),
-    post: (path, body) => send('post', path, { data: body }),
+    get: (path, params) => send('GET', path, { params }),
+    post: (path, body) => send('POST', path, { body }),
     setHeader: (name, value) => void session.set(name, value),
     deleteHeader: (name) => void session.delete(name),
     headers: () => Object.fromEntries(session),
-    getBaseURL: () => instance.defaults.baseURL ?? '',
+    getBaseURL: () => base,
     setBaseURL: (url) => {
-      instance.defaults.baseURL = url.replace(/\/+$/, '');
+      base = url.replace(/\/+$/, '');
     },
   };
 }

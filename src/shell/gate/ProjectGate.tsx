@@ -1,11 +1,21 @@
 import { useSelector } from 'react-redux';
 
-import { checkPreviewPage } from '../../core/AppUtils';
+import { checkPreviewPage, getExtraProjectId } from '../../core/AppUtils';
+import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { AppUnavailableScreen, NoConnectionScreen } from '../../screens/ProjectError';
-import PreviewerStack from '../previewer/PreviewerStack';
 import { chooseGateView } from './gateRule';
 import { ProjectOpeningScreen } from './ProjectOpeningScreen';
+
+/** The previewer shell (with its QR code, camera and scanner) is a chunk of its own. */
+const PreviewerStack = lazyComponent(() => import('../previewer/PreviewerStack'), 'default', 'PreviewerStack');
+
+/** Starts fetching the previewer shell when the build or page opens no project, before the gate draws. */
+export function preloadGateView(): void {
+  if (chooseGateView({ projectError: null, currentProjectId: getExtraProjectId() }, checkPreviewPage()) !== 'previewer') return;
+  const loader = loaderOf(PreviewerStack);
+  if (loader) void loadModule(loader);
+}
 
 /** Draws, from the project slice, an error screen, the previewer shell or the requested project. */
 export default function ProjectGate() {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ImageViewer } from '../../screens/ImageViewer';
+import { lazyComponent } from '../../core/lazyModule';
 import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
@@ -11,6 +11,9 @@ export { STACK_ROUTES };
 export type StackRouteName = StackRoute;
 
 type RouteComponent = ComponentType<any>;
+
+// Routes that no first screen draws are chunks of their own.
+const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageViewer'), 'ImageViewer');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {

@@ -1,8 +1,9 @@
 // Web requests that pages ask the app to make for them.
-import { create, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { AppConfigs } from '../../core/config/AppConfigs';
 import Globals from '../../core/Globals';
+import { loadModule } from '../../core/lazyModule';
 import { REST_TIMEOUT_MS } from '../../core/rest/RestClient';
 import { isRecord } from '../../core/utils/records';
 import { isPlatformApiUrl, webUrl } from './pageRules';
@@ -32,7 +33,16 @@ const PAGE_SETTINGS = [
   'decompress',
 ] as const;
 
-const client = create();
+// The client that pages' requests are described for; a chunk of its own, fetched on the first request.
+const httpClient = () => import('axios');
+let client: AxiosInstance | null = null;
+
+async function pageClient(): Promise<AxiosInstance | null> {
+  if (client) return client;
+  const module = await loadModule(httpClient);
+  client = module ? module.default.create() : null;
+  return client;
+}
 
 const isAbsolute = (url: string) => /^[a-z][a-z\d+\-.]*:/i.test(url);
 
@@ -81,8 +91,10 @@ export async function requestForPage(options: unknown, apiBase: string = AppConf
     headers = { ...withoutAuthorization(headers), Authorization: Globals.TOKEN ? `Bearer ${Globals.TOKEN}` : '' };
   }
 
+  const http = await pageClient();
+  if (!http) return null;
   try {
-    const response = await client.request({
+    const response = await http.request({
       timeout: REST_TIMEOUT_MS,
       ...settings,
       url: url.href,

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { BuildSettings } from '../../../core/config/BuildSettings';
 import { showPopupCustom } from '../../../core/store/actions/popupCustom';
 import { createTestStore } from '../../../test-utils/store';
+import { loadValidator } from '../../form/validation';
 import { PopupCustom } from '../../PopupCustom';
 import { afterPressGuard, OWNER, press, type, withStandIn } from './accountForms';
 
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openPopup(contentProps: Record<string, unknown>) {
+async function openPopup(contentProps: Record<string, unknown>) {
   const store = createTestStore({ boundProjectId: null });
   render(
     <Provider store={store}>
@@ -29,13 +30,16 @@ function openPopup(contentProps: Record<string, unknown>) {
   act(() => {
     store.dispatch(showPopupCustom({ type: 'LOGIN_VANTREL', contentProps }));
   });
+  // The content is a chunk of its own.
+  await waitFor(() => expect(screen.queryByTestId('login-vantrel-sign-in') ?? screen.queryByTestId('login-vantrel-sign-up')).toBeTruthy());
+  await act(() => loadValidator());
   return store;
 }
 
 describe('builder account popup', () => {
   it('the sign-in card hands valid values to onSignIn on each valid press', async () => {
     const onSignIn = jest.fn();
-    openPopup({ onSignIn });
+    await openPopup({ onSignIn });
     expect(screen.getByText('Sign in')).toBeTruthy();
 
     press('login-vantrel-sign-in-button');
@@ -56,15 +60,15 @@ describe('builder account popup', () => {
     expect(screen.getByTestId('login-vantrel-sign-in')).toBeTruthy();
   });
 
-  it('the sign-in card opens the password-reset page', () => {
-    openPopup({});
+  it('the sign-in card opens the password-reset page', async () => {
+    await openPopup({});
     press('login-vantrel-forgot-password');
     expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${BuildSettings.dashboardUrl}/user/forgot-password`);
   });
 
   it('the sign-up card hands the registration outcome to onSignUp', async () => {
     const onSignUp = jest.fn();
-    const store = openPopup({ isSignUp: true, onSignUp });
+    const store = await openPopup({ isSignUp: true, onSignUp });
     expect(screen.getByText('Sign up')).toBeTruthy();
     type('fullName', 'Quang Vo');
     type('email', 'quang@harlune.test');

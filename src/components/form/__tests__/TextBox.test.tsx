@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextBox, type FieldHandle, type TextBoxProps } from '../TextBox';
+import { loadValidator } from '../validation';
 import type { ValidationAnswer } from '../useValidationEvent';
 
 const EMAIL = { rule: 'isEmail', message: 'Email is invalid' };
@@ -24,6 +25,9 @@ function draw(props: Partial<TextBoxProps> = {}) {
   };
   return { ...view, ref, validate };
 }
+
+// The string-validation library arrives while a field is drawn; these tests start with it there.
+beforeAll(() => loadValidator());
 
 // The label animations run on timers that the tests never need to see finish.
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,8 @@
-import { getValueNumber, ruleNumber, validatorForm, type ValidationRule, type ValidationValue } from '../validation';
+import { getValueNumber, loadValidator, ruleNumber, validatorForm, type ValidationRule, type ValidationValue } from '../validation';
+
+beforeAll(async () => {
+  await expect(loadValidator()).resolves.toBe(true);
+});
 
 const rule = (name: string): ValidationRule => ({ rule: name, message: `${name} failed` });
 /** Whether the value breaks the one rule. */

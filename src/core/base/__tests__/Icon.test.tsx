@@ -1,17 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 
 import { Icon, RenamedGlyphs } from '../Icon';
 
-/** Draws `element` and lets the family icon finish loading its font. */
-async function draw(element: ReactElement) {
+/** Draws `element` and lets the family's chunk and font arrive. */
+async function draw(element: ReactElement, Family: unknown) {
   render(element);
+  await waitFor(() => screen.UNSAFE_getByType(Family as ComponentType));
   await act(async () => {});
 }
 
@@ -25,7 +27,7 @@ describe('Icon', () => {
     ['an inherited property name', 'toString', MaterialCommunityIcons],
     ['a non-text value', 42, MaterialCommunityIcons],
   ])('type %s draws from the right family', async (_name, type, Family) => {
-    await draw(<Icon type={type as string} name="home" size={18} color="#123456" />);
+    await draw(<Icon type={type as string} name="home" size={18} color="#123456" />, Family);
     const icon = screen.UNSAFE_getByType(Family as ComponentType);
     expect(icon.props).toEqual(expect.objectContaining({ name: 'home', size: 18, color: '#123456' }));
     expect(icon.props).not.toHaveProperty('type');
@@ -33,7 +35,7 @@ describe('Icon', () => {
 
   it('hands a reference to the family icon', async () => {
     const ref = createRef<unknown>();
-    await draw(<Icon type="Ionicons" name="home" ref={ref} />);
+    await draw(<Icon type="Ionicons" name="home" ref={ref} />, Ionicons);
     expect(ref.current).toBeInstanceOf(Ionicons);
   });
 
@@ -53,7 +55,7 @@ describe('Icon', () => {
     ['Ionicons', 'toString', Ionicons, 'toString'],
     ['MaterialCommunityIcons', 'ios-menu', MaterialCommunityIcons, 'ios-menu'],
   ])('%s "%s" draws the font glyph', async (type, name, Family, drawn) => {
-    await draw(<Icon type={type} name={name} />);
+    await draw(<Icon type={type} name={name} />, Family);
     expect(screen.UNSAFE_getByType(Family as ComponentType).props.name).toBe(drawn);
   });
 
@@ -65,5 +67,11 @@ describe('Icon', () => {
         expect([family, old, Object.prototype.hasOwnProperty.call(fonts[family], old)]).toEqual([family, old, false]);
       }
     }
+  });
+
+  it('keeps its square while a family other than the default is on its way', async () => {
+    render(<Icon type="Feather" name="home" size={22} style={{ margin: 3 }} testID="icon" />);
+    expect(screen.getByTestId('icon')).toHaveStyle({ width: 22, height: 22, margin: 3 });
+    await waitFor(() => screen.UNSAFE_getByType(Feather));
   });
 });

@@ -5,7 +5,7 @@ import { startStandInServer, type StandInServer } from '../../../test-utils/stan
 import Globals, { resetGlobals } from '../../Globals';
 import { AppStorage } from '../../storage/AppStorage';
 import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../cachePersistence';
-import { closeGraphClient, GraphClient, setupGraphClient } from '../client';
+import { closeGraphClient, GraphClient, graphCacheRestored, setupGraphClient, startGraphClient } from '../client';
 import { getContentWidthId } from '../documents';
 
 jest.setTimeout(30_000);
@@ -142,5 +142,32 @@ describe('restoring the persisted cache', () => {
 
     expect(client.cache.extract()).toEqual(restored ? JSON.parse(text) : {});
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a client started at once', () => {
+  it('reads the stored copy only when first asked, once, and the gateway read then sees it', async () => {
+    const text = persistedCopy(1_000);
+    await AppStorage.setItem(CACHE_STORAGE_KEY, text);
+    const read = jest.spyOn(AppStorage.getStore(), 'getItem');
+    read.mockClear();
+
+    const client = startGraphClient({ uri: 'http://127.0.0.1:9/v3' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(read).not.toHaveBeenCalled();
+    expect(client.cache.extract()).toEqual({});
+
+    await Promise.all([graphCacheRestored(), graphCacheRestored()]);
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(client.cache.extract()).toEqual(JSON.parse(text));
+  });
+
+  it('a restore still under way when the client is replaced leaves the new client alone', async () => {
+    await AppStorage.setItem(CACHE_STORAGE_KEY, persistedCopy(1_000));
+    startGraphClient({ uri: 'http://127.0.0.1:9/v3' });
+    const first = graphCacheRestored();
+    const next = startGraphClient({ uri: 'http://127.0.0.1:9/v3' });
+    await first;
+    expect(next.cache.extract()).toEqual({});
   });
 });

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -54,26 +53,51 @@ describe('REST client answers', () => {
     ['a refused connection', () => createRestClient(`http://127.0.0.1:${closedPort}`).get('/'), { ok: false, problem: 'CONNECTION_ERROR', status: null, data: null }],
     [
       'no network (the browser and phone form of a failed request)',
-      () =>
-        createRestClient(base, {
-          adapter: (config) => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config)),
-        }).get('/'),
+      () => createRestClient(base, { fetch: () => Promise.reject(new TypeError('Failed to fetch')) }).get('/'),
       { ok: false, problem: 'NETWORK_ERROR', status: null, data: null },
     ],
   ])('%s', async (_case, request, expected) => {
     await expect(request()).resolves.toEqual(expected);
   });
 
-  it('waits 10,000 ms by default', async () => {
-    let timeout: number | undefined;
-    const client = createRestClient(base, {
-      adapter: async (config) => {
-        timeout = config.timeout;
-        return { data: '', status: 200, statusText: 'OK', headers: {}, config };
+  it('gives up after 10,000 ms by default', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      const client = createRestClient(base, {
+        fetch: (_url, init) =>
+          new Promise<Response>((_resolve, reject) => {
+            signal = init?.signal ?? undefined;
+            signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      });
+      const answer = client.get('/');
+      jest.advanceTimersByTime(9_999);
+      expect(signal?.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      await expect(answer).resolves.toEqual({ ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends JSON bodies as JSON, forms as multipart, and the query of its parameters', async () => {
+    const calls: { url: string; init?: RequestInit }[] = [];
+    const client = createRestClient('http://api.test/', {
+      fetch: async (url, init) => {
+        calls.push({ url: String(url), init });
+        return new Response('{}', { status: 200 });
       },
     });
-    await client.get('/');
-    expect(timeout).toBe(10_000);
+    const form = new FormData();
+    form.append('files', 'x');
+    await client.post('/upload', form);
+    await client.post('users', { a: 1 });
+    await client.get('/list', { page: 2, tags: ['a', 'b'], none: undefined });
+    expect(calls.map((call) => call.url)).toEqual(['http://api.test/upload', 'http://api.test/users', 'http://api.test/list?page=2&tags%5B%5D=a&tags%5B%5D=b']);
+    expect(calls[0]?.init?.body).toBe(form);
+    expect(calls[0]?.init?.headers).not.toHaveProperty('Content-Type');
+    expect(calls[1]?.init).toMatchObject({ method: 'POST', body: '{"a":1}', headers: { 'Content-Type': 'application/json' } });
   });
 });
 

@@ -5,7 +5,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import { checkReviewIframe } from '../../AppUtils';
 import Globals from '../../Globals';
 import { failureText } from '../../graphql/cachePersistence';
-import { getGraphClient } from '../../graphql/client';
+import { getGraphClient, graphCacheRestored } from '../../graphql/client';
 import { loyaltyContext, takeLoyaltyMark } from '../../graphql/headers';
 import type { AppAction } from '../action';
 import {
@@ -27,11 +27,13 @@ function client() {
   return current;
 }
 
-function readQuery(
+// Reads and writes wait for the persisted cache: the first one starts its restore.
+async function readQuery(
   params: GraphQueryParams,
   fetchPolicy: NonNullable<GraphQueryParams['fetchPolicy']>,
   context: Record<string, unknown>,
 ): Promise<ReadResult> {
+  await graphCacheRestored();
   return client().query({
     query: params.query as DocumentNode,
     variables: params.variables,
@@ -42,7 +44,8 @@ function readQuery(
   }) as Promise<ReadResult>;
 }
 
-function sendMutation(params: GraphMutationParams, context: Record<string, unknown>): Promise<ReadResult> {
+async function sendMutation(params: GraphMutationParams, context: Record<string, unknown>): Promise<ReadResult> {
+  await graphCacheRestored();
   return client().mutate({
     mutation: params.mutation as DocumentNode,
     variables: params.variables,

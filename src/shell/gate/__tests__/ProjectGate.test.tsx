@@ -69,7 +69,8 @@ describe('the project gate', () => {
   it('shows the previewer shell without a project, and the opening message in English while a project loads', async () => {
     const gateway = createFakeGateway(() => undefined);
     mount(gateway);
-    expect(screen.getByTestId('previewer-shell')).toBeTruthy();
+    // The previewer shell is a chunk of its own.
+    expect(await screen.findByTestId('previewer-shell')).toBeTruthy();
 
     open(gateway, ACTIVE);
     expect(screen.getByText('Opening Project...')).toBeTruthy();

@@ -15,7 +15,10 @@ import {
   type,
   withStandIn,
 } from '../../../components/accountPopup/__tests__/accountForms';
+import { loadValidator } from '../../../components/form/validation';
 import BuilderSignInForm from '../BuilderSignInForm';
+
+beforeAll(() => loadValidator());
 
 jest.setTimeout(30_000);
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));

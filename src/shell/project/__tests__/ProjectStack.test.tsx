@@ -1,7 +1,7 @@
 import '../../navigators/__tests__/navigationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import Globals, { resetGlobals } from '../../../core/Globals';
@@ -107,7 +107,8 @@ describe('ProjectStack', () => {
   it('opens the socket once at mount for a signed-in user on a bound project, and closes it at unmount', async () => {
     signIn();
     const view = await mount();
-    expect(mockSockets).toHaveLength(1);
+    // The socket client is a chunk of its own.
+    await waitFor(() => expect(mockSockets).toHaveLength(1));
     expect(Globals.SOCKET_IO).toBe(mockSockets[0]);
     view.rerender(stackTree());
     expect(mockSockets).toHaveLength(1);
@@ -120,6 +121,7 @@ describe('ProjectStack', () => {
     const view = await mount();
     signIn();
     view.rerender(stackTree());
+    await act(async () => {});
     expect(mockSockets).toHaveLength(0);
   });
 

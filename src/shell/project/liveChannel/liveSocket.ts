@@ -1,10 +1,11 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { getExtraProjectId } from '../../../core/AppUtils';
 import { AppConfigs, BuildSettings } from '../../../core/config';
 import Globals from '../../../core/Globals';
+import { loadModule } from '../../../core/lazyModule';
 import { isRecord } from '../../../core/utils/records';
 import { applyProjectReload, applyScreenUpdate, type LiveDeps } from './liveUpdate';
 
@@ -18,8 +19,11 @@ export type LiveSocket = Socket & {
 export type SocketConnect = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
 export interface SocketJoinDeps extends LiveDeps {
+  /** Opens the socket; the socket client's own when not given. */
   connect?: SocketConnect;
 }
+
+const socketClient = () => import('socket.io-client');
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -96,7 +100,7 @@ export function closeLiveSocket(socket?: Socket): void {
  * Opens the live-preview socket when the rule allows it (a user signed in now, a project fixed
  * by build or page), replacing the one in `SOCKET_IO`.
  */
-export function openLiveSocket(connect: SocketConnect = io): LiveSocket | null {
+export function openLiveSocket(connect: SocketConnect): LiveSocket | null {
   const token = socketToken();
   if (!token) return null;
   const address = socketAddress();
@@ -142,8 +146,37 @@ export async function joinLiveProject(socket: LiveSocket, deps: LiveDeps): Promi
   return true;
 }
 
-/** Opens the socket and joins without waiting; `joined` tells how the join ended. */
-export function startSocketJoin(deps: SocketJoinDeps): { socket: LiveSocket | null; joined: Promise<boolean> } {
-  const socket = openLiveSocket(deps.connect);
-  return { socket, joined: socket ? joinLiveProject(socket, deps) : Promise.resolve(false) };
+/** The socket client's opener, fetched (a chunk of its own) only when the rule lets the socket open. */
+async function clientConnect(): Promise<SocketConnect | null> {
+  if (!socketToken()) return null;
+  const client = await loadModule(socketClient);
+  return client ? client.io : null;
+}
+
+export interface SocketJoin {
+  /** The open socket once it is there. */
+  socket(): LiveSocket | null;
+  /** How the join ended: false when the socket did not open or the join failed. */
+  joined: Promise<boolean>;
+  /** Closes the socket, or keeps it from opening. */
+  stop(): void;
+}
+
+/** Opens the socket (at once with a given opener, else once the client is there) and joins without waiting. */
+export function startSocketJoin(deps: SocketJoinDeps): SocketJoin {
+  let stopped = false;
+  let socket: LiveSocket | null = null;
+  const open = (connect: SocketConnect): Promise<boolean> => {
+    socket = openLiveSocket(connect);
+    return socket ? joinLiveProject(socket, deps) : Promise.resolve(false);
+  };
+  const joined = deps.connect ? open(deps.connect) : clientConnect().then((connect) => (stopped || !connect ? false : open(connect)));
+  return {
+    socket: () => socket,
+    joined,
+    stop: () => {
+      stopped = true;
+      if (socket) closeLiveSocket(socket);
+    },
+  };
 }

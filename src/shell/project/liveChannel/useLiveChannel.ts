@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { checkReviewIframe } from '../../../core/AppUtils';
-import { closeLiveSocket, startSocketJoin, type SocketJoinDeps } from './liveSocket';
+import { startSocketJoin, type SocketJoinDeps } from './liveSocket';
 import { dashboardListener, deepLinkListener, installMessageHandler } from './windowMessages';
 
 const webPage = (): Window | null => (Platform.OS === 'web' && typeof window !== 'undefined' ? window : null);
@@ -20,11 +20,11 @@ export function useLiveChannel(deps: SocketJoinDeps): void {
     if (checkReviewIframe()) {
       return page ? installMessageHandler(page, dashboardListener(page, live)) : undefined;
     }
-    const { socket } = startSocketJoin(live);
+    const join = startSocketJoin(live);
     const removeDeepLinks = page ? installMessageHandler(page, deepLinkListener(page, live.dispatch)) : undefined;
     return () => {
       removeDeepLinks?.();
-      if (socket) closeLiveSocket(socket);
+      join.stop();
     };
   }, [live]);
 }

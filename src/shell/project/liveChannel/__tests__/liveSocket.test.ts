@@ -5,6 +5,9 @@ import Globals, { resetGlobals } from '../../../../core/Globals';
 import { closeLiveSocket, socketAddress, startSocketJoin, type SocketConnect } from '../liveSocket';
 import { CLOSE_POPUP, FakeSocket, recordingDeps } from './fakes';
 
+const mockIo = jest.fn();
+jest.mock('socket.io-client', () => ({ io: (...args: unknown[]) => mockIo(...args) }));
+
 let mockFixedProject: string | null = null;
 jest.mock('../../../../core/AppUtils', () => ({
   ...jest.requireActual('../../../../core/AppUtils'),
@@ -91,6 +94,36 @@ describe('when the socket opens', () => {
     ['not a url', null],
   ])('address of %s', (base, address) => {
     expect(socketAddress(base)).toBe(address);
+  });
+});
+
+describe('the socket client', () => {
+  beforeEach(() => {
+    mockIo.mockReset();
+    mockIo.mockImplementation((url: string, options: Record<string, unknown>) => new FakeSocket(url, options));
+  });
+
+  it('is fetched and opens the socket when none is given, and a stop before it is there keeps it closed', async () => {
+    const { deps } = recordingDeps();
+    const join = startSocketJoin(deps);
+    expect(join.socket()).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(mockIo).toHaveBeenCalledTimes(1);
+    expect(Globals.SOCKET_IO).toBe(join.socket());
+    join.stop();
+    expect(Globals.SOCKET_IO).toBeNull();
+
+    const stopped = startSocketJoin(deps);
+    stopped.stop();
+    await expect(stopped.joined).resolves.toBe(false);
+    expect(mockIo).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not opened for nobody signed in', async () => {
+    Globals.USER = null;
+    const { deps } = recordingDeps();
+    await expect(startSocketJoin(deps).joined).resolves.toBe(false);
+    expect(mockIo).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,98 @@
+// The JavaScript a first load fetches, for the previewer root and for the demo project: every
+// script file until the first screen is drawn and the network is idle, raw and gzip. Fails when
+// the demo's initial gzip is above the budget in size-budget.json beside this file.
+// `npm run size [-- --no-build]` (without --no-build the web app is exported into dist/ first).
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import type { Response } from 'playwright-core';
+
+import { PHONE } from '../e2e/support/devices';
+import { buildWeb, ROOT, serviceEnv } from './build-web';
+import { BAKED_ORIGIN, DEMO_PROJECT_ID, isStopping, PREVIEWER_ORIGIN, scriptSizes, startStack, stopAll, stopOnSignals, totals, type ScriptSize, type Stack } from './pageLoad';
+
+const DIST = path.join(ROOT, 'dist');
+const BUDGET_FILE = path.join(__dirname, 'size-budget.json');
+const DRAWN_TIMEOUT_MS = 60_000;
+const IDLE_TIMEOUT_MS = 15_000;
+
+interface Target {
+  name: string;
+  path: string;
+  /** Drawn once this is visible. */
+  drawn: string;
+  /** Another origin than the web server's. */
+  origin?: string;
+}
+
+const TARGETS: Target[] = [
+  { name: 'previewer root', origin: PREVIEWER_ORIGIN, path: '/', drawn: '[data-testid="previewer-home"]' },
+  { name: 'demo project', path: `/?projectId=${DEMO_PROJECT_ID}`, drawn: `[data-testid^="content-screen-"]` },
+];
+
+export interface Budget {
+  /** Most gzip bytes of JavaScript the demo project's first load may fetch. */
+  demoInitialGzip: number;
+}
+
+export function readBudget(file: string = BUDGET_FILE): Budget {
+  const budget = JSON.parse(readFileSync(file, 'utf8')) as Partial<Budget>;
+  if (typeof budget.demoInitialGzip !== 'number' || !(budget.demoInitialGzip > 0)) {
+    throw new Error(`${path.relative(ROOT, file)}: "demoInitialGzip" must be a positive number of bytes`);
+  }
+  return budget as Budget;
+}
+
+/** The scripts one cold load of `target` fetched. */
+export async function firstLoadScripts(stack: Stack, target: Target): Promise<ScriptSize[]> {
+  const context = await stack.browser.newContext(PHONE);
+  try {
+    await stack.prepare(context);
+    const page = await context.newPage();
+    const scripts: Response[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script' && response.ok()) scripts.push(response);
+    });
+    await page.goto(`${target.origin ?? stack.web.url}${target.path}`, { waitUntil: 'commit' });
+    await page.locator(target.drawn).first().waitFor({ state: 'visible', timeout: DRAWN_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS });
+    return await scriptSizes(scripts);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({ options: { 'no-build': { type: 'boolean', default: false } }, strict: true });
+  const budget = readBudget();
+  if (!values['no-build'] || !existsSync(path.join(DIST, 'index.html'))) {
+    console.error('size: exporting the web app into dist/ ...');
+    await buildWeb(DIST, serviceEnv(BAKED_ORIGIN));
+  }
+  const stack = await startStack({ dist: DIST });
+  let demoGzip = 0;
+  for (const target of TARGETS) {
+    const scripts = await firstLoadScripts(stack, target);
+    const sum = totals(scripts);
+    console.log(`${target.name} (${target.path}): initial JS ${kb(sum.raw)} raw, ${kb(sum.gzip)} gzip, ${sum.files} files`);
+    for (const script of scripts) console.log(`  ${new URL(script.url).pathname}  ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+    if (target.name === 'demo project') demoGzip = sum.gzip;
+  }
+  const verdict = demoGzip <= budget.demoInitialGzip ? 'within' : 'OVER';
+  console.log(`demo initial JS ${demoGzip} B gzip: ${verdict} the budget of ${budget.demoInitialGzip} B (scripts/size-budget.json)`);
+  if (verdict === 'OVER') process.exitCode = 1;
+}
+
+if (require.main === module) {
+  stopOnSignals('size');
+  main()
+    .catch((error: unknown) => {
+      if (isStopping()) return;
+      console.error(`size: ${error instanceof Error ? error.message : String(error)}`);
+      process.exitCode = 1;
+    })
+    .finally(() => stopAll('size'));
+}
