@@ -9,6 +9,7 @@ import { isRecord, pathValue } from '../../../core/utils/records';
 import { UserProfileData } from '../../../widget-settings/families/account';
 import { NavigationService } from '../../NavigationService';
 import type { LoadPlan } from './loadPlan';
+import { preloadStartScreen } from './preloadFamilies';
 import { answerField, sendQuery, type Dispatch, type StillCurrent } from './query';
 import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './userData';
 
@@ -77,6 +78,7 @@ export async function loadProject(
     dispatch(projectActions.setProjectError({ message: answer.message === NETWORK ? NETWORK : PROJECT_NOT_FOUND }));
     return false;
   }
+  preloadStartScreen(record);
 
   const requestedKey = requestedId ?? '';
   const text = (value: unknown) => (typeof value === 'string' ? value : '');

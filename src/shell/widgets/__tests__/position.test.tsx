@@ -107,6 +107,36 @@ describe('the position tracker', () => {
     expect(Globals.WIDGET_POSITION).toEqual({ k: 500 });
   });
 
+  it('the rows of one screen share one timer; rows drawn later keep their own 2 s from their start', async () => {
+    const ids = Array.from({ length: 50 }, (_, index) => `r${index}`);
+    for (const [index, id] of ids.entries()) offsets[id] = [100 + index, 100 + index];
+    const timers = jest.spyOn(global, 'setInterval');
+    render(
+      <>
+        {ids.map((id) => (
+          <WidgetPositionTracker key={id} id={id} />
+        ))}
+      </>,
+    );
+    expect(timers).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    offsets.late = [900, 900];
+    render(<WidgetPositionTracker id="late" />);
+    expect(timers).toHaveBeenCalledTimes(2);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(measured).toEqual(ids);
+    act(() => jest.advanceTimersByTime(999));
+    expect(measured).toHaveLength(50);
+    act(() => jest.advanceTimersByTime(1));
+    expect(measured.slice(50)).toEqual(['late']);
+    expect(Globals.WIDGET_POSITION).toMatchObject({ r0: -100, r49: -51, late: 700 });
+    // Every row stops at its first tick without growth, and its timer with it.
+    tick(3);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('stops when it unmounts', () => {
     offsets.w4 = [100, 200, 300, 400];
     const view = render(<WidgetPositionTracker id="w4" />);
