@@ -24,9 +24,11 @@ describe('base kit in the browser', () => {
   }
 
   // A family may be registered twice (by the loader and by the first icon drawn), so wait until every face of it is in.
+  // An icon family that arrives later adds its face to the same style sheet, whose faces the browser
+  // then reads afresh: a face not drawn yet loads again (from the cache) when it is asked for.
   const fontReady = (page: Page, family: string) =>
     page
-      .waitForFunction((face) => document.fonts.check(`16px "${face}"`), family, { timeout: 5000 })
+      .waitForFunction((face) => document.fonts.load(`16px "${face}"`).then(() => document.fonts.check(`16px "${face}"`)), family, { timeout: 5000 })
       .then(() => true, () => false);
   const fontOf = (page: Page, testId: string) =>
     page.getByTestId(testId).evaluate((element) => getComputedStyle(element).fontFamily.replace(/["']/g, ''));
