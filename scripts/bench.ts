@@ -1,273 +1,404 @@
-// Cold-load benchmark of the web build: time to the first designed screen, initial JavaScript
-// size and JS heap. `npm run bench [-- --runs N] [-- --build]`; figures on stdout, progress on stderr.
-import { existsSync } from 'node:fs';
-import net from 'node:net';
+// Side-by-side benchmark of the web build against an empty Expo app (bench/empty-app), in one
+// interleaved run of cold loads on phone contexts: first text of each, the previewer's first text,
+// the demo's first designed screen, first paint with an empty and with a full persisted cache,
+// initial JS and heap; then a 1,000-row screen's long tasks and the message-to-paint time of a
+// live update on screens of 100 and 1,000 rows. A benchmark, never a test.
+// `npm run bench [-- --runs N] [-- --build] [-- --port N] [-- --web-port N]`; figures on stdout.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
+import { spawn } from 'node:child_process';
 
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
+import { DASHBOARD_ORIGIN, postToApp, previewFrame, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
-import { launchBrowser } from '../e2e/support/harness';
-import { startStandIn } from '../server';
+import { DEFAULT_DATA_DIR } from '../server';
+import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../src/core/graphql/cachePersistence';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
+import {
+  BAKED_ORIGIN,
+  DEMO_PROJECT_ID,
+  isStopping,
+  own,
+  PREVIEWER_ORIGIN,
+  scriptSizes,
+  startStack,
+  stopAll,
+  stopOnSignals,
+  totals,
+  withTimeout,
+  type Stack,
+} from './pageLoad';
 import { startWebServer } from './web-server';
 
 const DIST = path.join(ROOT, 'dist');
-/** The stand-in origin the web build is baked with. */
-const BAKED_ORIGIN = 'http://127.0.0.1:4000';
-const BAKED_PORT = 4000;
-const PROJECT_ID = '6650a0000000000000000001';
-const SCREEN_TEST_ID = 'content-screen-6650c0000000000000000120';
-const WIDGET_ROW_PREFIX = 'widget-row-';
+const EMPTY_APP = path.join(ROOT, 'bench', 'empty-app');
+const EMPTY_DIST = path.join(EMPTY_APP, 'dist');
+const HOME_SCREEN = '6650c0000000000000000120';
+/** The ready delay before the project stack mounts: specified, so left out of the ratio. */
+const READY_DELAY_MS = 500;
+const DEFAULT_RUNS = 11;
 const MIN_RUNS = 5;
-const SCREEN_TIMEOUT_MS = 60_000;
-/** How long after the screen shows to wait for its first widget row. */
+const LOAD_TIMEOUT_MS = 60_000;
 const WIDGET_GRACE_MS = 3_000;
-const SETTLE_TIMEOUT_MS = 5_000;
-const CLOSE_TIMEOUT_MS = 10_000;
-
-// ---- everything started is stopped, also on failure or a signal ----
-
-const closers: { name: string; close: () => Promise<unknown> }[] = [];
-let stopping: Promise<void> | undefined;
-
-function own(name: string, close: () => Promise<unknown>): void {
-  if (stopping) void withTimeout(close(), CLOSE_TIMEOUT_MS).catch(() => undefined);
-  else closers.push({ name, close });
-}
-
-function stopAll(): Promise<void> {
-  stopping ??= (async () => {
-    for (const { name, close } of closers.splice(0).reverse()) {
-      try {
-        await withTimeout(close(), CLOSE_TIMEOUT_MS);
-      } catch (error) {
-        console.error(`bench: stopping ${name} failed: ${(error as Error).message}`);
-      }
-    }
-  })();
-  return stopping;
-}
-
-for (const [signal, code] of [
-  ['SIGINT', 130],
-  ['SIGTERM', 143],
-] as const) {
-  process.once(signal, () => {
-    console.error(`\nbench: ${signal}, stopping`);
-    void stopAll().finally(() => process.exit(code));
-  });
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`timed out after ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
+const LONG_TASK_WINDOW_MS = 6_000;
+const LIVE_UPDATES = 5;
+const ROW_COUNTS = [100, 1000] as const;
+const rowsProjectId = (rows: number) => `6650a0000000000000b${String(rows).padStart(5, '0')}`;
+const rowsScreenId = (rows: number) => `6650c0000000000000b${String(rows).padStart(5, '0')}`;
 
 // ---- arguments ----
 
-function readArgs(): { runs: number; build: boolean } {
+function readArgs() {
   const { values } = parseArgs({
-    options: { runs: { type: 'string' }, build: { type: 'boolean', default: false } },
+    options: {
+      runs: { type: 'string' },
+      build: { type: 'boolean', default: false },
+      port: { type: 'string' },
+      'web-port': { type: 'string' },
+    },
     strict: true,
   });
-  const runs = values.runs === undefined ? MIN_RUNS : Number(values.runs);
-  if (!Number.isInteger(runs) || runs < MIN_RUNS) {
-    throw new Error(`--runs takes a whole number of at least ${MIN_RUNS}, not "${values.runs}"`);
-  }
-  return { runs, build: values.build ?? false };
+  const whole = (name: string, text: string | undefined, min: number) => {
+    if (text === undefined) return undefined;
+    const value = Number(text);
+    if (!Number.isInteger(value) || value < min) throw new Error(`--${name} takes a whole number of at least ${min}, not "${text}"`);
+    return value;
+  };
+  return {
+    runs: whole('runs', values.runs, MIN_RUNS) ?? DEFAULT_RUNS,
+    build: values.build ?? false,
+    port: whole('port', values.port, 0),
+    webPort: whole('web-port', values['web-port'], 0),
+  };
 }
 
-// ---- servers ----
+// ---- the empty app and the data ----
 
-function portFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+function exportEmptyApp(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', EMPTY_DIST], {
+      cwd: EMPTY_APP,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let output = '';
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The empty app's export failed (exit ${code}):\n${output.slice(-2000)}`))));
   });
 }
 
-/** Origins the build sends platform requests to, other than where the stand-in listens. */
-function originsToForward(standInUrl: string): string[] {
-  const origins = new Set<string>([BAKED_ORIGIN]);
-  for (const url of Object.values(serviceEnv(BAKED_ORIGIN))) origins.add(new URL(url).origin);
-  origins.delete(new URL(standInUrl).origin);
-  return [...origins];
+/** The demo data plus one project per row count: its home screen holds that many title rows. */
+function benchData(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'bench-data-'));
+  cpSync(DEFAULT_DATA_DIR, dir, { recursive: true });
+  const coffee = JSON.parse(readFileSync(path.join(DEFAULT_DATA_DIR, 'projects', 'harlune-coffee.json'), 'utf8')) as {
+    appScreens: { _id: string; widgets?: { id: string; alias: string }[] }[];
+  } & Record<string, unknown>;
+  const home = coffee.appScreens.find((screen) => screen._id === HOME_SCREEN);
+  const title = home?.widgets?.find((widget) => widget.alias === 'TitleBar');
+  if (!home || !title) throw new Error('The demo home screen lost its title rows');
+  const common = (home.widgets ?? []).filter((widget) => ['HeaderBar', 'DrawerMenu', 'NavigationBar'].includes(widget.alias));
+  for (const rows of ROW_COUNTS) {
+    const widgets = [...common, ...Array.from({ length: rows }, (_, index) => ({ ...title, id: `row-${index + 1}` }))];
+    const project = {
+      ...coffee,
+      _id: rowsProjectId(rows),
+      name: `Rows ${rows}`,
+      alias: `bench-rows-${rows}`,
+      pwa_alias: `benchrows${rows}`,
+      appScreens: [{ ...home, _id: rowsScreenId(rows), widgets }],
+    };
+    writeFileSync(path.join(dir, 'projects', `bench-rows-${rows}.json`), JSON.stringify(project));
+  }
+  return dir;
 }
 
-async function forward(context: BrowserContext, origins: string[], target: string): Promise<void> {
-  for (const origin of origins) {
-    await context.route(`${origin}/**`, async (route) => {
-      try {
-        const response = await route.fetch({ url: route.request().url().replace(origin, target) });
-        await route.fulfill({ response });
-      } catch {
-        await route.abort('connectionrefused').catch(() => undefined);
-      }
-    });
-  }
+/** A persisted cache of exactly the largest size that is restored. */
+function fullCache(): string {
+  const base = JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: '' } });
+  return JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: 'x'.repeat(CACHE_MAX_CHARS - base.length) } });
 }
 
 // ---- one cold load ----
 
-interface LoadResult {
-  firstScreenMs: number;
-  until: 'widget-row' | 'content-screen';
-  heapBytes: number;
-  scripts?: { url: string; raw: number; gzip: number }[];
-}
-
 declare global {
   interface Window {
-    __benchMarks?: { screen?: number; widget?: number };
+    __bench?: { text?: number; fcp?: number; screen?: number; widget?: number; message?: number; painted?: number; expect?: string };
+    __longTasks?: { start: number; duration: number }[];
   }
 }
 
 /**
- * Runs in the page before its own scripts: notes the frame in which the screen, then its first
- * widget row, is drawn. A string, so that the compiler's helpers never reach the page.
+ * Runs in every page and frame before its own scripts: notes the frame in which the first text,
+ * the designed screen and its first widget row are drawn, the first contentful paint, long tasks,
+ * and the arrival and paint of a live update. A string, so that no compiler helper reaches the page.
  */
-const MARK_DRAWN = `(() => {
+const MARKS = `(() => {
   const marks = {};
-  window.__benchMarks = marks;
+  window.__bench = marks;
+  window.__longTasks = [];
   const inFrame = (key) => {
     marks[key] = -1;
     requestAnimationFrame(() => { marks[key] = performance.now(); });
   };
-  const observer = new MutationObserver(() => {
-    const screen = document.querySelector('[data-testid="${SCREEN_TEST_ID}"]');
-    if (!screen || !screen.checkVisibility()) return;
-    if (marks.screen === undefined) inFrame('screen');
-    if (screen.querySelector('[data-testid^="${WIDGET_ROW_PREFIX}"]')) {
-      inFrame('widget');
-      observer.disconnect();
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') marks.fcp = entry.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+  window.addEventListener('message', (event) => {
+    if (event.data && event.data.name === 'updateScreen') marks.message = performance.now();
+  }, true);
+  const check = () => {
+    const root = document.getElementById('root');
+    if (marks.text === undefined && root && (root.textContent || '').trim() !== '') inFrame('text');
+    const screen = document.querySelector('[data-testid^="content-screen-"]');
+    if (screen && marks.widget === undefined && screen.checkVisibility()) {
+      if (marks.screen === undefined) inFrame('screen');
+      if (screen.querySelector('[data-testid^="widget-row-"]')) inFrame('widget');
     }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+    if (marks.expect && marks.painted === undefined) {
+      const name = document.querySelector('[data-testid="screen-name-stand-in"]');
+      if (name && name.textContent === marks.expect) inFrame('painted');
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
 
-async function scriptSizes(responses: Response[]): Promise<{ url: string; raw: number; gzip: number }[]> {
-  return Promise.all(
-    responses.map(async (response) => {
-      const body = await response.body();
-      const encoding = (await response.headerValue('content-encoding'))?.trim().toLowerCase();
-      const sent = encoding === 'gzip' ? (await response.request().sizes()).responseBodySize : undefined;
-      return { url: response.url(), raw: body.length, gzip: sent ?? gzipSync(body).length };
-    }),
-  );
+type Marks = NonNullable<Window['__bench']>;
+
+async function marksOf(page: Page): Promise<Marks> {
+  return (await page.evaluate(() => window.__bench)) ?? {};
 }
 
-async function coldLoad(browser: Browser, appUrl: string, forwardTo: { origins: string[]; target: string }, collectScripts: boolean): Promise<LoadResult> {
+async function heapOf(context: BrowserContext, page: Page): Promise<number> {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+interface Load {
+  marks: Marks;
+  heap?: number;
+  scripts?: { raw: number; gzip: number; files: number };
+}
+
+/** One cold load of `url` until `until` is marked; optionally with a stored cache, the heap and the scripts. */
+async function coldLoad(
+  browser: Browser,
+  stack: Stack | null,
+  url: string,
+  until: 'text' | 'designed',
+  extra: { cache?: string; measure?: boolean } = {},
+): Promise<Load> {
   const context = await browser.newContext(PHONE);
   try {
-    await forward(context, forwardTo.origins, forwardTo.target);
-    await context.addInitScript({ content: MARK_DRAWN });
-    const page: Page = await context.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    const scripts: Response[] = [];
-    if (collectScripts) {
+    if (stack) await stack.prepare(context);
+    if (extra.cache !== undefined) {
+      await context.addInitScript({ content: `try { localStorage.setItem(${JSON.stringify(CACHE_STORAGE_KEY)}, ${JSON.stringify(extra.cache)}); } catch {}` });
+    }
+    await context.addInitScript({ content: MARKS });
+    const page = await context.newPage();
+    const responses: Response[] = [];
+    if (extra.measure) {
       page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') scripts.push(response);
+        if (response.request().resourceType() === 'script' && response.ok()) responses.push(response);
       });
     }
-
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    try {
-      await page.waitForFunction(() => (window.__benchMarks?.screen ?? -1) >= 0, undefined, { timeout: SCREEN_TIMEOUT_MS, polling: 50 });
-    } catch (error) {
-      const seen = errors.map((e) => `\n  page error: ${e.message}`).join('');
-      throw new Error(`The first screen (${SCREEN_TEST_ID}) was not drawn: ${(error as Error).message.split('\n')[0]}${seen}`);
+    await page.goto(url, { waitUntil: 'commit' });
+    if (until === 'text') {
+      await page.waitForFunction(() => (window.__bench?.text ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
+    } else {
+      await page.waitForFunction(() => (window.__bench?.screen ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
+      await page
+        .waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: WIDGET_GRACE_MS, polling: 50 })
+        .catch(() => undefined);
     }
-    const hasRow = await page
-      .waitForFunction(() => (window.__benchMarks?.widget ?? -1) >= 0, undefined, { timeout: WIDGET_GRACE_MS, polling: 50 })
-      .then(() => true)
-      .catch(() => false);
-    const marks = (await page.evaluate(() => window.__benchMarks)) ?? {};
-    const firstScreenMs = hasRow ? marks.widget! : marks.screen!;
-
-    await page.waitForLoadState('networkidle', { timeout: SETTLE_TIMEOUT_MS }).catch(() => undefined);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    await cdp.detach();
-
-    return {
-      firstScreenMs,
-      until: hasRow ? 'widget-row' : 'content-screen',
-      heapBytes: usedSize,
-      scripts: collectScripts ? await scriptSizes(scripts) : undefined,
-    };
+    await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
+    const marks = await marksOf(page);
+    if (!extra.measure) return { marks };
+    const heap = await heapOf(context, page);
+    return { marks, heap, scripts: totals(await scriptSizes(responses)) };
   } finally {
     await context.close().catch(() => undefined);
+  }
+}
+
+const designedAt = (marks: Marks) => (marks.widget !== undefined && marks.widget >= 0 ? marks.widget : (marks.screen ?? NaN));
+
+// ---- live updates on long screens ----
+
+interface RowsResult {
+  rows: number;
+  longestTaskMs: number;
+  updateMs: number[];
+}
+
+async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<RowsResult> {
+  const dashboard = await startDashboard({ waitMs: 30_000 });
+  own(`dashboard (${rows} rows)`, () => dashboard.close());
+  const context = await browser.newContext();
+  try {
+    await stack.prepare(context);
+    await context.addInitScript({ content: MARKS });
+    const page = await context.newPage();
+    await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));
+    const frame = await previewFrame(page);
+    await frame.waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    await frame.getByTestId('screen-name-stand-in').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const drawnAt = (await frame.evaluate(() => window.__bench?.widget)) ?? 0;
+    // Long tasks in the 6 s after the screen is drawn (position trackers measure every 2 s).
+    await page.waitForTimeout(LONG_TASK_WINDOW_MS);
+    const tasks = (await frame.evaluate(() => window.__longTasks ?? [])).filter((task) => task.start >= drawnAt);
+    const longestTaskMs = tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+
+    const screenFile = JSON.parse(readFileSync(path.join(process.env.BENCH_DATA_DIR ?? '', 'projects', `bench-rows-${rows}.json`), 'utf8')) as {
+      appScreens: Record<string, unknown>[];
+    };
+    const screen = screenFile.appScreens[0] as { configs: Record<string, unknown> } & Record<string, unknown>;
+    const updateMs: number[] = [];
+    for (let update = 1; update <= LIVE_UPDATES; update += 1) {
+      const name = `Rows, update ${update}`;
+      await frame.evaluate((expected) => {
+        const marks = window.__bench!;
+        marks.expect = expected;
+        delete marks.painted;
+        delete marks.message;
+      }, name);
+      await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value: { ...screen, configs: { ...screen.configs, name } } });
+      await frame.waitForFunction(() => (window.__bench?.painted ?? -1) >= 0, undefined, { timeout: 30_000, polling: 20 });
+      const marks = await frame.evaluate(() => window.__bench!);
+      updateMs.push((marks.painted ?? NaN) - (marks.message ?? NaN));
+      await page.waitForTimeout(300);
+    }
+    return { rows, longestTaskMs, updateMs };
+  } finally {
+    await context.close().catch(() => undefined);
+    await dashboard.close().catch(() => undefined);
   }
 }
 
 // ---- figures ----
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-function spread(values: number[]): string {
-  const round = (n: number) => Math.round(n);
-  return `median=${round(median(values))} min=${round(Math.min(...values))} max=${round(Math.max(...values))}`;
-}
+const round = (value: number) => Math.round(value);
+const spread = (values: number[]) =>
+  `median=${round(median(values))} min=${round(Math.min(...values))} max=${round(Math.max(...values))} runs=${values.length}`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
 async function main(): Promise<void> {
-  const { runs, build } = readArgs();
+  const { runs, build, port, webPort } = readArgs();
 
   if (build || !existsSync(path.join(DIST, 'index.html'))) {
-    console.error(`bench: building the web app into ${path.relative(process.cwd(), DIST) || DIST} ...`);
+    console.error('bench: exporting the web app into dist/ ...');
     await buildWeb(DIST, serviceEnv(BAKED_ORIGIN));
   }
+  if (!existsSync(path.join(EMPTY_DIST, 'index.html'))) {
+    console.error('bench: exporting the empty Expo app once into bench/empty-app/dist/ ...');
+    await exportEmptyApp();
+  }
+  const dataDir = benchData();
+  process.env.BENCH_DATA_DIR = dataDir;
+  own('bench data', async () => rmSync(dataDir, { recursive: true, force: true }));
 
-  // On the baked port no request needs forwarding, which keeps the timings clean.
-  const standIn = await startStandIn({ port: (await portFree(BAKED_PORT)) ? BAKED_PORT : 0, quiet: true });
-  own('stand-in server', () => standIn.close());
-  const web = await startWebServer({ root: DIST, port: 0 });
-  own('web server', () => web.close());
-  const browser = await launchBrowser();
-  own('browser', () => browser.close());
+  const stack = await startStack({ dist: DIST, port, webPort, dataDir, frameAncestors: [DASHBOARD_ORIGIN] });
+  const empty = await startWebServer({ root: EMPTY_DIST, port: 0 });
+  own('empty app web server', () => empty.close());
+  const browser = stack.browser;
+  const demoUrl = `${stack.web.url}/?projectId=${DEMO_PROJECT_ID}`;
+  const previewerUrl = `${PREVIEWER_ORIGIN}/`;
+  const cache = fullCache();
+  console.error(`bench: app ${stack.web.url}, stand-in ${stack.standInUrl}, empty app ${empty.url}; ${runs} interleaved rounds after 1 warm-up`);
 
-  const forwardTo = { origins: originsToForward(standIn.url), target: standIn.url };
-  const appUrl = `${web.url}/?projectId=${PROJECT_ID}`;
-  console.error(
-    `bench: app ${appUrl}, stand-in ${standIn.url}${forwardTo.origins.length ? ` (forwarding ${forwardTo.origins.join(', ')})` : ''}, ${runs} cold loads after 1 warm-up`,
-  );
+  // Not counted: warms the servers and the disk cache.
+  await coldLoad(browser, null, empty.url, 'text');
+  await coldLoad(browser, stack, demoUrl, 'designed');
+  await coldLoad(browser, stack, previewerUrl, 'text');
 
-  // Not counted: warms the servers, not the page (every load has a fresh context).
-  await coldLoad(browser, appUrl, forwardTo, false);
-
-  const results: LoadResult[] = [];
-  for (let i = 0; i < runs; i++) {
-    const result = await coldLoad(browser, appUrl, forwardTo, i === 0);
-    results.push(result);
-    console.error(`bench: load ${i + 1}/${runs}: ${Math.round(result.firstScreenMs)} ms (${result.until}), heap ${result.heapBytes}`);
+  const figures = { emptyText: [] as number[], previewerText: [] as number[], demoDesigned: [] as number[], demoFcp: [] as number[], fullFcp: [] as number[], fullDesigned: [] as number[] };
+  for (let round = 0; round < runs; round += 1) {
+    const emptyLoad = await coldLoad(browser, null, empty.url, 'text');
+    const previewer = await coldLoad(browser, stack, previewerUrl, 'text');
+    const demo = await coldLoad(browser, stack, demoUrl, 'designed');
+    const full = await coldLoad(browser, stack, demoUrl, 'designed', { cache });
+    figures.emptyText.push(emptyLoad.marks.text ?? NaN);
+    figures.previewerText.push(previewer.marks.text ?? NaN);
+    figures.demoDesigned.push(designedAt(demo.marks));
+    figures.demoFcp.push(demo.marks.fcp ?? NaN);
+    figures.fullFcp.push(full.marks.fcp ?? NaN);
+    figures.fullDesigned.push(designedAt(full.marks));
+    console.error(
+      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms, demo with a full cache ${round2(designedAt(full.marks))} ms`,
+    );
   }
 
-  const scripts = results[0]?.scripts ?? [];
-  const untils = [...new Set(results.map((r) => r.until))].join('|');
-  console.log(`first-screen-ms ${spread(results.map((r) => r.firstScreenMs))} runs=${runs} until=${untils}`);
+  const emptyOnce = await coldLoad(browser, null, empty.url, 'text', { measure: true });
+  const demoOnce = await coldLoad(browser, stack, demoUrl, 'designed', { measure: true });
+  const previewerOnce = await coldLoad(browser, stack, previewerUrl, 'text', { measure: true });
+
+  const rowsResults: RowsResult[] = [];
+  for (const rows of ROW_COUNTS) {
+    try {
+      rowsResults.push(await withTimeout(rowsRun(browser, stack, rows), 180_000));
+    } catch (error) {
+      console.error(`bench: the ${rows}-row screen was not measured: ${(error as Error).message.split('\n')[0]}`);
+    }
+  }
+
+  const emptyText = median(figures.emptyText);
+  const designedLessDelay = median(figures.demoDesigned) - READY_DELAY_MS;
+  console.log(`empty-app first-text-ms ${spread(figures.emptyText)}`);
+  console.log(`previewer first-text-ms ${spread(figures.previewerText)} ratio-to-empty=${ratio(median(figures.previewerText), emptyText)}`);
   console.log(
-    `js-bytes raw=${scripts.reduce((n, s) => n + s.raw, 0)} gzip=${scripts.reduce((n, s) => n + s.gzip, 0)} files=${scripts.length}`,
+    `demo first-designed-screen-ms ${spread(figures.demoDesigned)} less-ready-delay=${round(designedLessDelay)} ratio-to-empty=${ratio(designedLessDelay, emptyText)}`,
   );
-  console.log(`js-heap-bytes ${spread(results.map((r) => r.heapBytes))} runs=${runs}`);
+  console.log(`demo first-paint-ms empty-storage ${spread(figures.demoFcp)}`);
+  console.log(`demo first-paint-ms full-cache(${CACHE_MAX_CHARS} chars) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.demoFcp))}`);
+  console.log(
+    `demo first-designed-screen-ms full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.demoDesigned))}`,
+  );
+  for (const [name, load] of [
+    ['empty-app', emptyOnce],
+    ['demo', demoOnce],
+    ['previewer', previewerOnce],
+  ] as const) {
+    console.log(`${name} initial-js raw=${load.scripts?.raw} gzip=${load.scripts?.gzip} files=${load.scripts?.files} heap-bytes=${load.heap}`);
+  }
+  console.log(
+    `ratios demo/empty initial-js-gzip=${ratio(demoOnce.scripts?.gzip ?? NaN, emptyOnce.scripts?.gzip ?? NaN)} heap=${ratio(demoOnce.heap ?? NaN, emptyOnce.heap ?? NaN)}`,
+  );
+  for (const result of rowsResults) {
+    console.log(
+      `rows-${result.rows} live-update-message-to-paint-ms ${spread(result.updateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)}`,
+    );
+  }
 }
 
+function round2(value: number | undefined): string {
+  return value === undefined ? '-' : String(Math.round(value));
+}
+
+stopOnSignals('bench');
 main()
   .catch((error: unknown) => {
-    // After a signal, failures are only the closing itself.
-    if (stopping) return;
+    if (isStopping()) return;
     console.error(`bench: ${error instanceof Error ? error.message : String(error)}`);
     process.exitCode = 1;
   })
-  .finally(() => stopAll());
+  .finally(() => stopAll('bench'));

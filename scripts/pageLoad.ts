@@ -96,11 +96,17 @@ export interface Stack {
  * The stand-in (on `port`, else the baked port when free, else any), a web server for `dist` (on
  * `webPort`, else any) and Chromium; all owned, so that `stopAll` stops them.
  */
-export async function startStack(options: { dist: string; port?: number; webPort?: number }): Promise<Stack> {
+export async function startStack(options: {
+  dist: string;
+  port?: number;
+  webPort?: number;
+  dataDir?: string;
+  frameAncestors?: string[];
+}): Promise<Stack> {
   const port = options.port ?? ((await portFree(BAKED_PORT)) ? BAKED_PORT : 0);
-  const standIn = await startStandIn({ port, quiet: true });
+  const standIn = await startStandIn({ port, quiet: true, dataDir: options.dataDir });
   own('stand-in server', () => standIn.close());
-  const web = await startWebServer({ root: options.dist, port: options.webPort ?? 0 });
+  const web = await startWebServer({ root: options.dist, port: options.webPort ?? 0, frameAncestors: options.frameAncestors });
   own('web server', () => web.close());
   const browser = await launchBrowser();
   own('browser', () => browser.close());
