@@ -1,4 +1,4 @@
-// Side-by-side benchmark of the web build against an empty Expo app (bench/empty-app), in one
+// Side-by-side benchmark of the web build against an empty Expo app (bench/empty-app, exported once into node_modules/.cache), in one
 // interleaved run of cold loads on phone contexts: first text of each, the previewer's first text,
 // the demo's first designed screen, first paint with an empty and with a full persisted cache,
 // initial JS and heap; then a 1,000-row screen's long tasks and the message-to-paint time of a
@@ -35,7 +35,8 @@ import { startWebServer } from './web-server';
 
 const DIST = path.join(ROOT, 'dist');
 const EMPTY_APP = path.join(ROOT, 'bench', 'empty-app');
-const EMPTY_DIST = path.join(EMPTY_APP, 'dist');
+// Exported once and kept where neither git nor the linter looks.
+const EMPTY_DIST = path.join(ROOT, 'node_modules', '.cache', 'bench-empty-app');
 const HOME_SCREEN = '6650c0000000000000000120';
 /** The ready delay before the project stack mounts: specified, so left out of the ratio. */
 const READY_DELAY_MS = 500;
@@ -310,7 +311,7 @@ async function main(): Promise<void> {
     await buildWeb(DIST, serviceEnv(BAKED_ORIGIN));
   }
   if (!existsSync(path.join(EMPTY_DIST, 'index.html'))) {
-    console.error('bench: exporting the empty Expo app once into bench/empty-app/dist/ ...');
+    console.error(`bench: exporting the empty Expo app once into ${path.relative(ROOT, EMPTY_DIST)} ...`);
     await exportEmptyApp();
   }
   const dataDir = benchData();
