@@ -71,6 +71,8 @@ export interface StandIn {
   issueQrToken(projectId: string, expiresIn?: number): string;
   /** The lifetime, in seconds, of the codes that `GetQRCodeToken` mints until the next reset. */
   setQrLifetime(seconds: number): void;
+  /** Sets the server's clock (daily caps follow it); null goes back to the real time. */
+  setClock(at: Date | null): void;
   /** Sends a live-preview event to the sockets that joined the project; answers how many got it. */
   emit(projectId: string, event: PreviewEvent, data?: unknown): number;
   requests(): RequestLogEntry[];
@@ -178,6 +180,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     setQrLifetime: (seconds: number) => {
       previewCodes.lifetime = seconds;
     },
+    setClock: (at: Date | null) => store.setClock(at),
     emit: (projectId: string, event: PreviewEvent, data: unknown = {}) => socket.emit(projectId, event, data),
     pushDevices: () => pushDevices.list(),
   };
@@ -254,6 +257,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     issueSocialCode: controls.issueSocialCode,
     issueQrToken,
     setQrLifetime: controls.setQrLifetime,
+    setClock: controls.setClock,
     emit: controls.emit,
     requests: controls.requests,
   };

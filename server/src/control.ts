@@ -19,6 +19,8 @@ export interface Controls {
   issueQrToken(projectId: string, expiresIn?: number): { token: string; expired: number };
   /** The lifetime, in seconds, of the codes that `GetQRCodeToken` mints from now on (until a reset). */
   setQrLifetime(seconds: number): void;
+  /** Sets the server's clock; null goes back to the real time. */
+  setClock(at: Date | null): void;
   emit(projectId: string, event: PreviewEvent, data: unknown): number;
   /** The push-device registrations received since the last reset, oldest first. */
   pushDevices(): PushDeviceEntry[];
@@ -84,6 +86,17 @@ export async function handleControl(req: IncomingMessage, res: ServerResponse, r
       if (data !== undefined && !isRecord(data)) throw new HttpError(400, 'Body "data" must be an object');
       if (!controls.hasProject(projectId)) throw new HttpError(404, `No project "${projectId}"`);
       return sendJson(res, 200, { ok: true, delivered: controls.emit(projectId, event as PreviewEvent, data ?? {}) });
+    }
+    case 'POST clock': {
+      const body = await readJsonBody(req);
+      const at = isRecord(body) ? body.at : undefined;
+      if (at === null) {
+        controls.setClock(null);
+        return sendJson(res, 200, { ok: true, at: null });
+      }
+      if (typeof at !== 'string' || Number.isNaN(Date.parse(at))) throw new HttpError(400, 'Body "at" must be an ISO date-time or null');
+      controls.setClock(new Date(at));
+      return sendJson(res, 200, { ok: true, at: new Date(at).toISOString() });
     }
     case 'POST expire': {
       const token = field(await readJsonBody(req), 'token');

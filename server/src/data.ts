@@ -423,7 +423,12 @@ function checkProgram(c: FileCheck, value: unknown, at: string): LoyaltyProgram 
     return { ...rule, ...c.ids(rule, rAt), name: c.text(rule.name, join(rAt, 'name')), active: c.flag(rule.active, join(rAt, 'active')), config };
   });
   unique(c, join(at, 'rules'), rules.map((r) => r._id));
-  return { ...raw, ...c.ids(raw, at), projectId: c.id(raw.projectId, join(at, 'projectId')), name: c.text(raw.name, join(at, 'name')), rules };
+  const members = c.optionalList(raw.members, join(at, 'members')).map((m, i) => {
+    const mAt = join(join(at, 'members'), i);
+    const member = c.record(m, mAt);
+    return { userId: c.id(member.userId, join(mAt, 'userId')), value: c.whole(member.value, join(mAt, 'value')), membership: member.membership ?? null };
+  });
+  return { ...raw, ...c.ids(raw, at), projectId: c.id(raw.projectId, join(at, 'projectId')), name: c.text(raw.name, join(at, 'name')), rules, members };
 }
 
 function checkVerification(c: FileCheck, value: unknown, at: string): Verification {

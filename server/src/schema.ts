@@ -8,6 +8,7 @@ import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
+import { loyaltyTrackingByAction, userRank } from './loyalty';
 import { orders, updateOrder } from './orders';
 import type { Store } from './store';
 import { contentView, isOwner, projectView } from './views';
@@ -33,6 +34,7 @@ const typeDefs = /* GraphQL */ `
   input createFormResultInput { data: JSON }
   input createContentFormSubmitInput { data: JSON }
   input createOrderByTemplateInput { data: JSON }
+  input TrackingActionInput { data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -54,6 +56,8 @@ const typeDefs = /* GraphQL */ `
     extraInfo: JSON limit: Float }
   type LoyaltyRule { id: ID _id: ID name: String active: Boolean config: [LoyaltyRuleEntry] }
   type LoyaltyProgram { id: ID _id: ID name: String rules: [LoyaltyRule] }
+  type RankUser { username: String fullName: String extra_info: JSON }
+  type UserRank { userId: RankUser membership: JSON loyaltyPoint: Float points: JSON }
   type QRCodeProject { projectId: ID alias: String }
   type QRCodeToken { token: String expired: Int }
   type Order { id: ID _id: ID full_name: String phone_number: String shipping_address: JSON order_status: String
@@ -77,6 +81,7 @@ const typeDefs = /* GraphQL */ `
     listContentsLikeByUser(where: LikeByUserListInput!): [String]
     formResultVerify(where: formResultVerifyInput!): Boolean
     loyaltyPointByProjectId(where: JSON): [LoyaltyProgram]
+    userRank(projectId: ID!): UserRank
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
@@ -88,6 +93,7 @@ const typeDefs = /* GraphQL */ `
     createFormResult(input: createFormResultInput): FormResultPayload
     createContentFormSubmit(input: createContentFormSubmitInput): ContentFormSubmitPayload
     createOrderByTemplate(input: createOrderByTemplateInput): Order
+    loyaltyTrackingByAction(input: TrackingActionInput): JSON
   }
 `;
 
@@ -205,6 +211,7 @@ export const schema = createSchema<GraphContext>({
         const project = visibleProject(ctx, isRecord(args.where) ? args.where.projectId : undefined);
         return project ? ctx.store.loyaltyPrograms(project._id) : [];
       },
+      userRank,
       // Public: holding a live code is what lets a phone open the project. Unknown or expired codes answer null.
       VerifyQRCodeToken: (_parent: unknown, args: { where?: { token: string } | null }, ctx: GraphContext) => {
         const projectId = args.where ? ctx.previewCodes.projectFor(args.where.token) : null;
@@ -231,7 +238,7 @@ export const schema = createSchema<GraphContext>({
         return ctx.store.projectsCreatedBy(user._id).map((project) => projectView(project, ctx.store, ctx.viewer));
       },
     },
-    Mutation: { updateOrder, createFormResult, createContentFormSubmit, createOrderByTemplate },
+    Mutation: { updateOrder, createFormResult, createContentFormSubmit, createOrderByTemplate, loyaltyTrackingByAction },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },
     // Comments are not kept yet.

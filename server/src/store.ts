@@ -25,7 +25,32 @@ export interface ContentFormSubmitRecord extends JsonRecord {
   createdAt: string;
 }
 
+/** One reward paid by `loyaltyTrackingByAction`, kept for the point history. */
+export interface LoyaltyReward {
+  id: string;
+  userId: string;
+  projectId: string;
+  /** the programme's `id` */
+  pointId: string;
+  action: string;
+  point: number;
+  contentId: string | null;
+  createdAt: string;
+}
+
+/** A programme member's seed record. */
+interface LoyaltyMember {
+  userId: string;
+  value: number;
+  membership: unknown;
+}
+
 const HEX_ID = /^[0-9a-f]{24}$/i;
+
+function membersOf(programme: LoyaltyProgram): LoyaltyMember[] {
+  const list: unknown = programme.members;
+  return Array.isArray(list) ? (list as LoyaltyMember[]) : [];
+}
 
 export class Store {
   private data!: DataSet;
@@ -35,6 +60,11 @@ export class Store {
   private likes = new Map<string, Set<string>>();
   private formResults: FormResultRecord[] = [];
   private contentFormSubmits: ContentFormSubmitRecord[] = [];
+  private loyaltyRewardList: LoyaltyReward[] = [];
+  /** accounts registered through this server since the last reset */
+  private registered = new Set<string>();
+  /** how far the server's clock is set from the real one */
+  private clockOffsetMs = 0;
 
   constructor(
     private readonly seed: DataSet,
@@ -52,6 +82,19 @@ export class Store {
     this.likes = new Map();
     this.formResults = [];
     this.contentFormSubmits = [];
+    this.loyaltyRewardList = [];
+    this.registered = new Set();
+    this.clockOffsetMs = 0;
+  }
+
+  /** The server's time: the real time, or the one a test set. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  /** Sets the server's clock to `at` (it runs on from there); null goes back to the real time. */
+  setClock(at: Date | null): void {
+    this.clockOffsetMs = at ? at.getTime() - Date.now() : 0;
   }
 
   /** Ids of the project's contents that the user likes. */
@@ -87,6 +130,12 @@ export class Store {
     if (this.users.has(user._id) || this.userByEmail(user.email)) throw new Error(`User "${user._id}" exists`);
     this.data.users.push(user);
     this.users.set(user._id, user);
+    this.registered.add(user._id);
+  }
+
+  /** True for an account made through this server's sign-up since the last reset. */
+  isRegisteredHere(userId: string): boolean {
+    return this.registered.has(userId);
   }
 
   projectById(id: string): ProjectRecord | undefined {
@@ -122,6 +171,36 @@ export class Store {
 
   loyaltyPrograms(projectId: string): LoyaltyProgram[] {
     return this.data.loyalty.filter((p) => p.projectId === projectId);
+  }
+
+  /** The user's rewards in the project, oldest first. */
+  loyaltyRewards(userId: string, projectId: string): readonly LoyaltyReward[] {
+    return this.loyaltyRewardList.filter((reward) => reward.userId === userId && reward.projectId === projectId);
+  }
+
+  addLoyaltyReward(reward: Omit<LoyaltyReward, 'id'>): LoyaltyReward {
+    const id = `6652c${(this.loyaltyRewardList.length + 1).toString(16).padStart(19, '0')}`;
+    const record = { ...reward, id };
+    this.loyaltyRewardList.push(record);
+    return record;
+  }
+
+  /** The seed balance of a programme's member plus the rewards paid since. */
+  loyaltyBalance(userId: string, programme: LoyaltyProgram): number {
+    const seed = membersOf(programme).find((member) => member.userId === userId)?.value ?? 0;
+    const paid = this.loyaltyRewardList
+      .filter((reward) => reward.userId === userId && reward.pointId === programme.id)
+      .reduce((sum, reward) => sum + reward.point, 0);
+    return seed + paid;
+  }
+
+  /** The user's rank in the project's first programme that gives one, or null. */
+  loyaltyMembership(userId: string, projectId: string): unknown {
+    for (const programme of this.loyaltyPrograms(projectId)) {
+      const member = membersOf(programme).find((entry) => entry.userId === userId);
+      if (member && member.membership !== undefined && member.membership !== null) return member.membership;
+    }
+    return null;
   }
 
   /** The project's orders in the data folder's order. */

@@ -23,6 +23,8 @@ export interface StandInServer {
   pushDevices(): Promise<PushDeviceEntry[]>;
   issueToken(userId: string): Promise<string>;
   expireToken(token: string): Promise<void>;
+  /** Sets the server's clock (an ISO date-time), or back to the real time with null. */
+  setClock(at: string | null): Promise<void>;
   /** Ends the process (SIGKILL drops open connections at once). */
   stop(signal?: NodeJS.Signals): Promise<void>;
 }
@@ -84,6 +86,7 @@ export async function startStandInServer(dataDir = path.join(ROOT, 'server', 'da
     pushDevices: () => control<{ devices: PushDeviceEntry[] }>(url, 'push-devices').then((answer) => answer.devices),
     issueToken: (userId) => control<{ token: string }>(url, 'token', { userId }).then((answer) => answer.token),
     expireToken: (token) => control(url, 'expire', { token }).then(() => undefined),
+    setClock: (at) => control(url, 'clock', { at }).then(() => undefined),
     async stop(signal = 'SIGTERM') {
       process.removeListener('exit', killOnExit);
       if (child.exitCode === null && child.signalCode === null) {

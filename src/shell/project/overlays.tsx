@@ -12,7 +12,5 @@ export function AudioPlayer() {
   return null;
 }
 
-/** The loyalty point toast. */
-export function PointToast() {
-  return null;
-}
+/** The loyalty point toast, drawn from the loyalty chunk. */
+export const PointToast = lazyComponent(() => import('../../widgets/loyalty'), 'PointToast');

@@ -29,10 +29,21 @@ export async function loadLikeContent(dispatch: Dispatch, projectId: string | nu
 
 // The project whose programmes `LOYALTY_POINT` holds.
 let loyaltyProject: string | null = null;
+// The load under way, with its project: a second caller waits for it instead of asking again.
+let loyaltyLoad: { projectId: string | null; promise: Promise<void> } | null = null;
 
 /** Loads the current project's loyalty programmes once, while a user is signed in. */
-export async function loadLoyaltyPoint(dispatch: Dispatch, isCurrent: StillCurrent = always): Promise<void> {
+export function loadLoyaltyPoint(dispatch: Dispatch, isCurrent: StillCurrent = always): Promise<void> {
   const projectId = Globals.CURRENT_PROJECT_ID;
+  if (loyaltyLoad && loyaltyLoad.projectId === projectId) return loyaltyLoad.promise;
+  const promise = loadLoyaltyPointNow(dispatch, projectId, isCurrent).finally(() => {
+    if (loyaltyLoad?.promise === promise) loyaltyLoad = null;
+  });
+  loyaltyLoad = { projectId, promise };
+  return promise;
+}
+
+async function loadLoyaltyPointNow(dispatch: Dispatch, projectId: string | null, isCurrent: StillCurrent): Promise<void> {
   const held = Array.isArray(Globals.LOYALTY_POINT) && Globals.LOYALTY_POINT.length > 0;
   // Another project's programmes do not count as loaded.
   if (!Globals.USER || (held && loyaltyProject === projectId)) return;

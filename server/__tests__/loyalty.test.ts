@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { DEMO, post, query, useStandIn } from './helpers';
+
+const TRACK = `mutation loyaltyTrackingByAction($input: TrackingActionInput) { loyaltyTrackingByAction(input: $input) }`;
+const RANK = `query getUserRank($id: ID!) { userRank(projectId: $id) { userId { username fullName extra_info } membership loyaltyPoint points } }`;
+const PROGRAMME = '6651a0000000000000000101';
+
+describe('loyalty rewards', () => {
+  const standIn = useStandIn();
+  let token: string;
+
+  beforeEach(() => {
+    standIn.server.reset();
+    // 10:00 in the server's zone (UTC+7).
+    standIn.server.setClock(new Date('2026-03-10T03:00:00Z'));
+    token = standIn.server.issueToken(DEMO.linh.id);
+  });
+
+  const track = async (action: string, extraData?: Record<string, unknown>, as = token) =>
+    (await query(standIn.server, TRACK, { input: { data: { projectId: DEMO.project, action, ...(extraData ? { extraData } : {}) } } }, { token: as }))
+      .body;
+  const outcome = async (action: string, extraData?: Record<string, unknown>) => {
+    const body = await track(action, extraData);
+    return body.data.loyaltyTrackingByAction;
+  };
+
+  it('pays a visit once a day of its zone, answering the full balances each time', async () => {
+    assert.deepEqual(await outcome('visit'), { success: true, data: { point: 5 }, points: [{ pointId: PROGRAMME, value: 125 }] });
+    assert.deepEqual(await outcome('visit'), { success: false, data: { point: 0 }, points: [{ pointId: PROGRAMME, value: 125 }] });
+    // 23:59 the same local day, then just past midnight (17:00 UTC).
+    standIn.server.setClock(new Date('2026-03-10T16:59:00Z'));
+    assert.equal((await outcome('visit')).success, false);
+    standIn.server.setClock(new Date('2026-03-10T17:00:30Z'));
+    assert.equal((await outcome('visit')).success, true);
+  });
+
+  it('caps comments by today\'s points against the limit; a new day counts again', async () => {
+    // The demo comment rule: 2 points, limit 10, so five a day.
+    const results: boolean[] = [];
+    for (let i = 0; i < 6; i += 1) results.push((await outcome('comment', { contentId: `c${i}` })).success);
+    assert.deepEqual(results, [true, true, true, true, true, false]);
+    standIn.server.setClock(new Date('2026-03-11T03:00:00Z'));
+    assert.equal((await outcome('comment', { contentId: 'c9' })).success, true);
+  });
+
+  for (const { name, action, extraData } of [
+    { name: 'a like the user does not hold (a dislike)', action: 'like', extraData: { contentId: '6650f0000000000000000101', contentType: 'post' } },
+    { name: 'an inactive rule', action: 'socialshare', extraData: { contentId: 'c1' } },
+    { name: 'a rule the programme lacks', action: 'updateinfo', extraData: undefined },
+    { name: 'sign-up for an account not made here', action: 'register', extraData: undefined },
+    { name: 'an unknown action', action: 'purchase-everything', extraData: undefined },
+  ]) {
+    it(`refuses ${name}`, async () => {
+      assert.deepEqual(await outcome(action, extraData), { success: false, data: { point: 0 }, points: [{ pointId: PROGRAMME, value: 120 }] });
+    });
+  }
+
+  it('pays register once for an account made through sign-up', async () => {
+    const signUp = await fetch(`${standIn.server.url}/auth/local/register`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'new', fullName: 'New User', email: 'new@harlune.test', password: 'secret-123' }),
+    });
+    const { id } = (await signUp.json()) as { id: string };
+    const newcomer = standIn.server.issueToken(id);
+    const first = await track('register', undefined, newcomer);
+    const second = await track('register', undefined, newcomer);
+    assert.deepEqual(first.data.loyaltyTrackingByAction, { success: true, data: { point: 20 }, points: [{ pointId: PROGRAMME, value: 20 }] });
+    assert.equal(second.data.loyaltyTrackingByAction.success, false);
+  });
+
+  it('grants nothing for the loyalty header alone and refuses callers without a session', async () => {
+    const anonymous = await post(standIn.server, { query: TRACK, variables: { input: { data: { projectId: DEMO.project, action: 'visit' } } } }, {
+      headers: { 'x-vantrel-loyalty': 'true' },
+    });
+    assert.equal(anonymous.body.errors[0].message, 'Forbidden.');
+  });
+
+  it('answers userRank for the token\'s user with the rewards paid since the seed', async () => {
+    await outcome('visit');
+    const rank = await query(standIn.server, RANK, { id: DEMO.project }, { token });
+    assert.deepEqual(rank.body.data.userRank, {
+      userId: { username: 'linh', fullName: 'Linh Pham', extra_info: rank.body.data.userRank.userId.extra_info },
+      membership: { name: 'Silver' },
+      loyaltyPoint: 125,
+      points: [{ pointId: PROGRAMME, value: 125 }],
+    });
+    const bao = await query(standIn.server, RANK, { id: DEMO.project }, { token: standIn.server.issueToken(DEMO.bao.id) });
+    assert.deepEqual(bao.body.data.userRank.points, [{ pointId: PROGRAMME, value: 0 }]);
+  });
+});
+
+describe('the clock control', () => {
+  const standIn = useStandIn();
+
+  it('sets and clears the server clock, refusing other bodies', async () => {
+    const set = async (body: unknown) =>
+      fetch(`${standIn.server.url}/__control/clock`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const answer = await set({ at: '2026-03-10T03:00:00Z' });
+    assert.deepEqual(await answer.json(), { ok: true, at: '2026-03-10T03:00:00.000Z' });
+    assert.equal((await set({ at: 'yesterday' })).status, 400);
+    assert.deepEqual(await (await set({ at: null })).json(), { ok: true, at: null });
+  });
+});

@@ -1,0 +1,6 @@
+// The loyalty chunk: the point toast and the tracker it holds.
+export { PointToast } from './PointToast';
+export { PointToastView } from './PointToastView';
+export { useTracking, useTrackingEvent } from './useTracking';
+export { SelectData, getNameFormType } from './selectData';
+export { getUserRank, loyaltyTrackingByAction } from './documents';
