@@ -1,7 +1,6 @@
 /* Picture sources are asset modules: `require` is how the bundler resolves them. */
+import Constants from 'expo-constants';
 import type { ImageSourcePropType } from 'react-native';
-
-import { getSchema } from '../AppUtils';
 
 export type ImageKey =
   | 'load_image'
@@ -24,9 +23,9 @@ export type ImageKey =
   | 'logo_white'
   | 'qr_logo';
 
-/** The logos of the build's edition, fixed when this module first loads. */
+/** The logos of the build's edition, by the manifest's slug; fixed when this module first loads. */
 function editionLogos(): Pick<Record<ImageKey, ImageSourcePropType>, 'logo_white' | 'qr_logo'> {
-  if (getSchema() === 'corvika') {
+  if (Constants.expoConfig?.slug === 'corvika') {
     return {
       logo_white: require('../../assets/images/corvika/icon-white.png'),
       qr_logo: require('../../assets/images/corvika/QRLogo.png'),
