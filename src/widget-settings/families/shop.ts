@@ -37,13 +37,16 @@ const CART_LAYOUT = 'Layout1';
 
 // ---- Product values ----
 
-/** The first image list of a product: its `extra_info.images`, else its `images`. */
+/**
+ * The image list of a product: its `extra_info.images`, else (none or empty) its `images`; an
+ * `extra_info.images` that is something other than a list gives no images.
+ */
 function productImages(product: unknown): unknown[] {
-  for (const path of ['extra_info.images', 'images']) {
-    const list = readPath(product, path);
-    if (Array.isArray(list) && list.length > 0) return list;
-  }
-  return [];
+  const own = valueAt(product, 'extra_info.images', null);
+  if (Array.isArray(own) && own.length > 0) return own;
+  if (own != null && !Array.isArray(own)) return [];
+  const list = readPath(product, 'images');
+  return Array.isArray(list) ? list : [];
 }
 
 /** An image's `s3` address, else its `src`, else the empty text. */

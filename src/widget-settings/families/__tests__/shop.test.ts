@@ -180,6 +180,7 @@ describe('ProductData', () => {
     ['the product images when extra_info has no list', {}, { images: [{ s3: 'd' }] }, 'd'],
     ['nothing for an image without addresses', { images: [{}] }, {}, ''],
     ['nothing for a text', { images: 'a.jpg' }, {}, ''],
+    ['nothing for a text, whatever the product images', { images: 'a.jpg' }, { images: [{ s3: 'd' }] }, ''],
   ])('image: %s', (_name, extra, more, expected) => {
     expect(card({}, product(extra, more)).imageSrc).toBe(expected);
   });
@@ -331,6 +332,9 @@ describe('ProductDetailData', () => {
     expect(detail({}, product({ images })).listImage).toEqual(['a', 'b', '']);
     expect(detail({}, product({}, { images: [{ src: 'c' }] })).listImage).toEqual(['c']);
     expect(detail({}, product({ images: 'a.jpg' })).listImage).toEqual([]);
+    // Something other than a list gives the empty list; it does not fall back to the product images.
+    expect(detail({}, product({ images: { s3: 'a' } }, { images: [{ src: 'c' }] })).listImage).toEqual([]);
+    expect(detail({}, product({ images: null }, { images: [{ src: 'c' }] })).listImage).toEqual(['c']);
   });
 
   it('builds the description page in the text colour', () => {
