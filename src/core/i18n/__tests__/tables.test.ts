@@ -55,6 +55,21 @@ describe('Vietnamese table', () => {
   });
 
   it.each([
+    ['Are you sure you want to permanently remove this comment?', 'Bạn chắc chắn muốn xoá vĩnh viễn bình luận này?'],
+    ['Home App', 'Trang chủ ứng dụng'],
+    ['Select category', 'Chọn danh mục'],
+    ['Please select category', 'Vui lòng chọn danh mục'],
+    ['Confirm purchase', 'Xác nhận mua'],
+    ['Add media', 'Thêm ảnh/video'],
+  ])('reads %j naturally as %j', (key, value) => {
+    expect(table[key]).toBe(value);
+  });
+
+  it('spells "xoá" one way', () => {
+    expect(Object.values(table).filter((value) => /xóa/i.test(value))).toEqual([]);
+  });
+
+  it.each([
     ['Order Manager', 'Order manager'],
     ['Cancelled', 'Canceled'],
     ['New order', 'New Order'],
