@@ -129,6 +129,13 @@ export function computedKey<T>(get: (call: MapperCall) => T, label = '', fallbac
   return { path: label, get, fallback };
 }
 
+/** Development builds say which setting of which widget fell back, so a faulty getter shows. */
+function reportFallback(widget: unknown, key: string, error: unknown): void {
+  const id = isRecord(widget) ? (widget.id ?? widget._id) : undefined;
+  const reason = error instanceof Error ? error.message : String(error);
+  console.warn(`Widget ${id == null ? '(no id)' : String(id)}: setting "${key}" fell back to its default (${reason})`);
+}
+
 function createCall(
   declarations: KeyDeclarations,
   widget: unknown,
@@ -164,8 +171,9 @@ function createCall(
         // Overwrites what the getter cached on the way, so only the key's own value is kept.
         descriptor.value = value;
         return value;
-      } catch {
+      } catch (error) {
         descriptor.value = undefined;
+        if (__DEV__) reportFallback(widget, key, error);
         return descriptor.fallback;
       } finally {
         pending.delete(key);

@@ -153,7 +153,20 @@ describe('sibling reads', () => {
       name: computedKey((call) => (call.widget as { configs: { name: string } }).configs.name.toUpperCase(), '', ''),
       margin: plainKey('configs.margin', 0),
     });
-    expect(broken({ configs: { margin: 3 } })).toEqual({ name: '', margin: 3 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(broken({ id: 'w7', configs: { margin: 3 } })).toEqual({ name: '', margin: 3 });
+    // Development builds name the widget, the key and the error; release builds stay silent.
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/^Widget w7: setting "name" fell back .*Cannot read properties of undefined/)]]);
+    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
+    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+    try {
+      warn.mockClear();
+      expect(broken({ id: 'w7', configs: { margin: 3 } })).toEqual({ name: '', margin: 3 });
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      warn.mockRestore();
+    }
   });
 });
 
