@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
-import { COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { PHONE } from './support/devices';
 import { swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
@@ -76,9 +76,72 @@ describe('the feedback form', () => {
     await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
     const home = tab.getByTestId(`content-screen-${COFFEE_HOME}`);
     await home.waitFor({ timeout: 20_000 });
+    await closeHomeBanner(tab);
     await swipeOpen(tab, home);
     await home.getByTestId('drawer-menu').getByText('Feedback', { exact: true }).click();
     await tab.getByTestId(`content-screen-${FEEDBACK_SCREEN}`).getByTestId('form-content').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('the pickers: a multiple select shows "A, B" and stays open, the autocomplete waits for "ha", the date calendar ignores the backdrop', async () => {
+    const { page: tab, errors } = await page();
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    await tab.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+    await closeHomeBanner(tab);
+    const screen = await openFeedback(tab);
+    const boxes = screen.getByTestId('form-select-box');
+    const items = tab.getByTestId('selection-item');
+
+    await boxes.nth(0).click();
+    await tab.getByTestId('selection-popup').waitFor();
+    const popupBox = await tab.getByTestId('selection-popup').boundingBox();
+    assert.ok(popupBox && Math.abs(popupBox.width - (300 * 390) / 375) < 2, `selection box ${popupBox?.width} wide`);
+    await items.getByText('A', { exact: true }).click();
+    await items.getByText('B', { exact: true }).click();
+    await boxes.nth(0).getByText('A, B', { exact: true }).waitFor();
+    assert.equal(await tab.getByTestId('selection-popup').count(), 1, 'the list stays open');
+    await tab.mouse.click(5, 5);
+    await tab.getByTestId('selection-popup').waitFor({ state: 'detached' });
+    await boxes.nth(0).getByText('A, B', { exact: true }).waitFor();
+
+    await screen.getByTestId('form-autocomplete-box').click();
+    await tab.getByTestId('selection-search').waitFor();
+    assert.equal(await items.count(), 0);
+    await tab.getByTestId('selection-search').fill('ha');
+    await tab.waitForFunction(() => document.querySelectorAll('[data-testid="selection-item"]').length === 4);
+    assert.deepEqual(await items.allInnerTexts(), ['Hà Nội', 'Hà Giang', 'Hải Phòng', 'Khánh Hòa']);
+    await items.getByText('Hải Phòng').click();
+    await tab.getByTestId('selection-popup').waitFor({ state: 'detached' });
+    await screen.getByTestId('form-autocomplete-box').getByText('Hải Phòng').waitFor();
+
+    const dateBox = screen.getByTestId('form-date-box');
+    await dateBox.click();
+    const popup = tab.getByTestId('date-time-popup');
+    await popup.waitFor();
+    await tab.mouse.click(5, 5);
+    await tab.keyboard.press('Escape');
+    await tab.waitForTimeout(300);
+    assert.equal(await popup.count(), 1, 'the backdrop and Escape leave the calendar open');
+    const cell = await tab.getByTestId(/^calendar-day-/).nth(10).boundingBox();
+    const scaled = (42 * 390) / 375;
+    assert.ok(cell && Math.abs(cell.width - scaled) < 2 && Math.abs(cell.height - scaled) < 2, `day cell ${cell?.width} x ${cell?.height}`);
+    await tab.getByTestId('date-time-close').click();
+    await popup.waitFor({ state: 'detached' });
+    assert.equal(await dateBox.getByText(/\d\d\/\d\d\/\d{4}/).count(), 0, 'an empty date field stays empty');
+
+    // The box takes a press again a second after the last one.
+    await tab.waitForTimeout(1000);
+    await dateBox.click();
+    await popup.waitFor();
+    await tab.getByTestId('date-time-next').click();
+    const month = await tab.evaluate(() => {
+      const now = new Date();
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
+      return { id: `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`, text: `03/${String(next.getMonth() + 1).padStart(2, '0')}/${next.getFullYear()}` };
+    });
+    await tab.getByTestId(`calendar-day-${month.id}-03`).click();
+    await popup.waitFor({ state: 'detached' });
+    await dateBox.getByText(month.text, { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -103,6 +166,10 @@ describe('the feedback form', () => {
     });
     await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
     const screen = await openFeedback(tab);
+    const thisMonth = await tab.evaluate(() => {
+      const now = new Date();
+      return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
+    });
 
     const fill = async () => {
       await screen.getByText('Your name', { exact: true }).click();
@@ -116,13 +183,18 @@ describe('the feedback form', () => {
       await tab.keyboard.type('1a2');
       await screen.getByText('Comments', { exact: true }).click();
       await tab.keyboard.type('Lovely flat white');
+      await screen.getByTestId('form-date-box').click();
+      await tab.getByTestId(`calendar-day-${thisMonth}-15`).click();
+      await tab.getByTestId('date-time-popup').waitFor({ state: 'detached' });
     };
     await fill();
     await screen.getByText('Send feedback').click();
     assert.equal(await alertText(tab), 'Submit form successfully');
 
-    const variables = sent.at(-1) as { input: { data: Record<string, unknown> } };
-    assert.deepEqual(variables.input.data, {
+    const variables = sent.at(-1) as { input: { data: { form_result: Record<string, string[]> } } };
+    const { 'visit-date': visitDate, ...answers } = variables.input.data.form_result;
+    assert.match(visitDate?.[0] ?? '', new RegExp(`^${thisMonth}-15T00:00:00[+-]\\d\\d:\\d\\d$`));
+    assert.deepEqual({ ...variables.input.data, form_result: answers }, {
       projectId: COFFEE,
       formDefineId: FEEDBACK_FORM,
       form_result: {
@@ -133,6 +205,9 @@ describe('the feedback form', () => {
         newsletter: [],
         visits: ['12'],
         comment: ['Lovely flat white'],
+        topics: [],
+        'cup-size': [],
+        province: [],
       },
       extra_info: { formId: FEEDBACK_FORM, formName: 'Feedback' },
     });

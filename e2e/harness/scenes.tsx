@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { scenes as baseKit } from './scenes/baseKit';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
+import { scenes as pickers } from './scenes/pickers';
 import { scenes as htmlView } from './scenes/htmlView';
 import { scenes as overlays } from './scenes/overlays';
 import { scenes as popupContents } from './scenes/popupContents';
@@ -23,4 +24,5 @@ export const scenes: Record<string, ComponentType> = {
   ...previewerForms,
   ...webBridge,
   ...drawer,
+  ...pickers,
 };

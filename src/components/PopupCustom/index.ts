@@ -23,3 +23,7 @@ export type { PlaceEntry } from './PlacePopup/placeSearch';
 export { usePaymentReviewEvent, type PaymentReviewEvents, type PaymentReviewRequest } from './PaymentReviewPopup/usePaymentReviewEvent';
 export { useNoteEditEvent, type NoteEditEvents, type NoteEditRequest } from './NoteEditPopup/useNoteEditEvent';
 export { useShareContentEvent, type ShareContentEvents, type ShareContentRequest } from './ShareContentPopup/useShareContentEvent';
+export { useSelectionEvent, type SelectionEvents, type SelectionRequest } from './Selection/useSelectionEvent';
+export { useDateTimeEvent, type DateTimeEvents, type DateTimeRequest } from './DateTimePopup/useDateTimeEvent';
+export { useCategorySelectEvent, type CategorySelectEvents, type CategorySelectRequest } from './CategorySelectPopup/useCategorySelectEvent';
+export { getPeriodRange, periodOptions, type PeriodId, type PeriodOption, type PeriodRange } from './TimeSelectPopup/periods';

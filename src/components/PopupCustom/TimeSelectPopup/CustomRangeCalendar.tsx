@@ -81,7 +81,7 @@ export function CustomRangeCalendar({ onTimeSelect }: CustomRangeCalendarProps) 
           text="APPLY"
           styleCustomText={styles.applyText}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
           testID="custom-range-apply"
         />
       </View>
