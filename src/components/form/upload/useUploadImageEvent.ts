@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useAlertEvent } from '../../../core/base/useAlertEvent';
 import { translate as t } from '../../../core/i18n';
@@ -52,16 +52,18 @@ export function useUploadImageEvent(
   const { onPhoto } = usePhotoEvent();
   const { onCamera } = useCameraEvent();
   const { showAlert } = useAlertEvent();
-  const held = useRef<HeldEntry[] | null>(null);
-  held.current ??= initialEntries(initialImages);
-  const [data, setData] = useState<UploadImageEntry[]>(() => drawn(held.current ?? []));
-  const shown = useRef(data);
+  // The entries and the drawn copy, kept for the life of the component.
+  const [list] = useState(() => {
+    const entries = initialEntries(initialImages);
+    return { entries, shown: drawn(entries) };
+  });
+  const [data, setData] = useState<UploadImageEntry[]>(list.shown);
 
   const [event] = useState<UploadImageEvents>(() => {
-    const entries = held.current ?? [];
+    const { entries } = list;
     const refresh = () => {
-      shown.current = drawn(entries);
-      setData(shown.current);
+      list.shown = drawn(entries);
+      setData(list.shown);
     };
     const report = () => onChange?.(entries.flatMap((entry) => (entry.url ? [entry.url] : [])));
     const add = async (pickAndUpload: PickAndUpload, aspect: Aspect | null | undefined, showAtOnce: boolean) => {
@@ -91,7 +93,7 @@ export function useUploadImageEvent(
       onPhoto: (aspect) => add(onPhoto, aspect, true),
       onCamera: (aspect) => add(onCamera, aspect, false),
       onRemove(index) {
-        const target = Number.isInteger(index) ? shown.current[index] : undefined;
+        const target = Number.isInteger(index) ? list.shown[index] : undefined;
         const at = target ? entries.findIndex((entry) => entry.id === target.id) : -1;
         if (at < 0) return;
         entries.splice(at, 1);
