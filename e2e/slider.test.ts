@@ -59,4 +59,36 @@ describe('banner popup and image slider on the coffee shop', () => {
     assert.equal(await page.getByTestId('banner-popup').count(), 0);
     assert.deepEqual(errors, []);
   });
+
+  it('on Menu the "Food" tab\'s children exist only once it is pressed; its slider pages by its arrows', async () => {
+    const { page, errors } = await app.open(`/?projectId=${COFFEE}`, PHONE_375);
+    await onScreen(page, COFFEE_HOME);
+    await page.getByTestId('banner-picture').click({ timeout: 20_000 });
+    await onScreen(page, COFFEE_MENU);
+    const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
+    await menu.getByTestId('content-tab-bar-menu-content-tabs').waitFor();
+    await menu.getByTestId('content-tab-child-menu-tab-coffee').waitFor();
+    for (const id of ['menu-tab-food', 'menu-food-links', 'menu-food-slider']) {
+      assert.equal(await menu.getByTestId(`content-tab-child-${id}`).count(), 0, `${id} is not made before its tab is chosen`);
+    }
+
+    await menu.getByTestId('top-tab-bar-menu-content-tabs-tab-1').click();
+    const slider = menu.getByTestId('content-tab-child-menu-food-slider');
+    await slider.getByTestId('slider-dots').waitFor({ timeout: 15_000 });
+    await menu.getByTestId('content-tab-child-menu-food-links').waitFor();
+    // The first tab's children are kept, hidden.
+    assert.equal(await menu.getByTestId('content-tab-child-menu-tab-coffee').count(), 1);
+    assert.equal(await menu.getByTestId('content-tab-child-menu-tab-coffee').isVisible(), false);
+
+    // Two to a page: three pictures make two pages; no autoplay, so arrows move it.
+    const dots = slider.locator('[data-testid^="slider-dot-"]');
+    assert.equal(await dots.count(), 2);
+    const lit = async () => (await dots.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-selected')))).indexOf('true') + 1;
+    assert.equal(await lit(), 1);
+    await slider.getByTestId('carousel-next').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="content-tab-child-menu-food-slider"] [data-testid="slider-dot-2"]')?.getAttribute('aria-selected') === 'true',
+    );
+    assert.deepEqual(errors, []);
+  });
 });

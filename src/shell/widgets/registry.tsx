@@ -81,7 +81,7 @@ const widgetTable = {
   WebsiteView: placeholderWidget('WebsiteView'),
   LiveStream: placeholderWidget('LiveStream'),
   ShopInfo: placeholderWidget('ShopInfo'),
-  ContentTabBar: placeholderWidget('ContentTabBar'),
+  ContentTabBar: familyComponent(() => import('../../widgets/contentTabBar'), 'ContentTabBar'),
 } satisfies Record<string, WidgetComponent>;
 
 export type WidgetAlias = keyof typeof widgetTable;

@@ -1,0 +1,2 @@
+// The content tab bar's chunk.
+export { ContentTabBar } from './ContentTabBar';
