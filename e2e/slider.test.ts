@@ -67,7 +67,7 @@ describe('banner popup and image slider on the coffee shop', () => {
     await onScreen(page, COFFEE_MENU);
     const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
     await menu.getByTestId('content-tab-bar-menu-content-tabs').waitFor();
-    await menu.getByTestId('content-tab-child-menu-tab-coffee').waitFor();
+    await menu.getByTestId('content-tab-child-menu-tab-coffee').waitFor({ state: 'attached' });
     for (const id of ['menu-tab-food', 'menu-food-links', 'menu-food-slider']) {
       assert.equal(await menu.getByTestId(`content-tab-child-${id}`).count(), 0, `${id} is not made before its tab is chosen`);
     }
