@@ -165,12 +165,17 @@ const MARKS = `(() => {
       if (marks.screen === undefined) inFrame('screen');
       if (screen.querySelector('[data-testid^="widget-row-"]')) inFrame('widget');
     }
-    if (marks.expect && marks.painted === undefined) {
-      const name = document.querySelector('[data-testid="screen-name-stand-in"]');
-      if (name && name.textContent === marks.expect) inFrame('painted');
-    }
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // A live update is painted in the frame after the one whose changes first carry the new name.
+  const carries = (record) => {
+    if (record.type === 'characterData') return (record.target.data || '').includes(marks.expect);
+    for (const node of record.addedNodes) if ((node.textContent || '').includes(marks.expect)) return true;
+    return false;
+  };
+  new MutationObserver((records) => {
+    check();
+    if (marks.expect && marks.painted === undefined && records.some(carries)) inFrame('painted');
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;
 
 type Marks = NonNullable<Window['__bench']>;
@@ -242,6 +247,7 @@ const designedAt = (marks: Marks) => (marks.widget !== undefined && marks.widget
 interface RowsResult {
   rows: number;
   longestTaskMs: number;
+  loadTasks: number;
   updateMs: number[];
 }
 
@@ -256,12 +262,14 @@ async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<Ro
     await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));
     const frame = await previewFrame(page);
     await frame.waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
-    await frame.getByTestId('screen-name-stand-in').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const drawnAt = (await frame.evaluate(() => window.__bench?.widget)) ?? 0;
     // Long tasks in the 6 s after the screen is drawn (position trackers measure every 2 s).
     await page.waitForTimeout(LONG_TASK_WINDOW_MS);
-    const tasks = (await frame.evaluate(() => window.__longTasks ?? [])).filter((task) => task.start >= drawnAt);
+    const allTasks = await frame.evaluate(() => window.__longTasks ?? []);
+    const tasks = allTasks.filter((task) => task.start >= drawnAt);
     const longestTaskMs = tasks.reduce((longest, task) => Math.max(longest, task.duration), 0);
+    // Long tasks of the load itself show that the observer reports at all.
+    const loadTasks = allTasks.length - tasks.length;
 
     const screenFile = JSON.parse(readFileSync(path.join(process.env.BENCH_DATA_DIR ?? '', 'projects', `bench-rows-${rows}.json`), 'utf8')) as {
       appScreens: Record<string, unknown>[];
@@ -282,7 +290,7 @@ async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<Ro
       updateMs.push((marks.painted ?? NaN) - (marks.message ?? NaN));
       await page.waitForTimeout(300);
     }
-    return { rows, longestTaskMs, updateMs };
+    return { rows, longestTaskMs, loadTasks, updateMs };
   } finally {
     await context.close().catch(() => undefined);
     await dashboard.close().catch(() => undefined);
@@ -386,7 +394,7 @@ async function main(): Promise<void> {
   );
   for (const result of rowsResults) {
     console.log(
-      `rows-${result.rows} live-update-message-to-paint-ms ${spread(result.updateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)}`,
+      `rows-${result.rows} live-update-message-to-paint-ms ${spread(result.updateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)} long-tasks-while-loading=${result.loadTasks}`,
     );
   }
 }
