@@ -215,8 +215,9 @@ describe('the previewer home', () => {
     // A new run in which the server cannot be reached for these two documents.
     await refuseOperations(page, 'ProjectByUser', 'getProject');
     await page.goto(`${SHELL_ORIGIN}/`);
-    await page.getByTestId('project-list-empty').waitFor({ timeout: 20_000 });
-    await page.getByText("You haven't created projects.", { exact: true }).waitFor();
+    await page.getByTestId('project-list-unreachable').waitFor({ timeout: 20_000 });
+    await page.getByText('Please check the connection', { exact: true }).waitFor();
+    assert.equal(await page.getByText("You haven't created projects.").count(), 0, 'an unreachable server is not an empty list');
     assert.equal(await page.getByText('Harlune Bakery', { exact: true }).count(), 0, 'the cached list is not shown');
 
     // The project opened from the shell is not drawn from its cached copy either.
@@ -302,13 +303,14 @@ describe("a project's QR code", () => {
     }
   });
 
-  it('a failed token request shows "This QR Code invalid or Expired" with "Close", and reopening asks again', async () => {
+  it('a token request that reaches no server says "Please check the connection" with "Close", and reopening asks again', async () => {
     const { page, errors } = await openShell(app, { signedIn: true });
     await page.getByText('Harlune Bakery', { exact: true }).waitFor();
     await refuseOperations(page, 'GetQRCodeToken');
     await page.getByTestId(`project-item-${COFFEE}-qr`).click();
     const modal = page.getByTestId('qr-code-modal');
-    await modal.getByText(INVALID, { exact: true }).waitFor({ timeout: 20_000 });
+    await modal.getByText('Please check the connection', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await modal.getByText(INVALID).count(), 0);
     assert.equal(await modal.getByTestId('qr-code-loading').count(), 0);
     await modal.getByText('Close', { exact: true }).click();
     await modal.waitFor({ state: 'detached' });

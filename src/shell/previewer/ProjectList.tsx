@@ -9,7 +9,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import { translate } from '../../core/i18n';
 import type { RootState } from '../../core/store';
-import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
+import { commonActions, isUnreachable, type GraphAnswer } from '../../core/store/actions/common';
 import { projectActions } from '../../core/store/actions/project';
 import { DemoAppSection } from './DemoAppSection';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
@@ -30,6 +30,8 @@ export function ProjectList({ onQrCode, onLogout }: ProjectListProps) {
   const dispatch = useDispatch();
   const userId = useSelector((state: RootState) => state.common.user?._id ?? null);
   const [rows, setRows] = useState<ProjectRow[] | null>(null);
+  // The last answer came from no server at all: an empty list says nothing then.
+  const [unreachable, setUnreachable] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -37,7 +39,9 @@ export function ProjectList({ onQrCode, onLogout }: ProjectListProps) {
   const load = useCallback(() => {
     dispatch(
       commonActions.graphQuery({ query: ProjectByUser, variables: { user_id: userId } }, (answer: GraphAnswer) => {
-        if (mounted.current) setRows(projectRowsOf(answer));
+        if (!mounted.current) return;
+        setUnreachable(isUnreachable(answer));
+        setRows(projectRowsOf(answer));
       }),
     );
   }, [dispatch, userId]);
@@ -74,6 +78,10 @@ export function ProjectList({ onQrCode, onLogout }: ProjectListProps) {
       <SectionHeading title={translate('My App')} />
       {rows === null ? (
         <ActivityIndicator style={styles.loading} testID="project-list-loading" />
+      ) : rows.length === 0 && unreachable ? (
+        <View style={styles.empty} testID="project-list-unreachable">
+          <Text style={styles.emptyText}>{translate('Please check the connection')}</Text>
+        </View>
       ) : rows.length === 0 ? (
         <View style={styles.empty} testID="project-list-empty">
           <Text style={styles.emptyText}>{`${translate("You haven't created projects")}.`}</Text>

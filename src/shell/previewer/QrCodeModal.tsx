@@ -8,7 +8,7 @@ import { scale } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { translate } from '../../core/i18n';
-import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
+import { commonActions, isUnreachable, type GraphAnswer } from '../../core/store/actions/common';
 import { nonEmptyText, pathValue } from '../../core/utils/records';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { ProjectIcon } from './ProjectIcon';
@@ -54,6 +54,7 @@ export function QrCodeModal({ ref }: { ref?: Ref<QrCodeModalHandle> }) {
   const [data, setData] = useState<TokenAnswer | null>(null);
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
   // Each show() is one request; answers of an earlier one, or after hide(), change nothing.
   const request = useRef(0);
 
@@ -82,6 +83,7 @@ export function QrCodeModal({ ref }: { ref?: Ref<QrCodeModalHandle> }) {
       if (current !== request.current) return;
       const token = tokenOf(answer);
       setLoading(false);
+      setUnreachable(isUnreachable(answer));
       if (token) setData(token);
       else setFailed(true);
     },
@@ -113,7 +115,7 @@ export function QrCodeModal({ ref }: { ref?: Ref<QrCodeModalHandle> }) {
           {loading ? <ActivityIndicator size="large" color="#68CCF3" testID="qr-code-loading" /> : null}
           {failed ? (
             <Text style={styles.failed} testID="qr-code-failed">
-              {translate('This QR Code invalid or Expired')}
+              {translate(unreachable ? 'Please check the connection' : 'This QR Code invalid or Expired')}
             </Text>
           ) : null}
           {data ? (

@@ -39,6 +39,11 @@ export interface GraphAnswer<Data = any> {
   message: any;
 }
 
+/** The gateway's answer when no server could be reached (no cached answer either). */
+export function isUnreachable(answer: GraphAnswer | null | undefined): boolean {
+  return !!answer && answer.result === null && answer.message === 'NETWORK';
+}
+
 /** A comment written in a post's comment panel. */
 export interface CommentRecord {
   id?: string;

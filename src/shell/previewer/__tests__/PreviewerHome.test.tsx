@@ -150,8 +150,15 @@ describe('the previewer home, signed in on Android and the web', () => {
     ]);
   });
 
-  it('shows the empty-list card with the dashboard link after a failed query', async () => {
+  it('says "Please check the connection" when no server answers the list, not that there are no projects', async () => {
     mount((query) => (query.name === 'ProjectByUser' ? NETWORK_FAILURE : undefined));
+    await settle();
+    expect(screen.getByText('Please check the connection')).toBeTruthy();
+    expect(screen.queryByText("You haven't created projects.")).toBeNull();
+  });
+
+  it('shows the empty-list card with the dashboard link for an empty answer', async () => {
+    mount((query) => (query.name === 'ProjectByUser' ? ok({ projectByUser: [] }) : undefined));
     await settle();
     expect(screen.getByText("You haven't created projects.")).toBeTruthy();
     fireEvent.press(screen.getByText('http://127.0.0.1:3000'));
@@ -221,12 +228,15 @@ describe("a project's QR code", () => {
     expect(screen.queryByTestId('qr-code-modal')).toBeNull();
   });
 
-  it('a failed token request: "This QR Code invalid or Expired" and "Close" instead of a spinner; reopening asks again', async () => {
-    const gateway = mount((query) => (query.name === 'GetQRCodeToken' ? NETWORK_FAILURE : byName(query)));
+  it.each([
+    ['no server answers', NETWORK_FAILURE, 'Please check the connection'],
+    ['the server gives no token', ok({ GetQRCodeToken: null }), 'This QR Code invalid or Expired'],
+  ])('a token request where %s: %j and "Close" instead of a spinner; reopening asks again', async (_case, answer, message) => {
+    const gateway = mount((query) => (query.name === 'GetQRCodeToken' ? answer : byName(query)));
     await openQr(gateway, 'p-mid');
     await settle();
     const modal = within(screen.getByTestId('qr-code-modal'));
-    expect(modal.getByText('This QR Code invalid or Expired')).toBeTruthy();
+    expect(modal.getByText(message)).toBeTruthy();
     expect(modal.queryByTestId('qr-code-loading')).toBeNull();
     expect(modal.queryByTestId('qr-code-image')).toBeNull();
     fireEvent.press(modal.getByText('Close'));
