@@ -1,4 +1,5 @@
 // The stand-in platform server: GraphQL at /v3, REST, static files, the live-preview socket and the test controls, on loopback.
+import { handleMediaInfo, loadMusic } from './music';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -102,6 +103,7 @@ export function rebaseUrls(value: unknown, from: string, to: string): boolean {
 /** Loads the data folder (throwing on a bad one, before anything listens), then listens. */
 export async function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const seed = loadDataFolder(options.dataDir ?? DEFAULT_DATA_DIR);
+  const music = loadMusic(options.dataDir ?? DEFAULT_DATA_DIR);
   const store = new Store(seed, options.webappDomain ?? DEFAULT_WEBAPP_DOMAIN);
   const sessions = createSessions(store);
   const persisted: PersistedQueries = new Map();
@@ -226,6 +228,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     }
     if (isRead && serveUpload(req, res, pathname, uploads)) return;
     if (isRead && pathname === '/image-crop' && cropRedirect(req, res, url)) return;
+    if (handleMediaInfo(req, res, url, music, `http://${HOST}:${port}`)) return;
     if (handlePayPage(req, res, url, store)) return;
     sendJson(res, 404, { error: 'Not found' });
   }

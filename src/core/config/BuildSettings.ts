@@ -28,6 +28,10 @@ export const BuildSettings = Object.freeze({
   /** Static map image service and its API key (restricted at the provider). */
   staticMapUrl: setting(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com').replace(/\/+$/, ''),
   staticMapKey: (process.env.EXPO_PUBLIC_STATIC_MAP_KEY ?? '').trim(),
+  /** Where the built-in song tables' covers and tracks are served. */
+  mediaUrl: setting(process.env.EXPO_PUBLIC_MEDIA_URL, 'http://127.0.0.1:4000').replace(/\/+$/, ''),
+  /** The music service whose media-info lookup gives a song's playable address. */
+  mediaInfoUrl: setting(process.env.EXPO_PUBLIC_MEDIA_INFO_URL, 'http://127.0.0.1:4000').replace(/\/+$/, ''),
   /** The dashboard; window messages are taken only from these origins. */
   dashboardUrl,
   dashboardOrigins: list(process.env.EXPO_PUBLIC_DASHBOARD_ORIGINS, [dashboardUrl]),

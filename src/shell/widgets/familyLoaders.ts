@@ -3,3 +3,4 @@
 
 export const loadHeaderFamily = () => import('../../widgets/header');
 export const loadFooterTabFamily = () => import('../../widgets/footerTab');
+export const loadPostsFamily = () => import('../../widgets/posts');

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent, loaderOf, loadModule, type ModuleLoader } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
-import { loadFooterTabFamily, loadHeaderFamily } from './familyLoaders';
+import { loadFooterTabFamily, loadHeaderFamily, loadPostsFamily } from './familyLoaders';
 
 /** Properties a widget component may take; each uses those it needs. */
 export interface WidgetProps {
@@ -52,7 +52,7 @@ export function familyComponent<M extends Record<string, unknown>, P extends obj
 const widgetTable = {
   // In a content list the header draws without a screen configuration.
   Header: familyComponent(loadHeaderFamily, 'Header', 'Header'),
-  PostContent: familyComponent(() => import('../../widgets/posts'), 'PostContent'),
+  PostContent: familyComponent(loadPostsFamily, 'PostContent'),
   SliderImages: familyComponent(() => import('../../widgets/slider'), 'SliderImages'),
   MenuBlock: familyComponent(() => import('../../widgets/menuBlock'), 'MenuBlock'),
   CustomHTML: placeholderWidget('CustomHTML'),
@@ -61,11 +61,11 @@ const widgetTable = {
   TitleBar: familyComponent(() => import('../../widgets/titleBar'), 'TitleBar'),
   Advertisement: familyComponent(() => import('../../widgets/advertisement'), 'Advertisement'),
   LinkToApp: familyComponent(() => import('../../widgets/linkToApp'), 'LinkToApp'),
-  PlayList: placeholderWidget('PlayList'),
+  PlayList: familyComponent(() => import('../../widgets/music'), 'PlayList'),
   ListProduct: placeholderWidget('ListProduct'),
   PhotoGallery: placeholderWidget('PhotoGallery'),
   UpcomingEvent: placeholderWidget('UpcomingEvent'),
-  HotArticle: familyComponent(() => import('../../widgets/posts'), 'HotArticle'),
+  HotArticle: familyComponent(loadPostsFamily, 'HotArticle'),
   ListCategory: placeholderWidget('ListCategory'),
   DetailProduct: placeholderWidget('DetailProduct'),
   GamePortal: placeholderWidget('GamePortal'),

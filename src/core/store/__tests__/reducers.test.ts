@@ -186,10 +186,24 @@ describe('audio slice', () => {
     const reducer = createRootReducer({ boundProjectId: BOUND });
     let state = reducer(stateAfter(), { type: audioTypes.IMPORT_AUDIO_SUCCESS, payload: ['a', 'b', 'c', 'd'] });
     state = reducer(state, { type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { data: 'd', index: 3 } });
-    expect(state.audio).toEqual({ data: ['a', 'b', 'c', 'd'], index: 3, show: true, showUI: true });
+    expect(state.audio).toEqual({ data: ['a', 'b', 'c', 'd'], key: '', index: 3, show: true, showUI: true });
     expect(reducer(state, { type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { index: 3 } }).audio).toBe(state.audio);
     state = reducer(state, { type: audioTypes.CLOSE_AUDIO_SUCCESS });
-    expect(state.audio).toEqual({ data: ['a', 'b', 'c', 'd'], index: 0, show: false, showUI: true });
+    expect(state.audio).toEqual({ data: ['a', 'b', 'c', 'd'], key: '', index: 0, show: false, showUI: true });
+  });
+
+  it('plays the list the tapped row came from, clamping its position, whichever list was imported last', () => {
+    const reducer = createRootReducer({ boundProjectId: BOUND });
+    const first = ['a1', 'a2', 'a3', 'a4', 'a5'];
+    let state = reducer(stateAfter(), { type: audioTypes.IMPORT_AUDIO_SUCCESS, payload: first });
+    state = reducer(state, { type: audioTypes.IMPORT_AUDIO_SUCCESS, payload: ['b1', 'b2'] });
+    state = reducer(state, { type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { data: 'a5', index: 4, list: first, key: 'A' } });
+    expect(state.audio).toMatchObject({ data: first, key: 'A', index: 4, show: true });
+    state = reducer(state, { type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { index: 9, list: ['c1', 'c2'], key: 'C' } });
+    expect(state.audio).toMatchObject({ data: ['c1', 'c2'], key: 'C', index: 1 });
+    // The same position of another list is another selection.
+    const same = reducer(state, { type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { index: 1, list: first, key: 'A' } });
+    expect(same.audio).toMatchObject({ key: 'A', index: 1 });
   });
 });
 

@@ -177,7 +177,7 @@ describe('audio', () => {
   it('imports a list and shows a position, answering after the change', async () => {
     await dispatchAndWait(store, (cb) => audioActions.importAudio(['a', 'b'], cb));
     await dispatchAndWait(store, (cb) => audioActions.showAudio({ data: 'b', index: 1 }, cb));
-    expect(store.getState().audio).toEqual({ data: ['a', 'b'], index: 1, show: true, showUI: true });
+    expect(store.getState().audio).toEqual({ data: ['a', 'b'], key: '', index: 1, show: true, showUI: true });
     store.dispatch(audioActions.closeAudio());
     expect(store.getState().audio).toMatchObject({ show: false, index: 0, data: ['a', 'b'] });
   });

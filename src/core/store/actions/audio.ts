@@ -4,8 +4,11 @@ export const audioTypes = defineTypes(['IMPORT_AUDIO', 'SHOW_AUDIO', 'CLOSE_AUDI
 
 export const importAudio = (params: unknown[], cb?: ActionCallback) => ({ type: audioTypes.IMPORT_AUDIO, params, cb });
 
-/** `data` is the tapped record, `index` its position in the imported list. */
-export const showAudio = (params: { data?: unknown; index: number }, cb?: ActionCallback) => ({
+/**
+ * `data` is the tapped record, `index` its position in its list; `list` and `key` (the row's own
+ * list and its name) make the bar play that list, whichever was imported last.
+ */
+export const showAudio = (params: { data?: unknown; index: number; list?: readonly unknown[]; key?: string }, cb?: ActionCallback) => ({
   type: audioTypes.SHOW_AUDIO,
   params,
   cb,

@@ -11,7 +11,8 @@ function* importAudio(action: AppAction): Generator {
 }
 
 function* showAudio(action: AppAction): Generator {
-  yield put({ type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { data: action.params?.data, index: action.params?.index } });
+  const { data, index, list, key } = action.params ?? {};
+  yield put({ type: audioTypes.SHOW_AUDIO_SUCCESS, payload: { data, index, list, key } });
   action.cb?.();
 }
 

@@ -1,0 +1,1 @@
+export { PlayList } from './PlayList';
