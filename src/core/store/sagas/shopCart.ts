@@ -1,31 +1,133 @@
-import { shopCartTypes } from '../actions/shopCart';
-import { latest } from './latest';
+import { buffers, channel } from 'redux-saga';
+import { call, put, select, spawn, take } from 'redux-saga/effects';
 
-// Placeholder: the older-cart behaviour comes with its own work; nothing dispatches these yet.
-function* shopCartNotBuiltYet(): Generator {}
+import Globals from '../../Globals';
+import { getContentWidthId } from '../../graphql/documents';
+import { AppStorage, StorageKeys } from '../../storage/AppStorage';
+import type { AppAction } from '../action';
+import { commonActions } from '../actions/common';
+import { shopCartTypes as T, type ShopCartUnit } from '../actions/shopCart';
+import { addShopUnits, dropShopGroup, reviewShopUnits, shopCartLines, updateShopUnits } from '../product/shopCart';
+import { parseStoredCart } from './product';
+import type { ShopCartState } from '../reducers/shopCart';
+import { latest, logFailure } from './latest';
 
-export const watchShopCartAddItem = latest(shopCartTypes.SHOP_CART_ADD_ITEM, shopCartNotBuiltYet);
-export const watchShopCartClearAllItem = latest(shopCartTypes.SHOP_CART_CLEAR_ALL_ITEM, shopCartNotBuiltYet);
-export const watchShopCartGetStoreItem = latest(shopCartTypes.SHOP_CART_GET_STORE_ITEM, shopCartNotBuiltYet);
-export const watchShopCartListItem = latest(shopCartTypes.SHOP_CART_LIST_ITEM, shopCartNotBuiltYet);
-export const watchShopCartRemoveItem = latest(shopCartTypes.SHOP_CART_REMOVE_ITEM, shopCartNotBuiltYet);
-export const watchShopCartRemoveReviewItem = latest(shopCartTypes.SHOP_CART_REMOVE_REVIEW_ITEM, shopCartNotBuiltYet);
-export const watchShopCartReviewItem = latest(shopCartTypes.SHOP_CART_REVIEW_ITEM, shopCartNotBuiltYet);
-export const watchShopCartUpdateItem = latest(shopCartTypes.SHOP_CART_UPDATE_ITEM, shopCartNotBuiltYet);
-export const watchShopCartActiveCart = latest(shopCartTypes.SHOP_CART_ACTIVE_CART, shopCartNotBuiltYet);
-export const watchShopCartActiveBuy = latest(shopCartTypes.SHOP_CART_ACTIVE_BUY, shopCartNotBuiltYet);
-export const watchShopCartActivePaymentBar = latest(shopCartTypes.SHOP_CART_ACTIVE_PAYMENT_BAR, shopCartNotBuiltYet);
+// The older cart: installed and running, though no screen sends its actions. It shares the
+// stored cart with the product slice.
+
+/** Its actions carry their values at the top level. */
+type ShopAction = AppAction & Record<string, unknown>;
+
+const cartKey = () => StorageKeys.cart(Globals.CURRENT_PROJECT_ID ?? '');
+
+function* units(): Generator<unknown, ShopCartUnit[] | null, ShopCartState> {
+  const state: ShopCartState = yield select((root: { shopCart: ShopCartState }) => root.shopCart);
+  return state.data;
+}
+
+function* write(text: string): Generator {
+  try {
+    yield call(AppStorage.setItem, cartKey(), text);
+  } catch (error) {
+    logFailure(T.SHOP_CART_LIST_ITEM, error);
+  }
+}
+
+/** Stores the list without waiting for the write, and answers with its lines. */
+function* listItem(action: AppAction): Generator {
+  const list: ShopCartUnit[] | null = Array.isArray(action.data) ? action.data : null;
+  yield spawn(write, list && list.length > 0 ? JSON.stringify(list) : '');
+  action.cb?.(shopCartLines(list));
+}
+
+function* addItem(action: AppAction): Generator {
+  if (!action.data) return;
+  const next = addShopUnits(yield* units(), action.data, (action as ShopAction).amount);
+  yield put({ type: T.SHOP_CART_ADD_ITEM_SUCCESS, payload: next });
+  yield put({ type: T.SHOP_CART_LIST_ITEM, data: next, cb: action.cb });
+  action.cb?.();
+}
+
+function* removeItem(action: AppAction): Generator {
+  const list = yield* units();
+  if (!list || list.length === 0) return action.cb?.();
+  const next = dropShopGroup(list, action.data?.item?.group);
+  yield put({ type: T.SHOP_CART_REMOVE_ITEM_SUCCESS, payload: next });
+  yield put({ type: T.SHOP_CART_LIST_ITEM, data: next, cb: action.cb });
+}
+
+function* updateItem(action: AppAction): Generator {
+  const next = updateShopUnits(yield* units(), action.data?.item ?? null, action.data?.action);
+  yield put({ type: T.SHOP_CART_UPDATE_ITEM_SUCCESS, payload: next });
+  yield put({ type: T.SHOP_CART_LIST_ITEM, data: next, cb: action.cb });
+}
+
+function* clearAll(action: AppAction): Generator {
+  yield* write('');
+  yield put({ type: T.SHOP_CART_CLEAR_ALL_ITEM_SUCCESS });
+  action.cb?.();
+}
+
+/** Asks the server for the units' contents, each id once; none when there is no answer. */
+function* freshContents(list: ShopCartUnit[]): Generator<unknown, unknown[] | null> {
+  const ids = [...new Set(list.map((unit) => unit._id))];
+  const answers = channel<{ contents: unknown }>(buffers.sliding(1));
+  yield put(
+    commonActions.graphQuery(
+      { query: getContentWidthId, variables: { where: { projectId: Globals.CURRENT_PROJECT_ID, _id: ids }, limit: ids.length } },
+      (answer) => answers.put({ contents: (answer?.result as { data?: { contents?: unknown } } | null)?.data?.contents }),
+    ),
+  );
+  const { contents } = (yield take(answers)) as { contents: unknown };
+  return Array.isArray(contents) ? contents : null;
+}
+
+function* review(list: ShopCartUnit[] | null, cb: AppAction['cb']): Generator {
+  if (!list || list.length === 0) return;
+  const contents = yield* freshContents(list);
+  if (contents) cb?.(shopCartLines(reviewShopUnits(list, contents)));
+}
+
+function* reviewItem(action: AppAction): Generator {
+  yield* review(yield* units(), action.cb);
+}
+
+function* removeReviewItem(action: AppAction): Generator {
+  const next = dropShopGroup(yield* units(), action.data?.item?.group);
+  yield put({ type: T.SHOP_CART_REMOVE_REVIEW_ITEM_SUCCESS, payload: next });
+  yield* write(next.length > 0 ? JSON.stringify(next) : '');
+  yield* review(next, action.cb);
+}
+
+function* getStoreItem(action: AppAction): Generator {
+  try {
+    const text = yield call(AppStorage.getItem, cartKey());
+    yield put({ type: T.SHOP_CART_GET_STORE_ITEM_SUCCESS, payload: parseStoredCart(text) });
+  } catch (error) {
+    logFailure(T.SHOP_CART_GET_STORE_ITEM, error);
+  }
+  action.cb?.();
+}
+
+const flag = (type: string, fields: (action: ShopAction) => Record<string, unknown>) =>
+  function* worker(action: AppAction): Generator {
+    yield put({ type, payload: fields(action as ShopAction) });
+    action.cb?.();
+  };
 
 export const shopCartWatchers = [
-  watchShopCartAddItem,
-  watchShopCartClearAllItem,
-  watchShopCartGetStoreItem,
-  watchShopCartListItem,
-  watchShopCartRemoveItem,
-  watchShopCartRemoveReviewItem,
-  watchShopCartReviewItem,
-  watchShopCartUpdateItem,
-  watchShopCartActiveCart,
-  watchShopCartActiveBuy,
-  watchShopCartActivePaymentBar,
+  latest(T.SHOP_CART_ADD_ITEM, addItem),
+  latest(T.SHOP_CART_CLEAR_ALL_ITEM, clearAll),
+  latest(T.SHOP_CART_GET_STORE_ITEM, getStoreItem),
+  latest(T.SHOP_CART_LIST_ITEM, listItem),
+  latest(T.SHOP_CART_REMOVE_ITEM, removeItem),
+  latest(T.SHOP_CART_REMOVE_REVIEW_ITEM, removeReviewItem),
+  latest(T.SHOP_CART_REVIEW_ITEM, reviewItem),
+  latest(T.SHOP_CART_UPDATE_ITEM, updateItem),
+  latest(T.SHOP_CART_ACTIVE_CART, flag(T.SHOP_CART_ACTIVE_CART_SUCCESS, (a) => ({ active: a.active, data: a.data }))),
+  latest(T.SHOP_CART_ACTIVE_BUY, flag(T.SHOP_CART_ACTIVE_BUY_SUCCESS, (a) => ({ active: a.active, data: a.data }))),
+  latest(
+    T.SHOP_CART_ACTIVE_PAYMENT_BAR,
+    flag(T.SHOP_CART_ACTIVE_PAYMENT_BAR_SUCCESS, (a) => ({ activeBuy: a.activeBuy, activeCart: a.activeCart, data: a.data })),
+  ),
 ];
