@@ -39,3 +39,32 @@ describe('period sheet in the browser', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('category sheet in the browser', () => {
+  const app = useApp({ harness: true });
+
+  it('chips wrap in the order of the categories, a removed chip is unmarked, and "Save" hands the list after closing', async () => {
+    const { page, errors } = await app.open('/__harness/categories', PHONE);
+    await page.getByRole('button', { name: 'Open categories' }).click();
+    await page.getByTestId('category-select-popup').waitFor();
+    const chips = page.getByTestId('category-chip-name');
+    assert.deepEqual(await chips.allInnerTexts(), ['Default category']);
+
+    await page.getByTestId('category-toggle').click();
+    const rows = page.getByTestId('selection-item');
+    await rows.getByText('Events and tastings').click();
+    await rows.getByText('Coffee brewing at home').click();
+    await rows.getByText('Seasonal drinks').click();
+    assert.deepEqual(await chips.allInnerTexts(), ['Default category', 'Coffee brewing at home', 'Seasonal drinks', 'Events and tastings']);
+    const tops = await Promise.all((await chips.all()).map(async (chip) => (await chip.boundingBox())?.y ?? 0));
+    assert.ok(new Set(tops.map(Math.round)).size > 1, `the chips wrap onto a second line (${tops.join(', ')})`);
+
+    await page.getByTestId('category-chip-remove').first().click();
+    assert.deepEqual(await chips.allInnerTexts(), ['Coffee brewing at home', 'Seasonal drinks', 'Events and tastings']);
+    assert.equal(await rows.first().getAttribute('aria-selected'), 'false');
+    await page.getByTestId('category-save').click();
+    await page.getByText('slot: empty').waitFor();
+    await page.getByText('saved: Coffee brewing at home | Seasonal drinks | Events and tastings').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

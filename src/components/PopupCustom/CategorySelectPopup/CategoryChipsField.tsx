@@ -44,13 +44,13 @@ export function CategoryChipsField({ tags, selectedTags, ref }: CategoryChipsFie
               <Text numberOfLines={1} style={styles.chipText} testID="category-chip-name">
                 {String(tag.name ?? '')}
               </Text>
-              <TouchableButton hitSlop={HIT_SLOP} delay={0} onPress={() => remove(index)} accessibilityLabel="Remove" testID="category-chip-remove">
+              <TouchableButton hitSlop={HIT_SLOP} onPress={() => remove(index)} accessibilityLabel="Remove" testID="category-chip-remove">
                 <Icon type="EvilIcons" name="close" size={scale(16)} color="#FFFFFF" style={styles.remove} />
               </TouchableButton>
             </View>
           ))}
         </View>
-        <TouchableButton hitSlop={HIT_SLOP} delay={0} onPress={() => setOpen((shown) => !shown)} style={styles.toggle} accessibilityLabel="Categories" testID="category-toggle">
+        <TouchableButton hitSlop={HIT_SLOP} onPress={() => setOpen((shown) => !shown)} style={styles.toggle} accessibilityLabel="Categories" testID="category-toggle">
           <Icon type="AntDesign" name="caretdown" size={scale(14)} color="#333435" />
         </TouchableButton>
       </View>

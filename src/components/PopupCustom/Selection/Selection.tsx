@@ -55,7 +55,8 @@ export function Selection(props: SelectionProps) {
                 disabled={inactive}
                 onPress={() => event.onValueChange(item)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: item.selected, disabled: inactive }}
+                aria-selected={item.selected}
+                aria-disabled={inactive}
                 testID="selection-item"
               >
                 {multiSelect ? <Image source={item.selected ? CHECKED : UNCHECKED} style={[styles.mark, { tintColor: color }]} /> : null}
