@@ -42,10 +42,15 @@ async function main() {
     EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain,
   };
 
-  if (!values['skip-build']) {
-    console.log('Building the web app...');
+  if (values['skip-build']) {
+    console.log('[2/3] Reusing the last web build in dist/.');
+  } else {
+    console.log('[2/3] Exporting the web app into dist/ (about a minute on a first run)...');
+    const started = Date.now();
     await buildWeb(outDir, env);
+    console.log(`      exported in ${Math.round((Date.now() - started) / 1000)} s.`);
   }
+  console.log('[3/3] Starting the stand-in server and the web server...');
   const standIn = await startStandIn({
     port: serverPort,
     dataDir: values.data ? path.resolve(values.data) : undefined,
