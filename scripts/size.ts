@@ -16,6 +16,7 @@ const DIST = path.join(ROOT, 'dist');
 const BUDGET_FILE = path.join(__dirname, 'size-budget.json');
 const DRAWN_TIMEOUT_MS = 60_000;
 const IDLE_TIMEOUT_MS = 15_000;
+const SETTLE_MS = 1_500;
 
 interface Target {
   name: string;
@@ -57,6 +58,13 @@ export async function firstLoadScripts(stack: Stack, target: Target): Promise<Sc
     await page.goto(`${target.origin ?? stack.web.url}${target.path}`, { waitUntil: 'commit' });
     await page.locator(target.drawn).first().waitFor({ state: 'visible', timeout: DRAWN_TIMEOUT_MS });
     await page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS });
+    // Chunks asked for once the screen's data is drawn (icon families, popups) come a little later.
+    let count = -1;
+    while (count !== scripts.length) {
+      count = scripts.length;
+      await page.waitForTimeout(SETTLE_MS);
+      await page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS });
+    }
     return await scriptSizes(scripts);
   } finally {
     await context.close().catch(() => undefined);
