@@ -79,12 +79,19 @@ function pageWindow(): PageWindow | undefined {
   return Platform.OS === 'web' && typeof window !== 'undefined' ? (window as PageWindow) : undefined;
 }
 
-function isFramed(page: PageWindow): boolean {
+function framed(page: PageWindow): boolean {
   try {
     return page.top !== page;
   } catch {
+    // A cross-origin parent forbids the look: framed.
     return true;
   }
+}
+
+/** On the web, the page is drawn inside a frame; never on phones. */
+export function isFramed(): boolean {
+  const page = pageWindow();
+  return !!page && framed(page);
 }
 
 function originOf(url: unknown): string | null {
@@ -132,13 +139,13 @@ export function detectMobile(): boolean {
 /** The web app opened at top level in a desktop browser, drawn inside a phone frame. */
 export function checkPreviewPage(): boolean {
   const page = pageWindow();
-  return !!page && !isFramed(page) && !detectMobile();
+  return !!page && !framed(page) && !detectMobile();
 }
 
 /** Inside the live-preview frame of the dashboard: framed, and framed by a dashboard origin. */
 export function checkReviewIframe(): boolean {
   const page = pageWindow();
-  if (!page || !isFramed(page)) return false;
+  if (!page || !framed(page)) return false;
   const parent = parentOrigin(page);
   return !!parent && BuildSettings.dashboardOrigins.some((origin) => originOf(origin) === parent);
 }
@@ -370,6 +377,7 @@ export const AppUtils = {
   getSafeArea,
   parseHeaderHeight,
   checkPreviewPage,
+  isFramed,
   detectMobile,
   checkReviewIframe,
   getUniqueDevice,

@@ -225,6 +225,23 @@ describe('web environment', () => {
     expect(AppUtils.checkReviewIframe()).toBe(expected);
   });
 
+  it('tells a framed page, a cross-origin parent included, and never frames phones', () => {
+    setPage();
+    expect(AppUtils.isFramed()).toBe(false);
+    setPage({ framed: true });
+    expect(AppUtils.isFramed()).toBe(true);
+    Object.defineProperty(globalThis, 'top', {
+      configurable: true,
+      get() {
+        throw new Error('cross-origin');
+      },
+    });
+    expect(AppUtils.isFramed()).toBe(true);
+    setPage({ framed: true });
+    setOs(Platform, 'ios');
+    expect(AppUtils.isFramed()).toBe(false);
+  });
+
   it('is never the dashboard frame on phones', () => {
     setPage({ framed: true, ancestorOrigins: [dashboard] });
     setOs(Platform, 'ios');

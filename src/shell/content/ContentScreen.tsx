@@ -1,7 +1,7 @@
 import { memo, useCallback, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { screenSize } from '../../core/AppUtils';
+import { isFramed, screenSize } from '../../core/AppUtils';
 import type { JsonRecord } from '../../core/types';
 import { EmptySpace, WidgetBoundary, WidgetFixedContainer, WidgetHighlight, WidgetPositionTracker } from '../widgets';
 import { ContentList } from './ContentList';
@@ -27,17 +27,6 @@ const NO_APP_MENU = ['LiveStream', 'GameQuiz'];
 
 // Taken once, when the app loads.
 const ROW_WIDTH = screenSize().width;
-
-/** Always on phones; on the web only in the top window, never inside a frame. */
-function outsideAnyFrame(): boolean {
-  if (Platform.OS !== 'web') return true;
-  try {
-    return typeof window === 'undefined' || window.top === window.self;
-  } catch {
-    // A cross-origin parent forbids the look: framed.
-    return false;
-  }
-}
 
 const isRecord = (value: unknown): value is JsonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -79,7 +68,7 @@ function ContentBody(props: ContentProps) {
 
   const configs = isRecord(currentScreen?.configs) ? currentScreen.configs : null;
   const hasBottomBar = navigationBar !== null;
-  const showAppMenu = outsideAnyFrame() && !(widgetFullScreen && NO_APP_MENU.includes(widgetFullScreen.alias));
+  const showAppMenu = !isFramed() && !(widgetFullScreen && NO_APP_MENU.includes(widgetFullScreen.alias));
 
   return (
     <ScreenFrame ui={isRecord(configs?.ui) ? configs.ui : null} drawerMenu={drawerMenu} currentScreenId={currentScreenId}>
