@@ -9,10 +9,12 @@ import {
   StyleSheet,
   type PanResponderGestureState,
   type StyleProp,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
-import { screenSize } from '../../core/AppUtils';
+import { checkPreviewPage, screenSize } from '../../core/AppUtils';
+import { previewFrameRect } from '../../core/preview/pageSettings';
 
 // Read once, when the host is first loaded.
 const WINDOW = screenSize();
@@ -157,6 +159,12 @@ export function PopupModal({ settings, style, children }: PopupModalProps) {
   }, [offset, swipeDirection, swipeThreshold, onSwipeComplete]);
 
   const keyboard = useKeyboardHeight(settings.avoidKeyboard);
+  const page = useWindowDimensions();
+  // On the desktop preview page the popup covers the phone frame, where the app is drawn.
+  const area = useMemo(
+    () => (Platform.OS === 'web' && checkPreviewPage() ? previewFrameRect(page.width) : null),
+    [page.width],
+  );
   const backdropOpacity = backdrop.interpolate({ inputRange: [0, 1], outputRange: [0, settings.backdropOpacity] });
 
   return (
@@ -182,6 +190,7 @@ export function PopupModal({ settings, style, children }: PopupModalProps) {
         style={[
           styles.area,
           styles.layout,
+          area,
           style,
           keyboard > 0 ? { maxHeight: WINDOW.height - keyboard } : null,
           { opacity: content, transform: offset.getTranslateTransform() },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkPreviewPage, screenSize } from '../AppUtils';
 import { shadowCSS } from '../colors';
-import { frameMargins, frameSettings, readPageSettings } from './pageSettings';
+import { frameMargins, frameSettings, PAGE_SIDE_PADDING, readPageSettings } from './pageSettings';
 import { PreviewBackdrop } from './PreviewBackdrop';
 
 /**
@@ -51,7 +51,7 @@ export function PreviewFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   plain: { flex: 1, backgroundColor: '#000' },
-  page: { flex: 1, backgroundColor: 'transparent', paddingLeft: 30, paddingRight: 30 },
+  page: { flex: 1, backgroundColor: 'transparent', paddingLeft: PAGE_SIDE_PADDING, paddingRight: PAGE_SIDE_PADDING },
   phone: { overflow: 'hidden' },
 });
 

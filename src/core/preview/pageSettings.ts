@@ -1,5 +1,5 @@
 // The stored page settings of the desktop preview page, as the phone frame and the backdrop read them.
-import { getExtraProjectId } from '../AppUtils';
+import { getExtraProjectId, screenSize } from '../AppUtils';
 import { StorageKeys } from '../storage/AppStorage';
 import { pathValue } from '../utils/records';
 
@@ -114,4 +114,26 @@ export function backdropSettings(settings: unknown): BackdropSettings {
     primaryColor: typeof primary === 'string' && primary ? primary : DEFAULT_PRIMARY_COLOR,
     name: typeof name === 'string' ? name : '',
   };
+}
+
+/** Side padding of the preview page around the phone box. */
+export const PAGE_SIDE_PADDING = 30;
+
+export interface FrameRect {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** Where the phone box sits on a preview page `pageWidth` wide, as the frame's layout places it. */
+export function previewFrameRect(pageWidth: number, settings: unknown = readPageSettings()): FrameRect {
+  const frame = frameSettings(settings);
+  const { width, height } = screenSize();
+  const { marginLeft, marginRight } = frameMargins(frame);
+  const inner = pageWidth - 2 * PAGE_SIDE_PADDING;
+  const outer = width + marginLeft + marginRight;
+  const start =
+    frame.position === 'flex-start' ? 0 : frame.position === 'flex-end' ? inner - outer : (inner - outer) / 2;
+  return { left: PAGE_SIDE_PADDING + start + marginLeft, top: frame.paddingTop, width, height };
 }

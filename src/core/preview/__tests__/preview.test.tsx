@@ -6,7 +6,8 @@ import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { projectTypes } from '../../store/actions/project';
 import type { AppScreen, JsonRecord } from '../../types';
 import { ENTRANCE_NAMES, entranceTransform } from '../entrances';
-import { backdropSettings, frameMargins, frameSettings } from '../pageSettings';
+import { screenSize } from '../../AppUtils';
+import { backdropSettings, frameMargins, frameSettings, previewFrameRect } from '../pageSettings';
 import { PreviewBackdrop } from '../PreviewBackdrop';
 import { PreviewFrame } from '../PreviewFrame';
 
@@ -67,6 +68,19 @@ describe('page settings', () => {
     const frame = frameSettings({ pwa: { position, icon } });
     expect(frame.position).toBe(aligned);
     expect(frameMargins(frame)).toEqual({ marginLeft: left, marginRight: right });
+  });
+});
+
+describe('previewFrameRect', () => {
+  const { width, height } = screenSize();
+  const page = width + 600;
+  it.each([
+    ['centred by default', null, 30 + (page - 60 - width) / 2, 50],
+    ['at the left, beside the icon', { pwa: { position: 'left', icon: { left: 20, width: 60 }, padding: { top: 10 } } }, 30 + 90, 10],
+    ['at the right, beside the icon', { pwa: { position: 'right', icon: { right: 20, width: 60 } } }, page - 30 - 90 - width, 50],
+    ['at the right, no icon margin', { pwa: { position: 'flex-end' } }, page - 30 - width, 50],
+  ])('places the phone box %s', (_case, settings, left, top) => {
+    expect(previewFrameRect(page, settings)).toEqual({ left, top, width, height });
   });
 });
 
