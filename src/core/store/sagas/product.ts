@@ -1,4 +1,4 @@
-import { channel, type Channel } from 'redux-saga';
+import { channel, type Channel } from '@redux-saga/core';
 import { actionChannel, call, fork, put, select, take } from 'redux-saga/effects';
 
 import { alertPopupRequest } from '../../base/useAlertEvent';

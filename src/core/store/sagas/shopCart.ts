@@ -1,4 +1,4 @@
-import { buffers, channel } from 'redux-saga';
+import { buffers, channel } from '@redux-saga/core';
 import { call, put, select, spawn, take } from 'redux-saga/effects';
 
 import Globals from '../../Globals';
