@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { runSaga } from 'redux-saga';
+import { runSaga } from '@redux-saga/core';
 
 import { startFixedAnswerServer, type FixedAnswerServer } from '../../../../test-utils/fixedAnswerServer';
 import { startStandInServer, type StandInServer } from '../../../../test-utils/standInServer';
