@@ -129,7 +129,11 @@ describe('product watchers', () => {
     expect(await add(store)).toEqual([{ error: 'STORAGE' }]);
     expect(store.getState().product.listItem).toEqual([]);
     expect(await AsyncStorage.getItem(KEY)).toBe('[]');
-    expect(store.getState().popupCustom.data).toMatchObject({ type: 'ALERT', contentProps: { message: 'The cart could not be saved' } });
+    const alert = store.getState().popupCustom.data;
+    expect(alert).toMatchObject({ type: 'ALERT', contentProps: { message: 'The cart could not be saved' } });
+    (alert?.contentProps?.onClose as () => void)();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store.getState().popupCustom.data).toBeNull();
   });
 
   it('the grouped lines only read: an empty cart is not written, and null stays apart from []', async () => {
