@@ -9,6 +9,7 @@ import { scenes as overlays } from './scenes/overlays';
 import { scenes as popupContents } from './scenes/popupContents';
 import { scenes as popups } from './scenes/popups';
 import { scenes as previewerForms } from './scenes/previewerForms';
+import { scenes as productCart } from './scenes/productCart';
 import { scenes as webBridge } from './scenes/webBridge';
 import { scenes as widgets } from './scenes/widgets';
 
@@ -25,4 +26,5 @@ export const scenes: Record<string, ComponentType> = {
   ...webBridge,
   ...drawer,
   ...pickers,
+  ...productCart,
 };
