@@ -1,4 +1,4 @@
-// Loads and checks a data folder: projects/*.json, contents/*.json, loyalty/*.json, orders/*.json, forms/*.json, users.json and verifications.json.
+// Loads and checks a data folder: projects/*.json, contents/*.json, comments/*.json, loyalty/*.json, orders/*.json, forms/*.json, users.json and verifications.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -169,9 +169,23 @@ export interface FormDefineRecord extends JsonRecord {
   updatedAt: string;
 }
 
+/** A comment on a content item. */
+export interface CommentRecord extends JsonRecord {
+  _id: string;
+  id: string;
+  contentId: string;
+  /** the author's user id */
+  createdBy: string;
+  message: string;
+  extra_info: JsonRecord;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export interface DataSet {
   projects: ProjectRecord[];
   contents: ContentItem[];
+  comments: CommentRecord[];
   users: UserRecord[];
   loyalty: LoyaltyProgram[];
   verifications: Verification[];
@@ -480,6 +494,21 @@ function checkContent(c: FileCheck, value: unknown, at: string): ContentItem {
   };
 }
 
+function checkComment(c: FileCheck, value: unknown, at: string): CommentRecord {
+  const raw = c.record(value, at);
+  const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    contentId: c.id(raw.contentId, join(at, 'contentId')),
+    createdBy: c.id(raw.createdBy, join(at, 'createdBy')),
+    message: c.text(raw.message, join(at, 'message')),
+    extra_info: c.optionalRecord(raw.extra_info, join(at, 'extra_info')),
+    createdAt,
+    updatedAt: raw.updatedAt === undefined ? createdAt : c.date(raw.updatedAt, join(at, 'updatedAt')),
+  };
+}
+
 function checkOrder(c: FileCheck, value: unknown, at: string): OrderRecord {
   const raw = c.record(value, at);
   const status = c.text(raw.order_status, join(at, 'order_status'));
@@ -604,6 +633,22 @@ function loadChecked(root: string): DataSet {
     });
   }
 
+  const comments: CommentRecord[] = [];
+  const commentFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'comments', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const comment = checkComment(c, value, at);
+      if (!contentFile.has(comment.contentId)) c.fail(`${at}.contentId`, `names no content ("${comment.contentId}")`);
+      if (!userIds.has(comment.createdBy)) c.fail(`${at}.createdBy`, `names no user of users.json ("${comment.createdBy}")`);
+      const other = commentFile.get(comment._id);
+      if (other) c.fail(`${at}._id`, `repeats a comment of ${other}`);
+      commentFile.set(comment._id, rel);
+      comments.push(comment);
+    });
+  }
+
   const loyalty: LoyaltyProgram[] = [];
   const programFile = new Map<string, string>();
   for (const rel of jsonFiles(root, 'loyalty', false)) {
@@ -674,5 +719,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, contents, users, loyalty, verifications, orders, forms };
+  return { projects, contents, comments, users, loyalty, verifications, orders, forms };
 }

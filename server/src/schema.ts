@@ -10,6 +10,7 @@ import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
 import { loyaltyTrackingByAction, userRank } from './loyalty';
 import { orders, updateOrder } from './orders';
+import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
 import type { Store } from './store';
 import { contentView, isOwner, projectView } from './views';
 
@@ -35,6 +36,10 @@ const typeDefs = /* GraphQL */ `
   input createContentFormSubmitInput { data: JSON }
   input createOrderByTemplateInput { data: JSON }
   input TrackingActionInput { data: JSON }
+  input createCommentInput { data: JSON }
+  input updateCommentInput { where: JSON data: JSON }
+  input deleteCommentInput { where: JSON }
+  input LikeContentInput { projectId: String contentId: String action: String }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -70,6 +75,7 @@ const typeDefs = /* GraphQL */ `
   type IdRecord { id: ID }
   type FormResultPayload { formResult: IdRecord }
   type ContentFormSubmitPayload { contentFormSubmit: IdRecord }
+  type CommentPayload { comment: Comment }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
@@ -86,6 +92,7 @@ const typeDefs = /* GraphQL */ `
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
     formDefines(where: JSON): [FormDefine]
+    comments(where: JSON, limit: Int, start: Int, sort: String): [Comment]
   }
 
   type Mutation {
@@ -94,6 +101,11 @@ const typeDefs = /* GraphQL */ `
     createContentFormSubmit(input: createContentFormSubmitInput): ContentFormSubmitPayload
     createOrderByTemplate(input: createOrderByTemplateInput): Order
     loyaltyTrackingByAction(input: TrackingActionInput): JSON
+    createComment(input: createCommentInput): CommentPayload
+    updateComment(input: updateCommentInput): CommentPayload
+    deleteComment(input: deleteCommentInput): CommentPayload
+    likeContent(input: LikeContentInput!): Boolean
+    increaseContentShareCount(id: String!): Boolean
   }
 `;
 
@@ -221,6 +233,7 @@ export const schema = createSchema<GraphContext>({
       // The project's owner only.
       orders,
       formDefines,
+      comments,
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);
@@ -238,10 +251,20 @@ export const schema = createSchema<GraphContext>({
         return ctx.store.projectsCreatedBy(user._id).map((project) => projectView(project, ctx.store, ctx.viewer));
       },
     },
-    Mutation: { updateOrder, createFormResult, createContentFormSubmit, createOrderByTemplate, loyaltyTrackingByAction },
+    Mutation: {
+      updateOrder,
+      createFormResult,
+      createContentFormSubmit,
+      createOrderByTemplate,
+      createComment,
+      updateComment,
+      deleteComment,
+      likeContent,
+      increaseContentShareCount,
+      loyaltyTrackingByAction,
+    },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },
-    // Comments are not kept yet.
-    Content: { comments: () => [] },
+    Content: { comments: contentComments },
   },
 });

@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { ContentItem, DataSet, FormDefineRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, UserRecord } from './data';
+import type { CommentRecord, ContentItem, DataSet, FormDefineRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, UserRecord } from './data';
 
 /** An answer stored through `createFormResult`. */
 export interface FormResultRecord extends JsonRecord {
@@ -59,6 +59,9 @@ export class Store {
   /** user id -> content ids the user likes, one entry per content */
   private likes = new Map<string, Set<string>>();
   private formResults: FormResultRecord[] = [];
+  private commentSerial = 0;
+  /** caller key -> times of the shares it counted in the last minute */
+  private shares = new Map<string, number[]>();
   private contentFormSubmits: ContentFormSubmitRecord[] = [];
   private loyaltyRewardList: LoyaltyReward[] = [];
   /** accounts registered through this server since the last reset */
@@ -80,6 +83,8 @@ export class Store {
     this.users = new Map(this.data.users.map((u) => [u._id, u]));
     this.projects = new Map(this.data.projects.map((p) => [p._id, p]));
     this.likes = new Map();
+    this.commentSerial = 0;
+    this.shares = new Map();
     this.formResults = [];
     this.contentFormSubmits = [];
     this.loyaltyRewardList = [];
@@ -95,6 +100,69 @@ export class Store {
   /** Sets the server's clock to `at` (it runs on from there); null goes back to the real time. */
   setClock(at: Date | null): void {
     this.clockOffsetMs = at ? at.getTime() - Date.now() : 0;
+  }
+
+  /** A content's comments, the latest change first. */
+  commentsOf(contentId: string): CommentRecord[] {
+    return this.data.comments
+      .filter((comment) => comment.contentId === contentId)
+      .sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt) || b._id.localeCompare(a._id));
+  }
+
+  commentById(id: string): CommentRecord | undefined {
+    return this.data.comments.find((comment) => comment._id === id);
+  }
+
+  contentById(id: string): ContentItem | undefined {
+    return this.data.contents.find((item) => item._id === id);
+  }
+
+  /** Keeps a new comment under a fresh deterministic id and counts it on its content. */
+  addComment(comment: Pick<CommentRecord, 'contentId' | 'createdBy' | 'message' | 'extra_info' | 'createdAt' | 'updatedAt'>): CommentRecord {
+    this.commentSerial += 1;
+    const id = `6653a${this.commentSerial.toString(16).padStart(19, '0')}`;
+    const record = { ...comment, _id: id, id };
+    this.data.comments.push(record);
+    this.countOn(comment.contentId, 'comments_count', 1);
+    return record;
+  }
+
+  removeComment(id: string): void {
+    const at = this.data.comments.findIndex((comment) => comment._id === id);
+    if (at < 0) return;
+    const contentId = this.data.comments[at]!.contentId;
+    this.data.comments.splice(at, 1);
+    this.countOn(contentId, 'comments_count', -1);
+  }
+
+  /** Adds `delta` to a counter of a content item; counters never go below 0. */
+  countOn(contentId: string, key: 'likes_count' | 'comments_count' | 'shares_count', delta: number): void {
+    const item = this.contentById(contentId);
+    if (!item) return;
+    const now = typeof item[key] === 'number' ? (item[key] as number) : 0;
+    item[key] = Math.max(0, now + delta);
+  }
+
+  /** One like per user and content: a second like or a dislike without a like changes nothing. */
+  setLike(userId: string, contentId: string, like: boolean): void {
+    const liked = this.likes.get(userId) ?? new Set<string>();
+    this.likes.set(userId, liked);
+    if (like === liked.has(contentId)) return;
+    if (like) liked.add(contentId);
+    else liked.delete(contentId);
+    this.countOn(contentId, 'likes_count', like ? 1 : -1);
+  }
+
+  /** Whether `key` may count one more share now: at most `max` per minute. */
+  takeShare(key: string, max = 10, now = Date.now()): boolean {
+    const recent = (this.shares.get(key) ?? []).filter((time) => now - time < 60_000);
+    if (recent.length >= max) {
+      this.shares.set(key, recent);
+      return false;
+    }
+    recent.push(now);
+    this.shares.set(key, recent);
+    return true;
   }
 
   /** Ids of the project's contents that the user likes. */

@@ -1,0 +1,113 @@
+// Comments, likes and shares of content items.
+import { GraphQLError } from 'graphql';
+
+import { requireUser, type Viewer } from './auth';
+import { isRecord, type CommentRecord, type ContentItem, type JsonRecord } from './data';
+import type { GraphContext } from './schema';
+import type { Store } from './store';
+import { isOwner, viewUser } from './views';
+
+const MAX_COMMENT = 999;
+const MAX_PAGE = 50;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+const forbidden = () => new GraphQLError('Forbidden.', { extensions: { code: 'FORBIDDEN' } });
+const notFound = (what: string) => new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+
+/** A content item the viewer may see: its project's owner sees every item, others active items of active projects. */
+function visibleContent(store: Store, viewer: Viewer, id: unknown): ContentItem | undefined {
+  const item = typeof id === 'string' ? store.contentById(id) : undefined;
+  const project = item ? store.projectById(item.projectId) : undefined;
+  if (!item || !project) return undefined;
+  return isOwner(project, viewer) || (item.active && project.active) ? item : undefined;
+}
+
+function commentView(comment: CommentRecord, store: Store, viewer: Viewer): JsonRecord {
+  return { ...comment, id: comment._id, createdBy: viewUser(store.user(comment.createdBy), viewer) };
+}
+
+function pageOf(list: CommentRecord[], limit: unknown, start: unknown): CommentRecord[] {
+  const from = typeof start === 'number' && start > 0 ? start : 0;
+  const size = typeof limit === 'number' && limit >= 0 ? Math.min(limit, MAX_PAGE) : MAX_PAGE;
+  return list.slice(from, from + size);
+}
+
+function messageOf(value: unknown): string {
+  const message = typeof value === 'string' ? value.trim() : '';
+  if (message === '') throw badInput('A comment needs a message.');
+  if (message.length > MAX_COMMENT) throw badInput(`A comment holds at most ${MAX_COMMENT} characters.`);
+  return message;
+}
+
+/** The comment named by `where.id`, which only its author or the project's owner may change. */
+function ownComment(ctx: GraphContext, input: unknown): CommentRecord {
+  const user = requireUser(ctx.viewer);
+  const id = isRecord(input) && isRecord(input.where) ? input.where.id : undefined;
+  const comment = typeof id === 'string' ? ctx.store.commentById(id) : undefined;
+  const content = comment ? ctx.store.contentById(comment.contentId) : undefined;
+  if (!comment || !content) throw notFound('Comment');
+  const project = ctx.store.projectById(content.projectId);
+  if (comment.createdBy !== user._id && !(project && isOwner(project, ctx.viewer))) throw forbidden();
+  return comment;
+}
+
+/** `comments(where: {contentId}, limit, start)`: the content's comments, the latest change first. */
+export function comments(_parent: unknown, args: { where?: unknown; limit?: number | null; start?: number | null }, ctx: GraphContext): JsonRecord[] {
+  const contentId = isRecord(args.where) ? args.where.contentId : undefined;
+  const item = visibleContent(ctx.store, ctx.viewer, contentId);
+  if (!item) return [];
+  return pageOf(ctx.store.commentsOf(item._id), args.limit, args.start).map((c) => commentView(c, ctx.store, ctx.viewer));
+}
+
+/** `Content.comments(limit)`: the item's latest comments. */
+export function contentComments(parent: JsonRecord, args: { limit?: number | null }, ctx: GraphContext): JsonRecord[] {
+  const id = typeof parent._id === 'string' ? parent._id : '';
+  return pageOf(ctx.store.commentsOf(id), args.limit, 0).map((c) => commentView(c, ctx.store, ctx.viewer));
+}
+
+/** A comment by the signed-in user (whatever `createdBy` the input names) on a content the user may see. */
+export function createComment(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
+  const user = requireUser(ctx.viewer);
+  const data = isRecord(args.input) && isRecord(args.input.data) ? args.input.data : {};
+  const item = visibleContent(ctx.store, ctx.viewer, data.contentId);
+  if (!item) throw notFound('Content');
+  const now = new Date().toISOString();
+  const comment = ctx.store.addComment({ contentId: item._id, createdBy: user._id, message: messageOf(data.message), extra_info: {}, createdAt: now, updatedAt: now });
+  return { comment: commentView(comment, ctx.store, ctx.viewer) };
+}
+
+export function updateComment(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
+  const comment = ownComment(ctx, args.input);
+  const data = isRecord(args.input) && isRecord(args.input.data) ? args.input.data : {};
+  comment.message = messageOf(data.message);
+  comment.updatedAt = new Date().toISOString();
+  return { comment: commentView(comment, ctx.store, ctx.viewer) };
+}
+
+export function deleteComment(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
+  const comment = ownComment(ctx, args.input);
+  ctx.store.removeComment(comment._id);
+  return { comment: commentView(comment, ctx.store, ctx.viewer) };
+}
+
+/** "like" or "dislike" by the signed-in user; one like per user and content. */
+export function likeContent(_parent: unknown, args: { input: { projectId?: unknown; contentId?: unknown; action?: unknown } }, ctx: GraphContext): boolean {
+  const user = requireUser(ctx.viewer);
+  const { projectId, contentId, action } = args.input;
+  if (action !== 'like' && action !== 'dislike') throw badInput('action must be "like" or "dislike".');
+  const item = visibleContent(ctx.store, ctx.viewer, contentId);
+  const project = typeof projectId === 'string' ? ctx.store.findProject(projectId) : undefined;
+  if (!item || !project || item.projectId !== project._id) throw notFound('Content');
+  ctx.store.setLike(user._id, item._id, action === 'like');
+  return true;
+}
+
+/** One more share of a content the caller may see; at most ten a minute per user (or device). */
+export function increaseContentShareCount(_parent: unknown, args: { id: string }, ctx: GraphContext): boolean {
+  const item = visibleContent(ctx.store, ctx.viewer, args.id);
+  if (!item) throw notFound('Content');
+  const key = ctx.viewer.user?._id ?? ctx.deviceId ?? 'anonymous';
+  if (!ctx.store.takeShare(key)) throw new GraphQLError('Too many shares, try again later.', { extensions: { code: 'TOO_MANY_REQUESTS' } });
+  ctx.store.countOn(item._id, 'shares_count', 1);
+  return true;
+}
