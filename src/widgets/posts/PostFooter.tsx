@@ -1,21 +1,15 @@
+import { SocialFooter } from '../social/PostFooter';
+import type { PostFooterProps as FooterProps } from '../social/skins/types';
 import type { PostItemRecord } from './skinTypes';
 
-export interface PostFooterProps {
-  id: unknown;
+export interface PostFooterProps extends FooterProps {
   skin: 'skin01' | 'skin02';
   data: PostItemRecord;
-  eLike?: boolean;
-  eShare?: boolean;
-  eComment?: boolean;
-  eGift?: boolean;
-  actionColor?: string;
-  textColor?: string;
-  index?: number;
 }
 
-/** The social bar under a post. Likes, comments, gifts and shares are not offered yet: it draws nothing. */
-export function PostFooter(_props: PostFooterProps) {
-  return null;
+/** The social bar under a post: likes, comments, gifts and shares, loaded by the post's id. */
+export function PostFooter(props: PostFooterProps) {
+  return <SocialFooter {...props} />;
 }
 
 export default PostFooter;

@@ -6,6 +6,7 @@ import { useAlertNormalEvent } from '../../components/PopupCustom/NormalPopup/us
 import Globals from '../../core/Globals';
 import { translate } from '../../core/i18n';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
+import { useTrackingEvent } from '../loyalty/useTracking';
 import type { CommentRecord, SocialUpdateEntry } from './channel';
 import { createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './documents';
 import { postIdOf, type SocialPost } from './useSocial';
@@ -33,6 +34,7 @@ export function useCommentEvent(post: SocialPost | null | undefined): { event: C
   const dispatch = useDispatch();
   const { showActionAlert } = useActionAlertEvent();
   const { showAlertNormal, closeAlert } = useAlertNormalEvent();
+  const { onAddTracking } = useTrackingEvent();
   const [event] = useState<CommentEvents>(() => {
     const id = postIdOf(post);
     const publish = (entry: Omit<SocialUpdateEntry, 'content_id'>) => {
@@ -68,6 +70,7 @@ export function useCommentEvent(post: SocialPost | null | undefined): { event: C
               return;
             }
             publish({ comment: { type: 'ADD', data: comment }, counter: { comments: 1 } });
+            onAddTracking({ type: 'comment', tracking: { action: 'comment', extraData: { contentId: id } } });
           }),
         );
       },
@@ -112,6 +115,8 @@ export function useCommentEvent(post: SocialPost | null | undefined): { event: C
             if (before === undefined) delete Globals.LIKE_CONTENT[id];
             else Globals.LIKE_CONTENT[id] = before;
           },
+          // Only a like that the server took is rewarded.
+          isLike ? undefined : () => onAddTracking({ type: 'like', tracking: { action: 'like', extraData: { contentId: id, contentType: 'post' } } }),
         );
       },
       onShare() {

@@ -1,0 +1,2 @@
+/** The web shares links through the share popup: nothing to do here. */
+export async function sharePictureFile(_url: string): Promise<void> {}

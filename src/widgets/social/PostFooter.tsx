@@ -1,0 +1,36 @@
+import { FooterSkin01 } from './skins/FooterSkin01';
+import { FooterSkin02 } from './skins/FooterSkin02';
+import type { PostFooterProps } from './skins/types';
+import { useFooter } from './useFooter';
+import { useSocialEvent, type BarPost } from './useSocialEvent';
+
+export type { PostFooterProps } from './skins/types';
+
+function FooterBody({ post, ...props }: PostFooterProps & { post: BarPost }) {
+  const { dataComment, counter, isLike, event } = useSocialEvent(post, props.skin);
+  const Skin = props.skin === 'skin02' ? FooterSkin02 : FooterSkin01;
+  return (
+    <Skin
+      {...props}
+      onLike={event.onLike}
+      onComment={event.onComment}
+      onGift={event.onGift}
+      onShare={event.onShare}
+      onAddComment={event.onAddComment}
+      nLike={counter.likes}
+      nComment={counter.comments}
+      nShare={counter.shares}
+      nGifts={counter.gifts}
+      listComment={dataComment}
+      isLike={isLike}
+    />
+  );
+}
+
+/** The social bar under a post: nothing until its post is loaded, nothing at all when it is not found. */
+export function SocialFooter(props: PostFooterProps) {
+  const { data } = useFooter(props);
+  return data ? <FooterBody {...props} post={data} /> : null;
+}
+
+export default SocialFooter;
