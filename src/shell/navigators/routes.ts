@@ -14,11 +14,13 @@ type RouteComponent = ComponentType<any>;
 
 // Routes that no first screen draws are chunks of their own.
 const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageViewer'), 'ImageViewer');
+const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   SplashScreen,
   ImageView: ImageViewer,
+  CommentScreen,
   LimitUserScreen,
 };
 

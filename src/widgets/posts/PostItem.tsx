@@ -9,11 +9,13 @@ import { PostSkin17, PostSkin18, ReviewItem } from './skins/AuthorSkins';
 import { PostSkin12, PostSkin13, PostSkin14, PostSkin15, PostSkin16 } from './skins/FeaturedSkins';
 import { PostSkin03, PostSkin04, PostSkin05, PostSkin06, PostSkin11 } from './skins/ListSkins';
 import { PostSkin01 } from './skins/PostSkin01';
+import { PostSkin02 } from './skins/PostSkin02';
 import type { PostSkinProps } from './skinTypes';
 
 /** Vertical item skins by lower-cased skin name; names not held draw skin01. */
 export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> = {
   skin01: PostSkin01,
+  skin02: PostSkin02,
   skin03: PostSkin03,
   skin04: PostSkin04,
   skin05: PostSkin05,

@@ -12,7 +12,8 @@ import { createComment, deleteComment, increaseContentShareCount, likeContent, u
 import { postIdOf, type SocialPost } from './useSocial';
 
 export interface CommentEvents {
-  onClear(): void;
+  /** `done` runs once the channel is empty. */
+  onClear(done?: () => void): void;
   onAdd(text: string): void;
   /** `previous`, when known, is put back should the server refuse the edit. */
   onEdit(message: string, id: string, previous?: CommentRecord): void;
@@ -56,8 +57,8 @@ export function useCommentEvent(post: SocialPost | null | undefined): { event: C
       );
     };
     return {
-      onClear() {
-        dispatch(commonActions.socialUpdate({}));
+      onClear(done) {
+        dispatch(commonActions.socialUpdate({}, done));
       },
       onAdd(value) {
         const message = text(value).trim();

@@ -84,7 +84,7 @@ export function useSocial(post: SocialPost | null | undefined, loadComments = fa
     // The first page is asked for once, when the view mounts.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const entry = useSelector((root: RootState) => (id === '' ? undefined : root.common.socialUpdate[id]));
+  const entry = useSelector((root: RootState) => (id === '' ? undefined : root.common.socialUpdate?.[id]));
   // Each new entry of the post is applied once, while drawing; the effect below takes it off the channel.
   const [seen, setSeen] = useState<unknown>(undefined);
   if (entry !== seen) {

@@ -1,0 +1,4 @@
+export { CommentScreen } from './CommentScreen';
+export { CommentInput } from './CommentInput';
+export { CommentItem } from './CommentItem';
+export { CommentPostHeader } from './CommentPostHeader';
