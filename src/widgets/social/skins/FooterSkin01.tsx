@@ -14,7 +14,7 @@ export function FooterSkin01(props: FooterSkinProps) {
   const key = String(id);
   const button = (on: boolean | undefined, name: string, family: string, icon: string, label: string, onPress: () => void, color = textColor) =>
     on ? (
-      <TouchableButton key={name} delay={PRESS_DELAY} onPress={onPress} style={styles.button} testID={`${name}-${key}`}>
+      <TouchableButton key={name} delay={PRESS_DELAY} onPress={onPress} style={styles.button} testID={`${name}-${key}`} accessibilityState={name === 'like' ? { selected: isLike } : undefined}>
         <Icon type={family} name={icon} size={scale(18)} color={color} />
         <Text style={[styles.label, { color }]}>{label}</Text>
       </TouchableButton>

@@ -32,7 +32,7 @@ export function FooterSkin02(props: FooterSkinProps) {
   const key = String(id);
   const button = (on: boolean | undefined, name: string, family: string, icon: string, onPress: () => void, color = textColor) =>
     on ? (
-      <TouchableButton key={name} delay={PRESS_DELAY} onPress={onPress} style={styles.button} testID={`${name}-${key}`}>
+      <TouchableButton key={name} delay={PRESS_DELAY} onPress={onPress} style={styles.button} testID={`${name}-${key}`} accessibilityState={name === 'like' ? { selected: isLike } : undefined}>
         <Icon type={family} name={icon} size={scale(20)} color={color} />
       </TouchableButton>
     ) : null;
