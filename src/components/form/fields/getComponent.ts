@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { TextBox } from '../TextBox';
 import { FormCheckboxGroup, FormRadioGroup } from './choice/groups';
 import type { FieldProps } from './fieldTypes';
+import { FormFile } from './file/FormFile';
 import { FormNumber } from './number/FormNumber';
 import { FormDate } from './pickers/FormDate';
 import { FormAutocomplete, FormSelect } from './pickers/FormSelect';
@@ -11,13 +12,6 @@ import { FormParagraph } from './static/FormParagraph';
 import { FormTextArea } from './textArea/FormTextArea';
 
 export type FieldComponent = ComponentType<FieldProps>;
-
-/** Holds the place of a field kind not built yet: draws nothing and offers no `validate()`. */
-function placeholderField(name: string): FieldComponent {
-  const Placeholder = () => null;
-  Placeholder.displayName = `${name}Placeholder`;
-  return Placeholder;
-}
 
 // Field `type` -> the component of its kind.
 const FIELD_KINDS: Readonly<Record<string, FieldComponent>> = Object.freeze({
@@ -30,7 +24,7 @@ const FIELD_KINDS: Readonly<Record<string, FieldComponent>> = Object.freeze({
   select: FormSelect as FieldComponent,
   text: TextBox as FieldComponent,
   textarea: FormTextArea as FieldComponent,
-  file: placeholderField('FormFile'),
+  file: FormFile as FieldComponent,
   paragraph: FormParagraph as FieldComponent,
 });
 

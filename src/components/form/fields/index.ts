@@ -19,3 +19,6 @@ export { FormNumber, FormNumberDefault, FormNumberMaterial, FormNumberSkin01, Fo
 export { FormHeader, headingSize } from './static/FormHeader';
 export { FormParagraph } from './static/FormParagraph';
 export { FormTextArea, FormTextAreaDefault, FormTextAreaMaterial, FormTextAreaSkin01, FormTextAreaSkin02 } from './textArea/FormTextArea';
+export { FileFormData, fileSettings, type FileSettings } from './file/fileSettings';
+export { FormFile } from './file/FormFile';
+export { UploadImageItem, type UploadImageItemProps } from './file/UploadImageItem';
