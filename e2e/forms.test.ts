@@ -8,9 +8,12 @@ import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { PHONE } from './support/devices';
 import { swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
+import { jpegSize } from './support/images';
+import { serviceEnv } from '../scripts/build-web';
 
 const FEEDBACK_SCREEN = '6650c0000000000000000127';
 const FEEDBACK_FORM = '6652c0000000000000000101';
+const IMAGE_URL = serviceEnv('http://127.0.0.1:4000').EXPO_PUBLIC_IMAGE_URL;
 const DUPLICATE = 'The form content is duplicated.\nPlease check again!';
 
 type Surface = Page | Frame;
@@ -208,6 +211,7 @@ describe('the feedback form', () => {
         topics: [],
         'cup-size': [],
         province: [],
+        photo: [],
       },
       extra_info: { formId: FEEDBACK_FORM, formName: 'Feedback' },
     });
@@ -229,6 +233,93 @@ describe('the feedback form', () => {
     await tab.waitForTimeout(1000);
     await screen.getByText('Send feedback').click();
     assert.equal(await alertText(tab), 'No internet connection');
+    assert.deepEqual(errors, []);
+  });
+  const uploads = async () => (await app.standIn.requests()).filter((request) => request.path.startsWith('/file-managers/'));
+
+  it('signed out, Select opens the sign-in screen and uploads nothing; in the preview frame it alerts', async () => {
+    app.standIn.reset();
+    const { page: tab, errors } = await page();
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    const screen = await openFeedback(tab);
+    await screen.getByText('Photo', { exact: true }).waitFor();
+    await screen.getByTestId('form-file-select').click();
+    await tab.getByTestId('route-placeholder-LoginScreen').waitFor();
+    assert.deepEqual(await uploads(), []);
+
+    const { page: dashboardTab } = await page();
+    await dashboardTab.goto(dashboard.pageUrl(`${app.web.url}/?projectId=${COFFEE}`));
+    const frame = await previewFrame(dashboardTab);
+    await (await openFeedback(frame)).getByTestId('form-file-select').click();
+    assert.equal(await alertText(frame), 'Not supported on web');
+    assert.deepEqual(await uploads(), []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('as Linh: a 1280 × 960 picture shows under the veil, is stored 640 wide as a JPEG, and its address is submitted', async () => {
+    app.standIn.reset();
+    const { page: tab, errors } = await page(LINH);
+    const sent: { input: { data: { form_result: Record<string, string[]> } } }[] = [];
+    tab.on('request', (request) => {
+      if (request.method() !== 'POST' || !request.url().includes('/v3')) return;
+      const body = request.postDataJSON() as { operationName?: string; variables?: never } | null;
+      if (body?.operationName === 'createFormSubmit' && body.variables) sent.push(body.variables);
+    });
+    // The upload waits until the test has seen the veil.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await tab.route('**/file-managers/custom-source**', async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    const screen = await openFeedback(tab);
+    const png = Buffer.from(
+      await tab.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 1280;
+        canvas.height = 960;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#c08040';
+        context.fillRect(0, 0, 1280, 960);
+        return canvas.toDataURL('image/png').split(',')[1] ?? '';
+      }),
+      'base64',
+    );
+
+    const chooser = tab.waitForEvent('filechooser');
+    await screen.getByTestId('form-file-select').click();
+    await (await chooser).setFiles({ name: 'visit.png', mimeType: 'image/png', buffer: png });
+    await screen.getByTestId('upload-image-veil-0').waitFor();
+    assert.equal(await screen.getByTestId('upload-image-item-0').locator('img').count() > 0, true, 'the thumbnail is drawn');
+    release();
+    await screen.getByTestId('upload-image-veil-0').waitFor({ state: 'detached' });
+    assert.equal(await screen.getByTestId('form-file-select').count(), 1, 'several pictures may be added');
+    const stored = await uploads();
+    assert.deepEqual(
+      stored.map((request) => [request.method, request.path, request.status, request.headers.bearer]),
+      [['POST', '/file-managers/custom-source', 200, true]],
+    );
+
+    await screen.getByText('Your name', { exact: true }).click();
+    await tab.keyboard.type('Linh Pham');
+    await screen.getByText('Lê Lợi', { exact: true }).click();
+    const thisMonth = await tab.evaluate(() => `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`);
+    await screen.getByTestId('form-date-box').click();
+    await tab.getByTestId(`calendar-day-${thisMonth}-15`).click();
+    await tab.getByTestId('date-time-popup').waitFor({ state: 'detached' });
+    await screen.getByText('Send feedback').click();
+    assert.equal(await alertText(tab), 'Submit form successfully');
+
+    const photo = sent.at(-1)?.input.data.form_result.photo ?? [];
+    assert.equal(photo.length, 1);
+    const address = photo[0] ?? '';
+    const prefix = `${IMAGE_URL}/source/${COFFEE}/`;
+    assert.ok(address.startsWith(prefix), address);
+    const served = await fetch(`${app.standIn.url}/source/${COFFEE}/${address.slice(prefix.length)}`);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+    assert.deepEqual(jpegSize(new Uint8Array(await served.arrayBuffer())), { width: 640, height: 480 });
     assert.deepEqual(errors, []);
   });
 });
