@@ -40,6 +40,8 @@ async function main() {
     // Under another host name than the API's: the app takes addresses on the gateway's host as gateway addresses.
     EXPO_PUBLIC_IMAGE_GATEWAY_URL: process.env.EXPO_PUBLIC_IMAGE_GATEWAY_URL || serverUrl.replace('127.0.0.1', 'localhost'),
     EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain,
+    // The stand-in serves the default avatar picture.
+    EXPO_PUBLIC_DEFAULT_AVATAR_URL: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${serverUrl}/static/avatars/person.png`,
   };
 
   if (values['skip-build']) {

@@ -60,6 +60,8 @@ export const BuildSettings = Object.freeze({
     /\/+$/,
     '',
   ),
+  /** The picture shown wherever a user, author, member or reviewer has none. */
+  defaultAvatarUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL, `${dashboardUrl}/img/avatar/person.png`),
   /** The TikTok web domain, by which video links to TikTok pages are recognised. */
   tiktokDomain: setting(process.env.EXPO_PUBLIC_TIKTOK_DOMAIN, 'tiktok.com'),
   /** The device id every web browser reports. */

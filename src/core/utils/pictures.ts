@@ -5,7 +5,7 @@ export function facebookPicture(id: unknown): string {
   return `${BuildSettings.facebookGraphUrl}/${String(id)}/picture?type=large`;
 }
 
-/** The dashboard's generic person picture, shown for users without an avatar. */
+/** The default avatar picture (a build setting), shown for users without an avatar. */
 export function defaultPersonPicture(): string {
-  return `${BuildSettings.dashboardUrl}/img/avatar/person.png`;
+  return BuildSettings.defaultAvatarUrl;
 }

@@ -79,7 +79,7 @@ function positionOf(widget: WidgetRecord): number | null {
 }
 
 /** Ascending `position`, equal positions in list order, records without one last. */
-function byPosition(list: WidgetRecord[]): WidgetRecord[] {
+export function byPosition(list: WidgetRecord[]): WidgetRecord[] {
   return list
     .map((widget, index) => ({ widget, index, position: positionOf(widget) }))
     .sort((a, b) => {

@@ -15,6 +15,7 @@ type RouteComponent = ComponentType<any>;
 // Routes that no first screen draws are chunks of their own.
 const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageViewer'), 'ImageViewer');
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
+const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
@@ -22,6 +23,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   ImageView: ImageViewer,
   CommentScreen,
   LimitUserScreen,
+  UserProfile,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

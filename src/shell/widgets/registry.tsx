@@ -74,7 +74,7 @@ const widgetTable = {
   DetailPhoto: placeholderWidget('DetailPhoto'),
   DetailVideo: placeholderWidget('DetailVideo'),
   CreatePost: placeholderWidget('CreatePost'),
-  UserProfile: placeholderWidget('UserProfileWidget'),
+  UserProfile: familyComponent(() => import('../../widgets/account'), 'UserProfileWidget'),
   GameQuiz: placeholderWidget('GameQuiz'),
   RewardPromotion: placeholderWidget('RewardPromotion'),
   MemberProfile: placeholderWidget('MemberProfile'),
