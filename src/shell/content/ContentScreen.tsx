@@ -30,8 +30,11 @@ const ROW_WIDTH = screenSize().width;
 
 const isRecord = (value: unknown): value is JsonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** One row: on phones the widget alone; on the web with its position tracker and highlight. */
-function ContentRow({ item }: { item: ContentWidgetItem }): ReactElement {
+/**
+ * One row: on phones the widget alone; on the web with its position tracker and highlight. Drawn
+ * again only for a new row object, which a rebuild makes only for a row that changed.
+ */
+const ContentRow = memo(function ContentRow({ item }: { item: ContentWidgetItem }): ReactElement {
   const widget = <WidgetBoundary widget={item.record}>{item.widget}</WidgetBoundary>;
   if (Platform.OS !== 'web') return widget;
   // The row's ordinal for the page (data-row), next to its test id.
@@ -47,7 +50,7 @@ function ContentRow({ item }: { item: ContentWidgetItem }): ReactElement {
       <WidgetHighlight id={item.id} />
     </View>
   );
-}
+});
 
 const renderRow = ({ item }: { item: ContentWidgetItem }) => <ContentRow item={item} />;
 

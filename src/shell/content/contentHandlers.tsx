@@ -11,9 +11,9 @@ import { showPopupCustom } from '../../core/store/actions/popupCustom';
 import { projectActions } from '../../core/store/actions/project';
 import { clearDataTapToUpdate, type TapToUpdateEntry } from '../../core/store/actions/tapToUpdate';
 import type { AppScreen, WidgetRecord } from '../../core/types';
-import { getWidgetComponent, widgetKey, type EmptySpaceHandle } from '../widgets';
+import { getWidgetComponent, widgetKey, type EmptySpaceHandle, type WidgetComponent } from '../widgets';
 import { scrollListTo, type ContentListHandle } from './ContentList';
-import { getWidgetContent, type WidgetSplit } from './widgetContent';
+import { getWidgetContent, sameData, type ContentEntry, type WidgetSplit } from './widgetContent';
 
 /** A return to the app after more than this long away throws the current screen's content away. */
 export const REMOUNT_AFTER_MS = 600_000;
@@ -168,6 +168,10 @@ export interface ContentWidgetItem {
   widget: ReactElement;
   /** The widget's record, for the row's error boundary. */
   record: WidgetRecord;
+  /** The widgets listed under it. */
+  child?: WidgetRecord[];
+  /** The component that draws it. */
+  Widget?: WidgetComponent;
 }
 
 export interface InitContent {
@@ -188,8 +192,29 @@ export interface InitContent {
   contentRef: ContentRef;
 }
 
-export function buildContentRows(split: WidgetSplit, currentScreenId: string): ContentWidgetItem[] {
+/** The rows of the last build, kept so that a rebuild can hand unchanged rows back as they were. */
+export interface RowCache {
+  /** What every row is drawn against: the screen id, the bottom bar and the screen's colours. */
+  basis: unknown;
+  rows: Map<string, ContentWidgetItem>;
+}
+
+const sameRow = (row: ContentWidgetItem, number: number, entry: ContentEntry) =>
+  row.number === number && sameData(row.record, entry.item) && sameData(row.child, entry.child);
+
+/**
+ * The content's rows. With the rows of the previous build, a row whose widget, children and place
+ * did not change is handed back as the same object, so its memoised row is not drawn again.
+ */
+export function buildContentRows(
+  split: WidgetSplit,
+  currentScreenId: string,
+  cache?: RowCache,
+  ui?: unknown,
+): ContentWidgetItem[] {
   const navigationBar = split.widgetCommon.NavigationBar !== null;
+  const basis = { currentScreenId, navigationBar, ui };
+  const previous = cache && sameData(cache.basis, basis) ? cache.rows : null;
   const rows: ContentWidgetItem[] = [];
   let number = 0;
   for (const entry of split.widgetContent) {
@@ -198,11 +223,18 @@ export function buildContentRows(split: WidgetSplit, currentScreenId: string): C
     number += 1;
     const Widget = getWidgetComponent(item.alias);
     if (!Widget) continue;
+    const kept = previous?.get(entry.key);
+    if (kept && kept.Widget === Widget && sameRow(kept, number, entry)) {
+      rows.push(kept);
+      continue;
+    }
     rows.push({
       id: entry.key,
       number,
       alias: item.alias,
       record: item,
+      child: entry.child,
+      Widget,
       widget: (
         <Widget
           currentScreenId={currentScreenId}
@@ -215,6 +247,10 @@ export function buildContentRows(split: WidgetSplit, currentScreenId: string): C
       ),
     });
   }
+  if (cache) {
+    cache.basis = basis;
+    cache.rows = new Map(rows.map((row) => [row.id, row]));
+  }
   return rows;
 }
 
@@ -223,6 +259,9 @@ function buildFullScreen(widget: WidgetRecord | null, currentScreenId: string): 
   const Widget = widget ? getWidgetComponent(widget.alias) : null;
   return widget && Widget ? <Widget currentScreenId={currentScreenId} widget={widget} /> : null;
 }
+
+const isRecordValue = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Theme colours resolve against the screen being built. */
 function noteScreenConfig(screen: AppScreen): void {
@@ -243,8 +282,12 @@ export function useInitContent(props: ContentProps): InitContent {
   const split = getWidgetContent(screen);
   const common = split.widgetCommon;
 
+  // Lives as long as the content: a remount builds every row afresh.
+  const [rowCache] = useState<RowCache>(() => ({ basis: null, rows: new Map() }));
+  const ui = isRecordValue(screen?.configs) ? screen.configs.ui : undefined;
+
   const fullScreen = buildFullScreen(split.widgetFullScreen, currentScreenId);
-  const widgets = split.widgetFullScreen ? [] : buildContentRows(split, currentScreenId);
+  const widgets = split.widgetFullScreen ? [] : buildContentRows(split, currentScreenId, rowCache, ui);
 
   return {
     headerBar: common.HeaderBar,

@@ -47,6 +47,16 @@ export function deepCopy<T>(value: T): T {
   return value;
 }
 
+/** True when two plain-data values hold the same data (key order aside). */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, index) => sameData(item, b[index]));
+  if (!isRecord(a) || !isRecord(b) || Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(a[key], b[key]));
+}
+
 function emptyCommon(): WidgetCommon {
   return { HeaderBar: null, DrawerMenu: null, FloatMenu: null, NavigationBar: null, BannerPopup: null };
 }

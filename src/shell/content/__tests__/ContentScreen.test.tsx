@@ -328,6 +328,26 @@ describe('live update and other changes', () => {
     expect(renders.a).toBe(2);
     expect(count(projectTypes.RESET_SCREEN_UPDATE)).toBe(1);
   });
+
+  const rowsOf = (b: Partial<WidgetRecord> = {}) => [w('a', 'TitleBar', { configs: { title: 'a' } }), w('b', 'MenuBlock', b)];
+  it.each([
+    ['another widget changes', rowsOf({ configs: { title: 'new' } }), {}, { a: 1, b: 2 }],
+    ['only the screen name changes', rowsOf(), { name: 'renamed' }, { a: 1, b: 1 }],
+    ['a child is added under a row', [...rowsOf(), w('kid', 'ListProduct', { parent: 'b' })], {}, { a: 1, b: 2 }],
+    ['a row moves to another place', [rowsOf()[1]!, rowsOf()[0]!], {}, { a: 2, b: 2 }],
+    ['the screen colours change', rowsOf(), { ui: { primaryColor: '#123456' } }, { a: 2, b: 2 }],
+  ])('a live update where %s draws again only the rows it touches', async (_case, widgets, configs, expected) => {
+    await open([tab('home', rowsOf())]);
+    const drawn = seen.a?.widget;
+    const home = store.getState().project.appScreens!.find((item) => item._id === 'home')!;
+    await makeCurrent({ ...home, configs: { ...home.configs, ...configs }, widgets }, true);
+    await act(async () => undefined);
+    expect({ a: renders.a, b: renders.b }).toEqual(expected);
+    expect(mounts).toEqual({ a: 1, b: 1 });
+    // A row kept as drawn keeps the record it was drawn with.
+    if (expected.a === 1) expect(seen.a?.widget).toBe(drawn);
+    expect(store.getState().project.screenUpdateLoading).toBe(false);
+  });
 });
 
 describe('banner popup', () => {
