@@ -1,4 +1,5 @@
-// Loads and checks a data folder: projects/*.json, contents/*.json, comments/*.json, loyalty/*.json, orders/*.json, forms/*.json, users.json and verifications.json.
+// Loads and checks a data folder: projects/*.json, contents/*.json, comments/*.json, loyalty/*.json, orders/*.json, forms/*.json,
+// formResults/*.json, users.json, verifications.json and places.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -182,6 +183,25 @@ export interface CommentRecord extends JsonRecord {
   updatedAt: string;
 }
 
+/** A form result seeded for a user (`formResultByUser` lists them with those sent since). */
+export interface SeedFormResult extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  formDefineId: string;
+  userId: string;
+  form_result: JsonRecord;
+  extra_info: JsonRecord;
+  createdAt: string;
+}
+
+/** One province of places.json with its districts and their wards, in the shapes the place look-ups answer. */
+export interface ProvinceRecord {
+  ProvinceID: string;
+  ProvinceName: string;
+  districts: { DistrictID: string; Name: string; Wards: { WardCode: string; WardName: string }[] }[];
+}
+
 export interface DataSet {
   projects: ProjectRecord[];
   contents: ContentItem[];
@@ -191,6 +211,8 @@ export interface DataSet {
   verifications: Verification[];
   orders: OrderRecord[];
   forms: FormDefineRecord[];
+  formResults: SeedFormResult[];
+  places: ProvinceRecord[];
 }
 
 export const CONTENT_TYPES = ['news', 'photo', 'video', 'event', 'link', 'product', 'gift'] as const;
@@ -540,6 +562,44 @@ function checkOrder(c: FileCheck, value: unknown, at: string): OrderRecord {
   };
 }
 
+function checkFormResult(c: FileCheck, value: unknown, at: string): SeedFormResult {
+  const raw = c.record(value, at);
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    formDefineId: c.id(raw.formDefineId, join(at, 'formDefineId')),
+    userId: c.id(raw.userId, join(at, 'userId')),
+    form_result: c.record(raw.form_result, join(at, 'form_result')),
+    extra_info: c.optionalRecord(raw.extra_info, join(at, 'extra_info')),
+    createdAt: c.date(raw.createdAt, join(at, 'createdAt')),
+  };
+}
+
+function checkPlaces(c: FileCheck, value: unknown): ProvinceRecord[] {
+  return c.list(value, 'the file').map((p, i) => {
+    const at = `[${i}]`;
+    const province = c.record(p, at);
+    return {
+      ProvinceID: c.text(province.ProvinceID, join(at, 'ProvinceID')),
+      ProvinceName: c.text(province.ProvinceName, join(at, 'ProvinceName')),
+      districts: c.optionalList(province.districts, join(at, 'districts')).map((d, j) => {
+        const dAt = join(join(at, 'districts'), j);
+        const district = c.record(d, dAt);
+        return {
+          DistrictID: c.text(district.DistrictID, join(dAt, 'DistrictID')),
+          Name: c.text(district.Name, join(dAt, 'Name')),
+          Wards: c.optionalList(district.Wards, join(dAt, 'Wards')).map((w, k) => {
+            const wAt = join(join(dAt, 'Wards'), k);
+            const ward = c.record(w, wAt);
+            return { WardCode: c.text(ward.WardCode, join(wAt, 'WardCode')), WardName: c.text(ward.WardName, join(wAt, 'WardName')) };
+          }),
+        };
+      }),
+    };
+  });
+}
+
 function checkForm(c: FileCheck, value: unknown, at: string): FormDefineRecord {
   const raw = c.record(value, at);
   const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
@@ -706,6 +766,24 @@ function loadChecked(root: string): DataSet {
     });
   }
 
+  const formResults: SeedFormResult[] = [];
+  const resultFile = new Map<string, string>();
+  for (const rel of jsonFiles(root, 'formResults', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const result = checkFormResult(c, value, at);
+      if (formProject.get(result.formDefineId) !== result.projectId) c.fail(`${at}.formDefineId`, `names no form of its project ("${result.formDefineId}")`);
+      if (!userIds.has(result.userId)) c.fail(`${at}.userId`, `names no user of users.json ("${result.userId}")`);
+      const other = resultFile.get(result._id);
+      if (other) c.fail(`${at}._id`, `repeats a form result of ${other}`);
+      resultFile.set(result._id, rel);
+      formResults.push(result);
+    });
+  }
+
+  const places = existsSync(path.join(root, 'places.json')) ? checkPlaces(new FileCheck('places.json'), readJson(root, 'places.json')) : [];
+
   const verifications: Verification[] = [];
   if (existsSync(path.join(root, 'verifications.json'))) {
     const c: FileCheck = new FileCheck('verifications.json');
@@ -719,5 +797,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, contents, comments, users, loyalty, verifications, orders, forms };
+  return { projects, contents, comments, users, loyalty, verifications, orders, forms, formResults, places };
 }

@@ -2,6 +2,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
+import { formResultByUser, getDistrictAndWardByProvinceID, getProvince, updateUser } from './account';
 import { requireUser, type Viewer } from './auth';
 import { filterContents, page } from './contents';
 import { isRecord, type JsonRecord, type ProjectRecord } from './data';
@@ -40,6 +41,8 @@ const typeDefs = /* GraphQL */ `
   input updateCommentInput { where: JSON data: JSON }
   input deleteCommentInput { where: JSON }
   input LikeContentInput { projectId: String contentId: String action: String }
+  input updateUserInput { where: JSON data: JSON }
+  input getDistrictAndWardByProvinceIDInput { data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -76,6 +79,11 @@ const typeDefs = /* GraphQL */ `
   type FormResultPayload { formResult: IdRecord }
   type ContentFormSubmitPayload { contentFormSubmit: IdRecord }
   type CommentPayload { comment: Comment }
+  type UserPayload { user: User }
+  type FormResult { id: ID _id: ID form_result: JSON createdAt: DateTime extra_info: JSON }
+  type Province { ProvinceID: JSON ProvinceName: String }
+  type Ward { WardCode: JSON WardName: String }
+  type District { DistrictID: JSON Name: String Wards: [Ward] }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
@@ -93,6 +101,9 @@ const typeDefs = /* GraphQL */ `
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
     formDefines(where: JSON): [FormDefine]
     comments(where: JSON, limit: Int, start: Int, sort: String): [Comment]
+    formResultByUser(where: JSON!, limit: Int, start: Int): [FormResult]
+    getProvince: [Province]
+    getDistrictAndWardByProvinceID(input: getDistrictAndWardByProvinceIDInput): [District]
   }
 
   type Mutation {
@@ -106,6 +117,7 @@ const typeDefs = /* GraphQL */ `
     deleteComment(input: deleteCommentInput): CommentPayload
     likeContent(input: LikeContentInput!): Boolean
     increaseContentShareCount(id: String!): Boolean
+    updateUser(input: updateUserInput): UserPayload
   }
 `;
 
@@ -234,6 +246,9 @@ export const schema = createSchema<GraphContext>({
       orders,
       formDefines,
       comments,
+      formResultByUser,
+      getProvince,
+      getDistrictAndWardByProvinceID,
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);
@@ -262,6 +277,7 @@ export const schema = createSchema<GraphContext>({
       likeContent,
       increaseContentShareCount,
       loyaltyTrackingByAction,
+      updateUser,
     },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },

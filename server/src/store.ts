@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { CommentRecord, ContentItem, DataSet, FormDefineRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, UserRecord } from './data';
+import type { CommentRecord, ContentItem, DataSet, FormDefineRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
 
 /** An answer stored through `createFormResult`. */
 export interface FormResultRecord extends JsonRecord {
@@ -307,6 +307,17 @@ export class Store {
     const record = { ...result, _id: id, id };
     this.formResults.push(record);
     return record;
+  }
+
+  /** The user's results in the project: those seeded, then those sent since, newest first. */
+  formResultsOfUser(userId: string, projectId: string): JsonRecord[] {
+    const mine = (result: { userId: string | null; projectId: string }) => result.userId === userId && result.projectId === projectId;
+    return [...this.data.formResults.filter(mine), ...this.formResults.filter(mine)].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  }
+
+  /** The provinces of places.json, in its order. */
+  provinces(): readonly ProvinceRecord[] {
+    return this.data.places;
   }
 
   contentFormSubmitList(): readonly ContentFormSubmitRecord[] {
