@@ -6,7 +6,7 @@ import Globals from '../../../src/core/Globals';
 import type { RootState } from '../../../src/core/store';
 import type { WidgetRecord } from '../../../src/core/types';
 import { ScreenContainer } from '../../../src/shell/drawer/ScreenContainer';
-import { NavigationService } from '../../../src/shell/NavigationService';
+import { NavigationService } from '../../../src/core/navigation/NavigationService';
 
 export const SCREEN_A = 'drawer-a';
 export const SCREEN_B = 'drawer-b';

@@ -11,7 +11,7 @@ import { useGiftEvent } from '../../../src/components/PopupCustom/GiftPopup/useG
 import Globals from '../../../src/core/Globals';
 import { showAdsPopup } from '../../../src/core/store/actions/adsPopup';
 import { commonActions } from '../../../src/core/store/actions/common';
-import { navigationRef } from '../../../src/shell/NavigationService';
+import { navigationRef } from '../../../src/core/navigation/NavigationService';
 
 const COFFEE = '6650a0000000000000000001';
 /** A post of the demo that receives the gifts. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { DRAWN_PAGE_SANDBOX } from '../../shell/webBridge/pageRules';
+import { DRAWN_PAGE_SANDBOX } from '../../core/html/drawnPage';
 import type { AdFrameProps } from './adFrameTypes';
 
 /** The web: the creative in a sandboxed frame; only that frame's messages are taken. */

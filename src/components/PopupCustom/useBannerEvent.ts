@@ -5,7 +5,7 @@ import { deepLinkActions } from '../../core/store/actions/deepLink';
 import { showPopupCustom } from '../../core/store/actions/popupCustom';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord, pathValue } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { usePopupHandlers } from './openers';
 
 export interface BannerRequest {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getStatusBarHeight, scale, shareLinkMethod } from '../../core/AppUtils';
 import { CommonStyles, Icon, TouchableButton } from '../../core/base';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { readLikedImages, saveLikedImages, toggleLiked } from './likedImages';
 import { ZoomImageViewer, clampIndex, type ZoomImage } from './ZoomImageViewer';
 

@@ -7,7 +7,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { CachedImage } from '../../core/CachedImage';
 import Globals from '../../core/Globals';
 import { translate } from '../../core/i18n';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { getTabList } from '../../core/screenTable';
 
 const DESIGNED_SCREEN = 20;

@@ -5,7 +5,7 @@ import { getHeaderBarHeight, getStatusBarHeight, scale } from '../../core/AppUti
 import { Icon } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { CommentRecord } from '../../widgets/social/channel';
 import { useCommentEvent, type CommentEvents } from '../../widgets/social/useCommentEvent';
 import { LIMIT_COMMENT, useSocial, type SocialPost } from '../../widgets/social/useSocial';

@@ -7,7 +7,7 @@ import { Icon } from '../../core/base/Icon';
 import { translate } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { projectActions } from '../../core/store/actions/project';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionButton, type ActionButtonHandle } from './ActionButton';
 import { appMenuEntries, readAppMenuInputs, type AppMenuAction } from './appMenuEntries';
 import { AppMenuItem } from './AppMenuItem';

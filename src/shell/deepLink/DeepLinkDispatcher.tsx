@@ -8,7 +8,7 @@ import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { openAppUrl, openPageUrl } from '../../core/links/openUrl';
 import type { RootState } from '../../core/store';
 import { showPopupCustom } from '../../core/store/actions/popupCustom';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { createLinkRunner, type LinkRunner } from './linkRunner';
 import { shareOnPhone } from './shareLink';
 

@@ -6,7 +6,7 @@ import type { ShareRecord } from '../../core/store/deepLinkParser';
 import type { TabItem } from '../../core/utils/projectData';
 import { isRecord } from '../../core/utils/records';
 import { DrawerData } from '../../widget-settings/families/navigation';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { drawerSkin } from './DrawerSizes';
 import { drawerMenuSkin } from './skins';
 

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord, WidgetRecord } from '../../core/types';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { WidgetBoundary } from '../widgets/WidgetBoundary';
 import { DrawerLayout, type DrawerLayoutHandle } from './DrawerLayout';
 import { DrawerMenu } from './DrawerMenu';

@@ -13,7 +13,7 @@ import type { ShareRecord } from '../../core/store/deepLinkParser';
 import type { AppScreen, WidgetRecord } from '../../core/types';
 import { ActionButton, type ActionButtonHandle } from '../appMenu/ActionButton';
 import { menuBottom } from '../appMenu/placement';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { floatMenuEntries, floatMenuLook, type FloatMenuEntry, type FloatMenuLook } from './floatMenuData';
 import { FloatMenuItem } from './FloatMenuItem';
 

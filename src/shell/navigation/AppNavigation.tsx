@@ -11,7 +11,7 @@ import { projectActions } from '../../core/store/actions/project';
 import { notifications } from '../../platform/notifications';
 import DeepLinkDispatcher from '../deepLink/DeepLinkDispatcher';
 import ProjectGate from '../gate/ProjectGate';
-import { navigationRef } from '../NavigationService';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import { registerPushDevice } from '../push/registerPushDevice';
 import { InvalidTokenDialog } from './InvalidTokenDialog';
 import { appLinking } from './linking';

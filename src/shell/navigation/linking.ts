@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import { pageProjectParam, removeAccents } from '../../core/AppUtils';
 import { BuildSettings } from '../../core/config/BuildSettings';
-import { PROJECT_STACK, STACK_ROUTES, type StackRoute } from './routes';
+import { PROJECT_STACK, STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
 
 const SLUG_WORDS = 30;
 

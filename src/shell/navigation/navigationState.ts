@@ -2,7 +2,7 @@ import { findFocusedRoute, type NavigationState } from '@react-navigation/native
 
 import Globals from '../../core/Globals';
 import type { NavigationRoute } from '../../core/store/actions/project';
-import { PROJECT_STACK } from './routes';
+import { PROJECT_STACK } from '../../core/navigation/routes';
 
 /** The app name of the page title before any project is open. */
 export const DEFAULT_APP_NAME = 'Vantrel';

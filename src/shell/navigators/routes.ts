@@ -4,7 +4,7 @@ import { lazyComponent } from '../../core/lazyModule';
 import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
-import { STACK_ROUTES, type StackRoute } from '../navigation/routes';
+import { STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
 
 export { STACK_ROUTES };
 

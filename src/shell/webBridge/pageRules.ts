@@ -2,11 +2,7 @@
 import { AppConfigs } from '../../core/config/AppConfigs';
 import { BuildSettings } from '../../core/config/BuildSettings';
 
-/** The address of a page that the app drew itself into a frame's `srcdoc`. */
-export const DRAWN_PAGE_LOCATION = 'about:srcdoc';
-
-/** Frame rights of a page the app drew: its scripts run, in an opaque origin. */
-export const DRAWN_PAGE_SANDBOX = 'allow-scripts allow-popups';
+export { DRAWN_PAGE_LOCATION, DRAWN_PAGE_SANDBOX } from '../../core/html/drawnPage';
 
 const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 

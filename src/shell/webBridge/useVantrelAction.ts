@@ -13,7 +13,7 @@ import { commonActions, type GraphAnswer, type GraphMutationParams, type GraphQu
 import { setCustomConfigs } from '../../core/store/actions/webView';
 import type { AppScreen, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { getUserRank } from './documents';
 import { reloadFrame, sizeElements, type FrameElement, type StyledElement } from './frameControl';
 import { requestForPage } from './pageRequest';

@@ -5,7 +5,7 @@ import { getHeaderBarHeight, getStatusBarHeight, scale } from '../../core/AppUti
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { Icon } from '../../core/base/Icon';
 import { isDark } from '../../core/colors';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 export interface BackHeaderBarProps {
   /** Passed translated by the caller. */

@@ -4,7 +4,7 @@ import { scale } from '../../core/AppUtils';
 import { Icon } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { isDark } from '../../core/colors';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { profileMenuEntry } from './profileMenu';
 import type { UserProfileData } from './types';
 

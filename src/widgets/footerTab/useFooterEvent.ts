@@ -6,7 +6,7 @@ import { deepLinkActions } from '../../core/store/actions/deepLink';
 import type { ShareRecord } from '../../core/store/deepLinkParser';
 import type { TabItem } from '../../core/utils/projectData';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { W } from './measures';
 
 export const hasDeepLink = (item: TabItem): boolean => typeof item.custom === 'string' && item.custom !== '';

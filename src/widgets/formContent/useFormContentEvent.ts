@@ -6,7 +6,7 @@ import { checkReviewIframe } from '../../core/AppUtils';
 import { useAlertEvent } from '../../core/base/useAlertEvent';
 import Globals from '../../core/Globals';
 import { translate } from '../../core/i18n';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 export interface FormContentSubmission {
   /** The form id and the form name as the widget shows it. */

@@ -5,7 +5,7 @@ import { scale } from '../../core/AppUtils';
 import { Icon } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import type { RootState } from '../../core/store';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { HIT_SLOP } from './measures';
 
 export interface CartBadgeProps {

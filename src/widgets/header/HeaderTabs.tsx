@@ -11,7 +11,7 @@ import type { ShareRecord } from '../../core/store/deepLinkParser';
 import type { TabItem } from '../../core/utils/projectData';
 import { isRecord } from '../../core/utils/records';
 import type { WidgetRecord } from '../../core/types';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { valueAt } from '../../widget-settings';
 import { B, W } from './measures';
 

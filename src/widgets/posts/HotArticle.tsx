@@ -10,7 +10,7 @@ import { commonActions } from '../../core/store/actions/common';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { parseDate } from '../../core/utils/dates';
 import { isRecord, pathValue } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { PostContentData } from '../../widget-settings/families/posts';
 import { valueAt } from '../../widget-settings/paths';
 import { DETAIL_ROUTE } from './postPress';

@@ -1,5 +1,5 @@
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import type { PostRow } from './postQuery';

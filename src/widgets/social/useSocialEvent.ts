@@ -7,7 +7,7 @@ import { checkReviewIframe } from '../../core/AppUtils';
 import { useAlertEvent } from '../../core/base/useAlertEvent';
 import { translate } from '../../core/i18n';
 import { sharePictureFile } from '../../platform/shareFile';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { useTrackingEvent } from '../loyalty/useTracking';
 import type { Counter, CommentRecord } from './channel';
 import { firstPicture, shareLink, shareTitle, type SharedPost } from './shareLink';

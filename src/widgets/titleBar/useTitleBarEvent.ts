@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { deepLinkActions } from '../../core/store/actions/deepLink';
 import type { ShareRecord } from '../../core/store/deepLinkParser';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { SettingsRecord } from '../../widget-settings/mapper';
 import { filledText } from '../shared/sizes';
 

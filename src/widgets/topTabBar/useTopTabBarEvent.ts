@@ -8,7 +8,7 @@ import { deepLinkActions } from '../../core/store/actions/deepLink';
 import type { ShareRecord } from '../../core/store/deepLinkParser';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { valueAt } from '../../widget-settings/paths';
 import { deepLinkValue, type TopTabItem } from './tabItems';
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { showPopupCustom } from '../../../core/store/actions/popupCustom';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { useBannerEvent, useBannerTime } from '../useBannerEvent';
 import { slot, withHost } from './helpers';

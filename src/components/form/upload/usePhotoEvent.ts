@@ -5,7 +5,7 @@ import { checkReviewIframe } from '../../../core/AppUtils';
 import { useAlertEvent, type AlertEvents } from '../../../core/base/useAlertEvent';
 import Globals from '../../../core/Globals';
 import { translate as t } from '../../../core/i18n';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { imagePicker, type Aspect, type PickResult } from '../../../platform/imagePicker';
 import { onUpload } from './onUpload';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Share, StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ImageViewer, type ImageViewerParams } from '../ImageViewer';
 
 const KEY = 'ListImageLike';

@@ -8,7 +8,7 @@ import { changeLanguage } from '../../../core/i18n';
 import { projectActions } from '../../../core/store/actions/project';
 import type { AppScreen } from '../../../core/types';
 import { createTestStore, dispatchAndWait } from '../../../test-utils/store';
-import { navigationRef } from '../../../shell/NavigationService';
+import { navigationRef } from '../../../core/navigation/NavigationService';
 import { AppStackNavigator } from '../../../shell/navigators/AppStackNavigator';
 import { setTabList } from '../../../core/screenTable';
 

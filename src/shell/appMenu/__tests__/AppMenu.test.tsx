@@ -11,7 +11,7 @@ import { commonTypes } from '../../../core/store/actions/common';
 import { projectActions, projectTypes } from '../../../core/store/actions/project';
 import type { ProjectRecord, UserRecord } from '../../../core/types';
 import { createTestStore, dispatchAndWait, type TestStore } from '../../../test-utils/store';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import AppMenu from '../AppMenu';
 import { TILE_COLOR, TILE_DARK_COLOR } from '../LetterTile';
 

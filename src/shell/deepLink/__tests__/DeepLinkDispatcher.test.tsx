@@ -14,7 +14,7 @@ import { deepLinkActions, deepLinkTypes } from '../../../core/store/actions/deep
 import { projectTypes } from '../../../core/store/actions/project';
 import { createAppStore } from '../../../core/store/createStore';
 import type { ShareRecord } from '../../../core/store/deepLinkParser';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import DeepLinkDispatcher from '../DeepLinkDispatcher';
 import { NAVIGATION_DELAY_MS } from '../linkRunner';
 

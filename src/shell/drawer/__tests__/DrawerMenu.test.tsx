@@ -8,7 +8,7 @@ import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import { projectActions } from '../../../core/store/actions/project';
 import type { JsonRecord } from '../../../core/types';
 import { dispatchAndWait } from '../../../test-utils/store';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { DrawerMenu } from '../DrawerMenu';
 import { container, drawerWidget, settle, setScreenTable, withStore } from './helpers';
 

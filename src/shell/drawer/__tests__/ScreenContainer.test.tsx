@@ -5,7 +5,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { audioTypes } from '../../../core/store/actions/audio';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { container, drawerWidget, settle, setScreenTable, withStore } from './helpers';
 
 const WHITE = 'rgba(255, 255, 255, 1)';

@@ -11,7 +11,7 @@ import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import { projectActions } from '../../../core/store/actions/project';
 import type { AppScreen, ScreenInfo, WidgetRecord } from '../../../core/types';
 import { createTestStore, dispatchAndWait, type TestStore } from '../../../test-utils/store';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import FloatMenu from '../FloatMenu';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { scheme: 'harlune' } } }));

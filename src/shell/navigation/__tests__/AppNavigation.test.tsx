@@ -12,7 +12,7 @@ import { closeGraphClient, setupGraphClient } from '../../../core/graphql/client
 import { commonTypes } from '../../../core/store/actions/common';
 import { deepLinkActions, deepLinkTypes } from '../../../core/store/actions/deepLink';
 import { projectTypes } from '../../../core/store/actions/project';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import AppNavigation from '../AppNavigation';
 import { VerifyQRCodeToken } from '../openingUrl';
 

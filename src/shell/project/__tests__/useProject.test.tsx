@@ -12,7 +12,7 @@ import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen, ProjectRecord, UserRecord } from '../../../core/types';
 import { UserProfileData } from '../../../widget-settings/families/account';
-import { NavigationService, navigationRef } from '../../NavigationService';
+import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { chooseLoadPlan, type LoadSite } from '../loader/loadPlan';
 import { PROJECT_NOT_FOUND } from '../loader/loadProject';
 import { LOAD_TIME_LIMIT_MS, READY_DELAY_MS, useProject } from '../useProject';

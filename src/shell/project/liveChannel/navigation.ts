@@ -1,4 +1,4 @@
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { LiveNavigation } from './liveUpdate';
 
 /** The live channel's navigation, through `NavigationService` and its route-name rule. */

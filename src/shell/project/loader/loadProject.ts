@@ -7,7 +7,7 @@ import { projectActions } from '../../../core/store/actions/project';
 import type { ProjectRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
 import { UserProfileData } from '../../../widget-settings/families/account';
-import { NavigationService } from '../../NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { LoadPlan } from './loadPlan';
 import { preloadStartScreen } from './preloadFamilies';
 import { answerField, sendQuery, type Dispatch, type StillCurrent } from './query';

@@ -13,7 +13,7 @@ import type { AppScreen, ScreenInfo, WidgetRecord } from '../../../core/types';
 import { startFixedAnswerServer, type FixedAnswerServer } from '../../../test-utils/fixedAnswerServer';
 import { startStandInServer, type StandInServer } from '../../../test-utils/standInServer';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
-import { NavigationService, navigationRef } from '../../NavigationService';
+import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { NO_ANSWER, REQUEST_KINDS, useVantrelAction, type BridgeInputs, type VantrelAction } from '../useVantrelAction';
 
 // The platform API is the stand-in server started below.

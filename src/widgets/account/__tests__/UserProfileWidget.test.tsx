@@ -7,7 +7,7 @@ import { scale } from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { commonTypes } from '../../../core/store/actions/common';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { CrownBadge } from '../CrownBadge';
 import { UserProfileWidget } from '../UserProfileWidget';

@@ -9,7 +9,7 @@ import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { TabItem } from '../../../core/utils/projectData';
 import type { ScreenInfo, WidgetRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { FooterTab } from '../FooterTab';
 import { FooterTabSkin01, FooterTabSkin05, FooterTabSkin05Home, FooterTabSkin06, FooterTabSkinEmpty } from '../skins';

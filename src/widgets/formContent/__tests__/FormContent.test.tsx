@@ -7,7 +7,7 @@ import * as AppUtils from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { commonTypes, type GraphAnswer } from '../../../core/store/actions/common';
 import type { JsonRecord, UserRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { FormContent } from '../FormContent';
 
 const FIELDS = [

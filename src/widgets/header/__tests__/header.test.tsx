@@ -10,7 +10,7 @@ import { projectTypes } from '../../../core/store/actions/project';
 import { productTypes } from '../../../core/store/actions/product';
 import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import type { AppScreen, ScreenInfo, WidgetRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { CartBadge } from '../CartBadge';
 import { Header } from '../Header';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import type { JsonRecord } from '../../../core/types';
 import { createTestStore } from '../../../test-utils/store';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { MenuBlock } from '../MenuBlock';
 import { menuRows } from '../menuRows';
 import { MenuBlockSkin01 } from '../skins/MenuBlockSkin01';

@@ -3,7 +3,7 @@ import { Image, Text } from 'react-native';
 
 import Globals from '../../../core/Globals';
 import type { ContentItem, WidgetRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { placeChildren } from '../PostTemplate';
 import { answer, fakeStore, mount, posts } from './helpers';
 

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import Globals from '../../../core/Globals';
 import type { WidgetRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { PostContentData } from '../../../widget-settings/families/posts';
 import { groupPairRows } from '../postQuery';
 import { PostSkin14 } from '../skins/FeaturedSkins';

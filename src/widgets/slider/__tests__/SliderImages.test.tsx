@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { SliderImages } from '../SliderImages';
 import { carouselKey, pageSize, slidePages } from '../sliderPages';

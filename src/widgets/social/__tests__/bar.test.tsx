@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import Globals, { resetGlobals } from '../../../core/Globals';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { SocialFooter } from '../PostFooter';
 import { shareLink, shareTitle } from '../shareLink';
 import { ok, socialStore } from './helpers';

@@ -9,7 +9,7 @@ import { TouchableButton } from '../../../core/base/TouchableButton';
 import Globals from '../../../core/Globals';
 import { translate } from '../../../core/i18n';
 import { isRecord } from '../../../core/utils/records';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { CommentRecord } from '../channel';
 import { useNotOnPreview } from '../useSocialEvent';
 

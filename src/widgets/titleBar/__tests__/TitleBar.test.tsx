@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import type { JsonRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { TitleBar } from '../TitleBar';
 import { TitleBarSkin01 } from '../skins/TitleBarSkin01';

@@ -8,7 +8,7 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import { deepLinkTypes } from '../../../core/store/actions/deepLink';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { JsonRecord, ScreenInfo } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { TopTabBarSkin01 } from '../skins/TopTabBarSkin01';
 import { TopTabBarSkin05 } from '../skins/TopTabBarSkin05';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { CachedImage } from '../../../../core/CachedImage';
-import { NavigationService } from '../../../../shell/NavigationService';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../../test-utils/store';
 import { BannerPopupView } from '../BannerPopupView';
 

@@ -9,7 +9,7 @@ import { paymentPageUrl } from '../../../../core/links/paymentPage';
 import type { AppAction } from '../../../../core/store/action';
 import { commonActions, type GraphAnswer } from '../../../../core/store/actions/common';
 import { createAppStore } from '../../../../core/store/createStore';
-import { NavigationService } from '../../../../shell/NavigationService';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { PopupCustom } from '../../PopupCustom';
 import { GiftAvatars } from '../GiftAvatars';
 import { giftOrderData, giftPages } from '../giftOrder';

@@ -7,7 +7,7 @@ import Globals from '../../../../core/Globals';
 import { translate } from '../../../../core/i18n';
 import { lazyComponent } from '../../../../core/lazyModule';
 import { formatNumber } from '../../../../core/utils/format';
-import { NavigationService } from '../../../../shell/NavigationService';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { CarouselProps } from '../../../../widgets/slider/Carousel';
 import { GiftAvatars } from '../GiftAvatars';
 import { giftPicture, giftPrice, type GiftRecord, type GiftSelection } from '../giftOrder';

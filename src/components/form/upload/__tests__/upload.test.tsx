@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { checkReviewIframe } from '../../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../../core/Globals';
 import { imagePicker } from '../../../../platform/imagePicker';
-import { NavigationService } from '../../../../shell/NavigationService';
+import { NavigationService } from '../../../../core/navigation/NavigationService';
 import { useCameraEvent } from '../useCameraEvent';
 import { usePhotoEvent } from '../usePhotoEvent';
 import { useUploadImageEvent } from '../useUploadImageEvent';

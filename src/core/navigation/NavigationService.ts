@@ -1,8 +1,8 @@
 import { StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import Globals from '../core/Globals';
-import type { ScreenInfo } from '../core/types';
-import { profileRoute } from './navigation/routes';
+import Globals from '../Globals';
+import type { ScreenInfo } from '../types';
+import { profileRoute } from './routes';
 
 /** The one navigation container's reference; empty until the container has mounted. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

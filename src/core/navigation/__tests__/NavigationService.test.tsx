@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import Globals, { resetGlobals } from '../../core/Globals';
-import type { ScreenInfo, UserRecord } from '../../core/types';
+import Globals, { resetGlobals } from '../../Globals';
+import type { ScreenInfo, UserRecord } from '../../types';
 import { NavigationService, navigationRef } from '../NavigationService';
 
 const USER: UserRecord = { _id: 'u1', fullName: 'Linh Pham' };
