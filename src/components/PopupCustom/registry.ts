@@ -27,7 +27,7 @@ export const popupRegistry = {
   PLACE: lazyComponent(() => import('./PlacePopup/PlacePopup'), 'PlacePopup'),
   PAYMENT_REVIEW: lazyComponent(() => import('./PaymentReviewPopup/PaymentReviewPopup'), 'PaymentReviewPopup'),
   TIME_SELECT: lazyComponent(() => import('./TimeSelectPopup/TimeSelectPopup'), 'TimeSelectPopup'),
-  ADD_TO_CART: PendingContent,
+  ADD_TO_CART: lazyComponent(() => import('../../widgets/product/options'), 'ProductOptionSheet'),
   SETTING_DETAIL: lazyComponent(() => import('./SettingDetailPopup/SettingDetailPopup'), 'SettingDetailPopup'),
   COMMENT: lazyComponent(() => import('./CommentPopup/CommentPopup'), 'CommentPopup'),
   GIFT: lazyComponent(() => import('./GiftPopup/GiftPopup'), 'GiftPopup'),
