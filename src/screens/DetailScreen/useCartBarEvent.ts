@@ -9,7 +9,7 @@ import { useAlertEvent } from '../../core/base/useAlertEvent';
 import { translate } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { toNumber } from '../../core/store/product/values';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { readPath } from '../../widget-settings/paths';
 import type { CartBarSettings } from '../../widgets/product/options/types';
 import { entryOf } from '../../widgets/product/options/useProductEntry';

@@ -8,7 +8,7 @@ import Globals from '../../../core/Globals';
 import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
 import { productActions } from '../../../core/store/actions/product';
 import { getProductType } from '../../../core/utils/projectData';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { CLASS, ESPRESSO, LATTE, MUG } from '../../../widgets/product/options/__tests__/fixtures';
 import { CartBar } from '../CartBar';
