@@ -9,7 +9,7 @@ import { INERT_CLOSERS, PopupPlacement } from '../placements';
 import { PendingContent, POPUP_TYPES, popupRegistry } from '../registry';
 import { renderHost, slot } from './helpers';
 
-// One placeholder type draws a test content that fails on demand.
+// One type draws a test content that fails on demand; another stands for a content not built yet.
 jest.mock('../registry', () => {
   const actual = jest.requireActual('../registry');
   const { Text: MockText } = jest.requireActual('react-native');
@@ -18,7 +18,7 @@ jest.mock('../registry', () => {
     if (fail) throw new Error('broken content');
     return <MockText>Brittle content</MockText>;
   }
-  const popupRegistry = { ...actual.popupRegistry, COMMENT: Brittle };
+  const popupRegistry = { ...actual.popupRegistry, COMMENT: Brittle, PLACE: actual.PendingContent };
   return {
     ...actual,
     popupRegistry,
