@@ -73,19 +73,21 @@ describe('deep-link dispatcher in the browser', () => {
   it('a detail link pushes the detail screen of its content type', async () => {
     const { page, errors } = await openCoffee();
     await post(page, `detail|${COFFEE_VIDEO}#`);
-    await page.getByTestId('route-placeholder-DetailScreen').waitFor();
+    await page.getByTestId('detail-frame-VIDEO').waitFor();
     // The linked address names the detail type ("VIDEO") and the item.
     await page.waitForURL((url) => url.pathname === `/post/video/${COFFEE_VIDEO}`);
 
     // The path form; a product opens the article detail.
     await post(page, `/detail/${COFFEE_PRODUCT}`);
     await page.waitForURL((url) => url.pathname === `/post/news/${COFFEE_PRODUCT}`);
+    // The loaded item's own type picks the frame.
+    await page.getByTestId('detail-frame-PRODUCT').waitFor();
     assert.deepEqual(errors, []);
   });
 
   it('a page opened at a detail path queues it and pushes the detail once the first screen shows', async () => {
     const { page, errors } = await openCoffee(`/detail/${COFFEE_VIDEO}?projectId=${COFFEE}`);
-    await page.getByTestId('route-placeholder-DetailScreen').waitFor();
+    await page.getByTestId('detail-frame-VIDEO').waitFor();
     await page.waitForURL((url) => url.pathname === `/post/video/${COFFEE_VIDEO}`);
     assert.deepEqual(errors, []);
   });
@@ -95,7 +97,7 @@ describe('deep-link dispatcher in the browser', () => {
     await post(page, `project|${TRA_SEN}#detail|${TRA_SEN_PHOTO}`);
     // The detail is drawn over the tea project's first screen.
     await page.getByTestId(`content-screen-${TRA_SEN_HOME}`).waitFor({ state: 'attached', timeout: 20_000 });
-    await page.getByTestId('route-placeholder-DetailScreen').waitFor();
+    await page.getByTestId('detail-frame-PHOTO').waitFor();
     await page.waitForURL((url) => url.pathname === `/post/photo/${TRA_SEN_PHOTO}`);
     assert.equal(await page.getByTestId(`content-screen-${COFFEE_HOME}`).count(), 0);
     assert.deepEqual(errors, []);

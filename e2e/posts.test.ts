@@ -91,7 +91,7 @@ describe('post lists in the browser', () => {
     assert.ok(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x, 'side by side');
 
     await strip.getByText('Morning light at District 1').click();
-    await page.getByTestId('route-placeholder-DetailScreen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('detail-frame-PHOTO').waitFor({ timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 

@@ -78,6 +78,30 @@ describe('content lists on the fixture folder', () => {
     assert.deepEqual(body.data.contentFilter, [{ _id: i(5) }]);
   });
 
+  it('content(id): one item under the lists\' visibility, null for an unknown or hidden id', async () => {
+    const ONE = `query getContent($id: ID!) { content(id: $id) { _id title active } }`;
+    const one = async (id: string, options: CallOptions = {}) => {
+      const { body } = await query(standIn.server, ONE, { id }, options);
+      assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+      return body.data.content?._id ?? null;
+    };
+    const owner = { token: standIn.server.issueToken(M.olivia) };
+    const other = { token: standIn.server.issueToken(M.uma) };
+    const cases: [string, CallOptions, string | null][] = [
+      [i(3), {}, i(3)],
+      [i(4), {}, null],
+      [i(4), other, null],
+      [i(4), owner, i(4)],
+      ['7000f0000000000000000099', {}, null],
+      ['7000f0000000000000000099', owner, '7000f0000000000000000099'],
+      ['7000f0000000000000000077', owner, null],
+    ];
+    for (const [id, options, expected] of cases) assert.equal(await one(id, options), expected, `${id} ${JSON.stringify(options)}`);
+    // The log tells the two documents named getContent apart by their root field.
+    const logged = standIn.server.requests().filter((entry) => entry.operationName === 'getContent');
+    assert.deepEqual(new Set(logged.map((entry) => entry.rootFields.join())), new Set(['content']));
+  });
+
   it('refuses a where that is not an object', async () => {
     const { body } = await query(standIn.server, LIST('contents'), { where: [M.project] });
     assert.match(body.errors[0].message, /where/);

@@ -12,7 +12,7 @@ import { loadDataFolder } from './data';
 import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
 import { AttemptLimiter, SocialCodes } from './limits';
 import { queryLimitPlugins } from './queryLimits';
-import { noTokenWordPlugin, persistedQueriesPlugin, type PersistedQueries, type RequestState } from './plugins';
+import { noTokenWordPlugin, persistedQueriesPlugin, rootFieldsPlugin, type PersistedQueries, type RequestState } from './plugins';
 import { PreviewCodes, QR_TTL_SECONDS } from './preview';
 import { handlePushDevice, PushDevices } from './pushDevices';
 import { RequestLog, type RequestLogEntry } from './requestLog';
@@ -122,7 +122,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     landingPage: false,
     cors: false,
     logging: options.quiet ? false : 'error',
-    plugins: [persistedQueriesPlugin(persisted), ...queryLimitPlugins(), noTokenWordPlugin()],
+    plugins: [persistedQueriesPlugin(persisted), rootFieldsPlugin(), ...queryLimitPlugins(), noTokenWordPlugin()],
     context: ({ request }) => ({
       store,
       previewCodes,

@@ -73,6 +73,12 @@ export function filterContents(store: Store, viewer: Viewer, where: unknown): Co
     .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt) || b._id.localeCompare(a._id));
 }
 
+/** One item by id, under the same visibility as the lists; none for an unknown or hidden id. */
+export function findContent(store: Store, viewer: Viewer, id: unknown): ContentItem | null {
+  const item = typeof id === 'string' ? store.contentById(id) : undefined;
+  return item && visible(item, store, viewer) ? item : null;
+}
+
 /** `start` skips, `limit` caps; absent or negative values put no bound. */
 export function page<T>(list: T[], limit: number | null | undefined, start: number | null | undefined): T[] {
   const from = start && start > 0 ? start : 0;

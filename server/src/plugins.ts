@@ -1,7 +1,7 @@
 // Yoga plugins: automatic persisted queries, request-log details, and error texts free of "token".
 import { createHash } from 'node:crypto';
 
-import { GraphQLError } from 'graphql';
+import { GraphQLError, Kind, type DocumentNode } from 'graphql';
 import { createGraphQLError, type Plugin } from 'graphql-yoga';
 
 import { isRecord } from './data';
@@ -65,6 +65,23 @@ export function persistedQueriesPlugin(store: PersistedQueries): Plugin<RequestS
       }
       store.set(key, params.query);
       if (entry) entry.persisted = 'stored';
+    },
+  };
+}
+
+/** The root field names of the operation that runs. */
+export function rootFieldsOf(document: DocumentNode, operationName?: string | null): string[] {
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const operation = operationName ? operations.find((d) => d.name?.value === operationName) : operations[0];
+  return (operation?.selectionSet.selections ?? []).flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []));
+}
+
+/** Logs the root fields of each operation run. */
+export function rootFieldsPlugin(): Plugin<RequestState, RequestState> {
+  return {
+    onExecute({ args }) {
+      const entry = (args.contextValue as RequestState | undefined)?.logEntry;
+      if (entry) entry.rootFields = rootFieldsOf(args.document, args.operationName);
     },
   };
 }

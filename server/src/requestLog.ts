@@ -12,6 +12,8 @@ export interface RequestLogEntry {
   /** "hashed": persisted-query hash without the document; "full": with the document */
   query: 'hashed' | 'full' | null;
   persisted: 'hit' | 'miss' | 'stored' | 'mismatch' | null;
+  /** the root fields of the operation run (several documents share an operation name) */
+  rootFields: string[];
   status: number | null;
   /** presence only, never the values */
   headers: { authorization: boolean; bearer: boolean; mid: boolean; loyalty: boolean };
@@ -38,6 +40,7 @@ export class RequestLog {
       operationName: null,
       query: null,
       persisted: null,
+      rootFields: [],
       status: null,
       headers: {
         authorization: req.headers.authorization !== undefined,
@@ -60,7 +63,7 @@ export class RequestLog {
   }
 
   list(): RequestLogEntry[] {
-    return this.entries.map((e) => ({ ...e, headers: { ...e.headers } }));
+    return this.entries.map((e) => ({ ...e, rootFields: [...e.rootFields], headers: { ...e.headers } }));
   }
 
   clear(): void {

@@ -4,7 +4,7 @@ import { createSchema } from 'graphql-yoga';
 
 import { formResultByUser, getDistrictAndWardByProvinceID, getProvince, updateUser } from './account';
 import { requireUser, type Viewer } from './auth';
-import { filterContents, page } from './contents';
+import { filterContents, findContent, page } from './contents';
 import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
@@ -88,6 +88,7 @@ const typeDefs = /* GraphQL */ `
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
     contentFilter(where: JSON!, limit: Int, start: Int): [Content]
+    content(id: ID!): Content
     project(id: ID!): Project
     projects(where: JSON): [Project]
     releaseGetCurrent(where: releaseGetCurrentInput!): Release
@@ -218,6 +219,11 @@ export const schema = createSchema<GraphContext>({
       },
       contents: contentList,
       contentFilter: contentList,
+      // Owners get any item of their projects; anyone else only active items of active projects.
+      content: (_parent: unknown, args: { id: string }, ctx: GraphContext) => {
+        const item = findContent(ctx.store, ctx.viewer, args.id);
+        return item ? contentView(item, ctx.store, ctx.viewer) : null;
+      },
       listContentsLikeByUser: (_parent: unknown, args: { where: { projectId?: string | null } }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);
         const project = ctx.store.findProject(args.where.projectId ?? '');

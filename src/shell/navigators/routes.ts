@@ -16,6 +16,7 @@ type RouteComponent = ComponentType<any>;
 const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageViewer'), 'ImageViewer');
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
+const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
@@ -24,6 +25,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   CommentScreen,
   LimitUserScreen,
   UserProfile,
+  DetailScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

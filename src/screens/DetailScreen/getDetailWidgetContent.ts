@@ -1,0 +1,139 @@
+import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
+import { isRecord } from '../../core/utils/records';
+import { byPosition, deepCopy, FIXED_BOTTOM, FIXED_TOP } from '../../shell/content/widgetContent';
+
+export interface DetailEntry {
+  /** The id the entry is keyed by: its widget's own, or the parent id its children name. */
+  key: string;
+  item?: WidgetRecord;
+  child?: WidgetRecord[];
+}
+
+export interface DetailWidgetSplit {
+  widgetCommon: { HeaderBar: WidgetRecord | null; DrawerMenu: WidgetRecord | null };
+  widgetContent: DetailEntry[];
+  widgetFixedTop: WidgetRecord[];
+  widgetFixedBottom: WidgetRecord[];
+  widgetScrollTop: WidgetRecord[];
+}
+
+/** The aliases of the widgets that draw the item itself. */
+export const DETAIL_ALIASES: readonly string[] = ['DetailScreen', 'DetailProduct', 'DetailVideo', 'DetailPhoto'];
+
+/** Stands in when a detail screen holds no detail widget, so that the item is always drawn. */
+export const defaultDetailWidget: Readonly<WidgetRecord> = Object.freeze({
+  id: Math.random().toString(36).slice(2),
+  alias: 'DetailScreen',
+  active: true,
+  type: 10,
+  position: 1,
+  configs: {
+    product: {
+      ui: { layout: 'Layout1', elements: ['price', 'discount', 'size', 'color', 'quantity', 'description'] },
+    },
+    post: {
+      ui: {
+        color: { bgColor: '#ffffff', textColor: 'text', categoryColor: '#4D93FF' },
+        layout: 'Layout1',
+        elements: ['title', 'date', 'author', 'avatar', 'category', 'content'],
+        ads: { enable: false, size: 'Rectangle', adUnitID: { android: '', ios: '' }, provider: 'Google AdMob / Exchange' },
+      },
+    },
+  },
+} as WidgetRecord);
+
+const MAX_INDEX = 2 ** 32 - 1;
+
+function idText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+}
+
+function parentOf(widget: WidgetRecord): string | null {
+  const parent = idText(widget.parent);
+  return parent === null || parent === '' || parent === 'None' ? null : parent;
+}
+
+function displayOf(widget: WidgetRecord): unknown {
+  return isRecord(widget.configs) && isRecord(widget.configs.ui) ? widget.configs.ui.display : undefined;
+}
+
+/** A key made only of decimal digits and below 2^32 − 1 (an array index): such entries come first, in rising order. */
+function indexKey(key: string): number | null {
+  if (!/^(0|[1-9]\d*)$/.test(key)) return null;
+  const value = Number(key);
+  return value < MAX_INDEX ? value : null;
+}
+
+function ordered(entries: DetailEntry[]): DetailEntry[] {
+  const indexed = entries
+    .map((entry) => ({ entry, index: indexKey(entry.key) }))
+    .filter((one): one is { entry: DetailEntry; index: number } => one.index !== null)
+    .sort((a, b) => a.index - b.index)
+    .map((one) => one.entry);
+  return [...indexed, ...entries.filter((entry) => indexKey(entry.key) === null)];
+}
+
+function positionIsSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
+}
+
+/** Splits a designed detail screen; works on a copy, so the frames may change what they are given. */
+export function getDetailWidgetContent(screen: AppScreen | null | undefined): DetailWidgetSplit {
+  const copy = deepCopy(screen);
+  const list: unknown[] = Array.isArray(copy?.widgets) ? copy.widgets : [];
+  const widgetCommon: DetailWidgetSplit['widgetCommon'] = { HeaderBar: null, DrawerMenu: null };
+  const entries = new Map<string, DetailEntry>();
+  const fixedTop: WidgetRecord[] = [];
+  const fixedBottom: WidgetRecord[] = [];
+  const entryOf = (key: string): DetailEntry => {
+    let entry = entries.get(key);
+    if (!entry) {
+      entry = { key };
+      entries.set(key, entry);
+    }
+    return entry;
+  };
+
+  list.forEach((value, index) => {
+    if (!isRecord(value) || typeof value.alias !== 'string') return;
+    const widget = value as WidgetRecord;
+    if (widget.active === false) return;
+    const { alias } = widget;
+    if ((alias === 'HeaderBar' || alias === 'DrawerMenu') && widgetCommon[alias] === null) {
+      widgetCommon[alias] = widget;
+    } else if (alias === 'Advertisement' && displayOf(widget) === FIXED_TOP) {
+      fixedTop.push(widget);
+    } else if (alias === 'Advertisement' && displayOf(widget) === FIXED_BOTTOM) {
+      fixedBottom.push(widget);
+    } else {
+      const parent = parentOf(widget);
+      if (parent !== null) {
+        const entry = entryOf(parent);
+        entry.child = [...(entry.child ?? []), widget];
+      } else {
+        // A widget without an id still gets a row of its own.
+        entryOf(idText(widget.id) ?? `\u0000${index}`).item = widget;
+      }
+    }
+  });
+
+  const widgetContent = ordered([...entries.values()]);
+  const detail = widgetContent.find((entry) => entry.item && DETAIL_ALIASES.includes(entry.item.alias))?.item;
+  if (detail) {
+    if (!positionIsSet(detail.position)) detail.position = 1;
+    const screenConfigs: JsonRecord = isRecord(copy?.configs) ? copy.configs : {};
+    detail.configs = { ...screenConfigs, ...(isRecord(detail.configs) ? detail.configs : {}) };
+  } else {
+    widgetContent.push({ key: defaultDetailWidget.id, item: deepCopy(defaultDetailWidget as WidgetRecord) });
+  }
+
+  return {
+    widgetCommon,
+    // Children of a widget that is not drawn as a row go with it.
+    widgetContent: widgetContent.filter((entry) => entry.item !== undefined),
+    widgetFixedTop: byPosition(fixedTop),
+    widgetFixedBottom: byPosition(fixedBottom),
+    widgetScrollTop: [],
+  };
+}
