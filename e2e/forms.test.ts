@@ -69,7 +69,7 @@ describe('the feedback form', () => {
     const screen = await openFeedback(tab);
     assert.equal(await screen.getByTestId('form-content').getByText('Feedback', { exact: true }).count(), 1, 'the form title');
     await screen.getByText('Send feedback').click();
-    await tab.getByTestId('route-placeholder-LoginScreen').waitFor();
+    await tab.getByTestId('login-layout-1').waitFor();
     assert.deepEqual(formSubmits(), []);
     assert.deepEqual(errors, []);
   });
@@ -244,7 +244,7 @@ describe('the feedback form', () => {
     const screen = await openFeedback(tab);
     await screen.getByText('Photo', { exact: true }).waitFor();
     await screen.getByTestId('form-file-select').click();
-    await tab.getByTestId('route-placeholder-LoginScreen').waitFor();
+    await tab.getByTestId('login-layout-1').waitFor();
     assert.deepEqual(await uploads(), []);
 
     const { page: dashboardTab } = await page();

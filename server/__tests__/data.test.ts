@@ -185,14 +185,14 @@ describe('the demo data', () => {
   const project = demo.projects.find((p) => p._id === DEMO.project)!;
 
   it('holds salted hashes of the passwords the README gives', () => {
-    for (const account of [DEMO.owner, DEMO.linh, DEMO.bao]) {
+    for (const account of [DEMO.owner, DEMO.linh, DEMO.bao, DEMO.khoa]) {
       const user = demo.users.find((u) => u.email === account.email);
       assert.ok(user && user._id === account.id, account.email);
       assert.ok(verifyPassword(account.password, user.password), account.email);
       assert.ok(!verifyPassword(`${account.password}x`, user.password));
     }
-    // The privacy cut needs other users' phone and address book.
-    for (const user of demo.users.filter((u) => u._id !== DEMO.owner.id)) {
+    // The privacy cut needs other users' phone and address book; Khoa has yet to give his.
+    for (const user of demo.users.filter((u) => u._id !== DEMO.owner.id && u._id !== DEMO.khoa.id)) {
       assert.ok(user.extra_info.phone && Array.isArray(user.extra_info.shipment), user.email);
     }
   });

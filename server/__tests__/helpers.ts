@@ -18,6 +18,8 @@ export const DEMO = {
   owner: { id: '6650b0000000000000000001', email: 'owner@harlune.test', password: 'owner-2468' },
   linh: { id: '6650b0000000000000000002', email: 'linh@harlune.test', password: 'linh-1357' },
   bao: { id: '6650b0000000000000000003', email: 'bao@harlune.test', password: 'bao-9753' },
+  /** Has neither a phone number nor a gender. */
+  khoa: { id: '6650b0000000000000000005', email: 'khoa@harlune.test', password: 'khoa-2580' },
 } as const;
 
 /** Ids of the fixture folder __tests__/fixtures/mini. */

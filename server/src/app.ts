@@ -7,6 +7,7 @@ import path from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { createSessions, viewerFor } from './auth';
+import { handleConnect } from './connect';
 import { handleControl } from './control';
 import { loadDataFolder } from './data';
 import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
@@ -222,6 +223,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       return;
     }
     if (await routeRest(req, res, url)) return;
+    if (await handleConnect(req, res, url, { store, codes })) return;
     const isRead = req.method === 'GET' || req.method === 'HEAD';
     if (isRead && pathname.startsWith('/static/') && (await serveStatic(STATIC_DIR, pathname.slice('/static/'.length), req, res))) {
       return;

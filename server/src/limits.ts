@@ -50,26 +50,36 @@ export class AttemptLimiter {
   }
 }
 
-/** Social sign-in codes: random, single-use, valid for `ttlMs`. */
+/** Whom a code was made for: the project (`aid`) and the device (`mid`) of the sign-in page. */
+export interface CodeBinding {
+  projectId: string;
+  deviceId: string;
+}
+
+/** Social sign-in codes: random, single-use, valid for `ttlMs`, optionally bound to a project and a device. */
 export class SocialCodes {
-  private codes = new Map<string, { userId: string; expires: number }>();
+  private codes = new Map<string, { userId: string; expires: number; binding: CodeBinding | null }>();
 
   constructor(
     readonly ttlMs = 5 * 60_000,
     private readonly now: Clock = Date.now,
   ) {}
 
-  issue(userId: string): string {
+  issue(userId: string, binding: CodeBinding | null = null): string {
     const code = randomBytes(24).toString('hex');
-    this.codes.set(code, { userId, expires: this.now() + this.ttlMs });
+    this.codes.set(code, { userId, expires: this.now() + this.ttlMs, binding });
     return code;
   }
 
-  /** The code's user, once; null for an unknown, used or expired code. */
-  redeem(code: string): string | null {
+  /**
+   * The code's user, once; null for an unknown, used or expired code, and for a bound code
+   * redeemed from another device.
+   */
+  redeem(code: string, deviceId: string | null = null): string | null {
     const entry = this.codes.get(code);
     if (!entry) return null;
     this.codes.delete(code);
+    if (entry.binding && entry.binding.deviceId !== deviceId) return null;
     return this.now() < entry.expires ? entry.userId : null;
   }
 

@@ -102,7 +102,8 @@ async function register(req: IncomingMessage, res: ServerResponse, { store }: Au
 
 async function verifyCode(req: IncomingMessage, res: ServerResponse, { store, sessions, codes }: AuthContext): Promise<void> {
   const code = text(await readJsonBody(req), 'code');
-  const user = code ? store.user(codes.redeem(code)) : undefined;
+  const mid = req.headers['x-vantrel-mid'];
+  const user = code ? store.user(codes.redeem(code, typeof mid === 'string' && mid ? mid : null)) : undefined;
   if (!user || user.blocked) throw new RestError(400, 'Auth.form.error.code.invalid', 'Code invalid or expired.');
   sendJson(res, 200, { token: sessions.issueToken(user._id) });
 }

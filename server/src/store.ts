@@ -176,6 +176,11 @@ export class Store {
     return id ? this.users.get(id) : undefined;
   }
 
+  /** Every account, in the data folder's order (registered ones last). */
+  allUsers(): UserRecord[] {
+    return [...this.data.users];
+  }
+
   /** E-mail addresses match case-insensitively. */
   userByEmail(email: string): UserRecord | undefined {
     const key = email.trim().toLowerCase();

@@ -13,8 +13,8 @@ export interface LoginVantrelPopupProps {
   isSignUp?: boolean;
   /** Called by "SIGN IN" with both values valid. */
   onSignIn?: (values: { email: string; password: string }) => void;
-  /** Called with the outcome text of a registration. */
-  onSignUp?: (message: string) => void;
+  /** Called with the outcome text of a registration and whether the account was made. */
+  onSignUp?: (message: string, made: boolean) => void;
 }
 
 function SignInCard({ onSignIn }: Pick<LoginVantrelPopupProps, 'onSignIn'>) {
@@ -64,8 +64,8 @@ function SignUpCard({ onSignUp }: Pick<LoginVantrelPopupProps, 'onSignUp'>) {
       <Text style={[accountStyles.title, styles.signUpTitle]}>{translate('Sign up')}</Text>
       <SignUpForm
         isPopup
-        onError={(message) => {
-          if (typeof latest.current === 'function') latest.current(message);
+        onError={(message, made) => {
+          if (typeof latest.current === 'function') latest.current(message, made);
         }}
       />
     </View>

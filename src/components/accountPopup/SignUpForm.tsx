@@ -7,11 +7,11 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { translate } from '../../core/i18n';
 import { commonActions } from '../../core/store/actions/common';
 import { AccountFields, accountStyles, SIGN_UP_FIELDS, validateFields, type FieldHandles, type SignUpFieldName } from './accountFields';
-import { registrationOutcome } from './answers';
+import { accountMade, registrationOutcome } from './answers';
 
 export interface SignUpFormProps {
-  /** Gets the outcome text, success and failure alike. */
-  onError: (message: string) => void;
+  /** Gets the outcome text, success and failure alike, and whether the account was made. */
+  onError: (message: string, made: boolean) => void;
   /** Inside the builder account popup; otherwise the form fills its space. */
   isPopup?: boolean;
 }
@@ -41,7 +41,7 @@ export default function SignUpForm({ onError, isPopup = false }: SignUpFormProps
       commonActions.register(values, (answer: unknown) => {
         running.current = false;
         setLoading(false);
-        report.current(registrationOutcome(answer));
+        report.current(registrationOutcome(answer), accountMade(answer));
       }),
     );
   }, [dispatch, handles]);

@@ -34,6 +34,11 @@ export function refusalText(answer: unknown): string {
   return translate(serverMessage(answer) ?? FALLBACK_MESSAGE);
 }
 
+/** Whether a registration answer is the new account: a record without `error`. */
+export function accountMade(answer: unknown): boolean {
+  return isRecord(answer) && !carriesError(answer);
+}
+
 /**
  * The outcome of a registration answer, translated. Without `error` the account is made, and the
  * owner has to confirm it by e-mail; an answer that is no record (a time-out, a refused connection)
@@ -41,6 +46,6 @@ export function refusalText(answer: unknown): string {
  */
 export function registrationOutcome(answer: unknown): string {
   if (!isRecord(answer)) return translate('Something went wrong or cancelled');
-  if (carriesError(answer)) return refusalText(answer);
+  if (!accountMade(answer)) return refusalText(answer);
   return translate(`${translate('Registration complete')}, ${translate('please check your e-mail')}`);
 }

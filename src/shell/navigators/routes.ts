@@ -17,6 +17,7 @@ const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageV
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
+const LoginScreen = lazyComponent(() => import('../../screens/account'), 'LoginScreen');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
@@ -26,6 +27,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   LimitUserScreen,
   UserProfile,
   DetailScreen,
+  LoginScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

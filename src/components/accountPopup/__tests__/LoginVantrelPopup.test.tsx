@@ -75,7 +75,7 @@ describe('builder account popup', () => {
     type('password', 'abcdef');
     type('password_confirm', 'abcdef');
     press('sign-up-button');
-    await waitFor(() => expect(onSignUp).toHaveBeenCalledWith('Registration complete, please check your e-mail'));
+    await waitFor(() => expect(onSignUp).toHaveBeenCalledWith('Registration complete, please check your e-mail', true));
     expect(store.getState().popupCustom.data?.type).toBe('LOGIN_VANTREL');
   });
 });

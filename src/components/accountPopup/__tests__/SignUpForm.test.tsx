@@ -66,13 +66,13 @@ describe('SignUpForm', () => {
     expect(screen.getByTestId('sign-up-spinner')).toBeTruthy();
     expect(registrations()).toHaveLength(1);
     // The stand-in server refuses a blank name, which the form reports as it stands.
-    await waitFor(() => expect(onError).toHaveBeenCalledWith('Please provide your full name.'));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith('Please provide your full name.', false));
     expect(screen.queryByTestId('sign-up-spinner')).toBeNull();
 
     await afterPressGuard();
     type('fullName', NEW_ACCOUNT.fullName);
     press('sign-up-button');
-    await waitFor(() => expect(onError).toHaveBeenLastCalledWith(COMPLETE));
+    await waitFor(() => expect(onError).toHaveBeenLastCalledWith(COMPLETE, true));
     expect(store.getState().common.user).toBeNull();
     const [request] = await requestsTo(server(), '/auth/local/register').then((list) => list.slice(-1));
     expect(request?.status).toBe(200);
@@ -82,7 +82,7 @@ describe('SignUpForm', () => {
     const { onError } = drawForm();
     fill({ ...NEW_ACCOUNT, email: 'OWNER@harlune.test' });
     press('sign-up-button');
-    await waitFor(() => expect(onError).toHaveBeenCalledWith('Email is already taken.'));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith('Email is already taken.', false));
   });
 
   it('sends one registration at a time', async () => {
@@ -102,7 +102,7 @@ describe('SignUpForm', () => {
       password: NEW_ACCOUNT.password,
     });
     await act(async () => answer({ ok: false, problem: 'NETWORK_ERROR', status: null, data: null }));
-    expect(onError).toHaveBeenCalledWith('No internet connection');
+    expect(onError).toHaveBeenCalledWith('No internet connection', false);
     expect(screen.queryByTestId('sign-up-spinner')).toBeNull();
     post.mockRestore();
   });

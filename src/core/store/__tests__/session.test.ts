@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { checkReviewIframe } from '../../AppUtils';
 import { AppConfigs } from '../../config/AppConfigs';
 import Globals, { resetGlobals } from '../../Globals';
-import { authApi, configureRestBase, graphApi, type RestAnswer } from '../../rest';
+import { authApi, authSocialApi, configureRestBase, graphApi, type RestAnswer } from '../../rest';
 import { AppStorage } from '../../storage/AppStorage';
 import { commonActions, commonTypes } from '../actions/common';
 import { PREVIEW_SAMPLE_USER, type StoredUser } from '../sagas/session';
@@ -286,11 +286,12 @@ describe('CHECK_LOGIN', () => {
     return { answer: cb.mock.calls[0]?.[0], calls: cb.mock.calls };
   }
 
-  it('with nothing stored answers none, and sets the device header on both clients', async () => {
+  it('with nothing stored answers none, and sets the device header on every client', async () => {
     expect((await check()).answer).toBeNull();
     expectSignedOut();
     expect(graphApi.headers()['x-vantrel-mid']).toBe(DEVICE);
     expect(authApi.headers()['x-vantrel-mid']).toBe(DEVICE);
+    expect(authSocialApi.headers()['x-vantrel-mid']).toBe(DEVICE);
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([

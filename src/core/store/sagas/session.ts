@@ -196,6 +196,8 @@ function* checkLogin(action: AppAction): SagaIterator {
   try {
     graphApi.setHeader('x-vantrel-mid', Globals.DEVICE_ID);
     authApi.setHeader('x-vantrel-mid', Globals.DEVICE_ID);
+    // A social code is bound to the device that asked for it.
+    authSocialApi.setHeader('x-vantrel-mid', Globals.DEVICE_ID);
     if (checkReviewIframe()) {
       const sample = previewSampleUser();
       yield call(signedIn, sample);
