@@ -1,6 +1,6 @@
 import Globals from '../../core/Globals';
 import type { ScreenInfo } from '../../core/types';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 const TAB_SCREEN = 20;
 const LOGIN_ROUTE = 'LoginScreen';

@@ -10,7 +10,7 @@ import { commonActions } from '../../core/store/actions/common';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
 import { authSession } from '../../platform/authSession';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { useTrackingEvent } from '../../widgets/loyalty/useTracking';
 import { goToNextScreen } from './goToNextScreen';
 import { buildSocialLoginUri, VANTREL_SIGN_IN, VANTREL_SIGN_UP } from './socialLogin';

@@ -8,7 +8,7 @@ import { projectTypes } from '../../../core/store/actions/project';
 import { commonTypes } from '../../../core/store/actions/common';
 import type { AppScreen, ScreenInfo } from '../../../core/types';
 import { authSession } from '../../../platform/authSession';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { goToNextScreen } from '../goToNextScreen';
 import { LoginScreen } from '../LoginScreen';
