@@ -56,7 +56,7 @@ describe('AppStackNavigator', () => {
 
   it('opens on the sign-in route when the first tab needs a user and nobody is signed in', async () => {
     await open([tab('home', 'Home', { requireLogin: true })]);
-    expect(await screen.findByTestId('route-placeholder-LoginScreen')).toHaveTextContent('LoginScreen');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoginScreen'));
     expect(screen.queryByTestId('content-screen-home')).toBeNull();
   });
 
