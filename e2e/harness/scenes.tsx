@@ -9,6 +9,7 @@ import { scenes as overlays } from './scenes/overlays';
 import { scenes as popupContents } from './scenes/popupContents';
 import { scenes as popups } from './scenes/popups';
 import { scenes as previewerForms } from './scenes/previewerForms';
+import { scenes as productBuying } from './scenes/productBuying';
 import { scenes as productCart } from './scenes/productCart';
 import { scenes as webBridge } from './scenes/webBridge';
 import { scenes as widgets } from './scenes/widgets';
@@ -27,4 +28,5 @@ export const scenes: Record<string, ComponentType> = {
   ...drawer,
   ...pickers,
   ...productCart,
+  ...productBuying,
 };

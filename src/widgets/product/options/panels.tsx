@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, screenSize } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
@@ -60,7 +60,7 @@ export function ProductOptionLayout1({ id, configs, type, onAddToCart, onClose }
           </View>
         )}
       </ScrollView>
-      <TouchableButton
+      <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
@@ -70,7 +70,7 @@ export function ProductOptionLayout1({ id, configs, type, onAddToCart, onClose }
       >
         <Icon type="MaterialIcons" name="add-shopping-cart" size={20} color={foreground} />
         <Text style={[styles.buttonText, { color: foreground }]}>{label}</Text>
-      </TouchableButton>
+      </Pressable>
     </View>
   );
 }
