@@ -4,6 +4,7 @@ import { Alert, Dimensions, Linking, Platform, Share, StatusBar } from 'react-na
 
 import { getDeviceId } from '../platform/device';
 import { BuildSettings } from './config/BuildSettings';
+import Globals from './Globals';
 import { StorageKeys } from './storage/AppStorage';
 import {
   formatLink,
@@ -115,7 +116,8 @@ function readPageSettings(): unknown {
   const page = pageWindow();
   if (!page) return null;
   try {
-    const text = page.localStorage?.getItem(StorageKeys.pageConfig(getExtraProjectId()));
+    const key = pageSettingsKey();
+    const text = key ? page.localStorage?.getItem(key) : null;
     return text ? JSON.parse(text) : null;
   } catch {
     return null;
@@ -175,6 +177,44 @@ export function getExtraProjectId(): string | null {
   if (hostname !== BuildSettings.webAppDomain) return hostname;
   const segment = pathname.split('/')[1];
   return segment ? `${segment}.${hostname}` : hostname;
+}
+
+/** A bound id that names a project of its own: not none, and not the previewer's own page (the bare web-app domain). */
+export function namesOwnProject(id: string | null | undefined): id is string {
+  return !!id && id !== BuildSettings.webAppDomain;
+}
+
+/** The storage key of the page settings of this page's own project; none where the page names none. */
+export function pageSettingsKey(): string | null {
+  const id = getExtraProjectId();
+  return namesOwnProject(id) ? StorageKeys.pageConfig(id) : null;
+}
+
+export interface ProjectIds {
+  /** The project bound to the build (manifest) or, on the web, to the page address; read now. */
+  bound: string | null;
+  /** `bound` as the loader resolved it (a domain to its project id), else `bound`. */
+  boundResolved: string | null;
+  /** The project the app works with: `bound` from start-up, then each project change or load. */
+  current: string | null;
+  /** The previewer's own page: the bare web-app domain, which names no project. */
+  previewerPage: boolean;
+  /** The build or page names a project of its own, so it offers no way back to the previewer. */
+  ownProject: boolean;
+}
+
+/** The bound and the open project's ids; every caller reads them here. */
+export function currentProjectIds(): ProjectIds {
+  const bound = getExtraProjectId();
+  const domains = Globals.DOMAIN_TO_PROJECT_ID;
+  const resolved = bound && Object.prototype.hasOwnProperty.call(domains, bound) ? domains[bound] : undefined;
+  return {
+    bound,
+    boundResolved: resolved || bound,
+    current: Globals.CURRENT_PROJECT_ID,
+    previewerPage: bound === BuildSettings.webAppDomain,
+    ownProject: namesOwnProject(bound),
+  };
 }
 
 /** The edition named by the manifest's URL scheme. */
@@ -382,6 +422,7 @@ export const AppUtils = {
   checkReviewIframe,
   getUniqueDevice,
   getExtraProjectId,
+  currentProjectIds,
   getSchema,
   getImageCDN,
   convertIcon,

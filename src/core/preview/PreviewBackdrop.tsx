@@ -159,6 +159,8 @@ function IconBox({ icon, name, primaryColor, box }: { icon: string | null; name:
 export function PreviewBackdrop() {
   const { configs, bgColor, bgImage, animate } = useSelector(selectBackdrop, sameBackdrop);
   const [shown, setShown] = useState<string | null>(null);
+  // No project open (the previewer, an error screen): nothing of the last one stays.
+  if (!configs && shown !== null) setShown(null);
   const settings = backdropSettings(readPageSettings());
   const icon = convertIcon(
     nonEmptyText(pathValue(configs, 'icon')) ?? nonEmptyText(pathValue(configs, 'information', 'appIcon')) ?? '',

@@ -1,6 +1,5 @@
 // The stored page settings of the desktop preview page, as the phone frame and the backdrop read them.
-import { getExtraProjectId, screenSize } from '../AppUtils';
-import { StorageKeys } from '../storage/AppStorage';
+import { pageSettingsKey, screenSize } from '../AppUtils';
 import { pathValue } from '../utils/records';
 
 export type FramePosition = 'flex-start' | 'center' | 'flex-end';
@@ -45,11 +44,12 @@ const POSITIONS: Record<string, FramePosition> = {
   'flex-end': 'flex-end',
 };
 
-/** The page settings record saved for this page's project; none when absent or unreadable. */
+/** The page settings record saved for this page's own project; none when absent or unreadable. */
 export function readPageSettings(): unknown {
   if (typeof window === 'undefined') return null;
   try {
-    const text = window.localStorage?.getItem(StorageKeys.pageConfig(getExtraProjectId()));
+    const key = pageSettingsKey();
+    const text = key ? window.localStorage?.getItem(key) : null;
     return text ? JSON.parse(text) : null;
   } catch {
     return null;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { imageCache } from '../../platform/imageCache';
 import { Analytics } from '../analytics';
-import { getExtraProjectId, getUniqueDevice, parseUrl } from '../AppUtils';
+import { currentProjectIds, getUniqueDevice, parseUrl } from '../AppUtils';
 import { getFonts } from '../base/fonts';
 import Globals from '../Globals';
 import { AppStorage, StorageKeys } from '../storage/AppStorage';
@@ -28,7 +28,8 @@ export interface StartupDeps {
   now(): number;
   dispatch(action: AppAction): unknown;
   disableFontScaling(): void;
-  getExtraProjectId(): string | null;
+  /** The project bound to the build or page. */
+  boundProjectId(): string | null;
   getUniqueDevice(): Promise<string>;
   initAnalytics(): void;
   page(): StartupPage | null;
@@ -84,7 +85,7 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
     {
       name: 'project id',
       run: () => {
-        Globals.CURRENT_PROJECT_ID = deps.getExtraProjectId();
+        Globals.CURRENT_PROJECT_ID = deps.boundProjectId();
       },
     },
     {
@@ -138,7 +139,7 @@ export function appStartupDeps(dispatch: StartupDeps['dispatch']): StartupDeps {
     now: () => Date.now(),
     dispatch,
     disableFontScaling,
-    getExtraProjectId,
+    boundProjectId: () => currentProjectIds().bound,
     getUniqueDevice,
     initAnalytics: () => Analytics.init(),
     page: currentPage,

@@ -1,8 +1,8 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { getExtraProjectId } from '../AppUtils';
 import { DebugConfig } from '../config/DebugConfig';
+import { currentProjectIds } from '../AppUtils';
 import { createRootReducer } from './reducers';
 import { redact } from './redact';
 import { rootSaga } from './rootSaga';
@@ -25,7 +25,7 @@ const devTools = () =>
 
 /** The state store with its eleven slices; the watchers run before it is returned. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const boundProjectId = options.boundProjectId === undefined ? getExtraProjectId() : options.boundProjectId;
+  const boundProjectId = options.boundProjectId === undefined ? currentProjectIds().bound : options.boundProjectId;
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: createRootReducer({ boundProjectId }),

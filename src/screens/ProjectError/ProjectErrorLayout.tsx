@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getExtraProjectId, scale } from '../../core/AppUtils';
+import { currentProjectIds, scale } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { Icon } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
@@ -25,7 +25,8 @@ export function ProjectErrorLayout({ testID, icon, headline, text }: ProjectErro
   const dispatch = useDispatch();
   // None (not the empty text) also returns the gate to the bound project id.
   const goBack = () => dispatch(projectActions.setProjectError({ message: null }));
-  const canGoBack = !getExtraProjectId();
+  // The previewer, and its own page on the web-app domain, lead back to the previewer shell.
+  const canGoBack = !currentProjectIds().ownProject;
 
   return (
     <View style={styles.root} testID={testID}>

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getExtraProjectId } from '../../core/AppUtils';
 import { Images } from '../../core/base/Images';
+import { currentProjectIds } from '../../core/AppUtils';
 import Globals from '../../core/Globals';
 import type { JsonRecord, ProjectInfo, UserRecord } from '../../core/types';
 import { nonEmptyText, pathValue } from '../../core/utils/records';
@@ -26,9 +26,8 @@ export interface AppMenuEntry {
 
 /** What the menu is decided from. */
 export interface AppMenuInputs {
-  /** The build's or page's fixed project id, as `getExtraProjectId` gives it. */
-  extraProjectId: string | null;
-  domainToProjectId: Record<string, string>;
+  /** The build's or page's fixed project id, replaced by the project id it was resolved to. */
+  boundProjectId: string | null;
   currentProjectId: string | null;
   current: ProjectInfo | null;
   root: ProjectInfo | null;
@@ -37,22 +36,15 @@ export interface AppMenuInputs {
 }
 
 export function readAppMenuInputs(user: UserRecord | null): AppMenuInputs {
+  const ids = currentProjectIds();
   return {
-    extraProjectId: getExtraProjectId(),
-    domainToProjectId: Globals.DOMAIN_TO_PROJECT_ID,
-    currentProjectId: Globals.CURRENT_PROJECT_ID,
+    boundProjectId: ids.boundResolved,
+    currentProjectId: ids.current,
     current: Globals.PROJECT_INFO_CURRENT,
     root: Globals.PROJECT_INFO_ROOT,
     projectConfig: Globals.PROJECT_CONFIG,
     user,
   };
-}
-
-/** The bound id, replaced by the project id it was resolved to. */
-function boundProjectId({ extraProjectId, domainToProjectId }: AppMenuInputs): string | null {
-  if (!extraProjectId) return null;
-  const resolved = Object.prototype.hasOwnProperty.call(domainToProjectId, extraProjectId) ? domainToProjectId[extraProjectId] : undefined;
-  return resolved || extraProjectId;
 }
 
 /** A signed-in user who created the open project. */
@@ -93,7 +85,7 @@ export function appMenuEntries(inputs: AppMenuInputs): AppMenuEntry[] | null {
     action: { kind: 'reload' },
   };
 
-  const bound = boundProjectId(inputs);
+  const bound = inputs.boundProjectId;
   if (bound && bound === currentProjectId) return owner ? [ORDER_MANAGER, reload] : null;
 
   // Without a root project the open one is the first of the run.

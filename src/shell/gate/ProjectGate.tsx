@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { checkPreviewPage, getExtraProjectId } from '../../core/AppUtils';
+import { checkPreviewPage, currentProjectIds } from '../../core/AppUtils';
 import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { AppUnavailableScreen, NoConnectionScreen } from '../../screens/ProjectError';
@@ -10,9 +10,17 @@ import { ProjectOpeningScreen } from './ProjectOpeningScreen';
 /** The previewer shell (with its QR code, camera and scanner) is a chunk of its own. */
 const PreviewerStack = lazyComponent(() => import('../previewer/PreviewerStack'), 'default', 'PreviewerStack');
 
+/**
+ * The desktop preview page, where even no id opens a project (the page's own); not on the
+ * previewer's own page, where no project is the previewer shell as on a phone.
+ */
+function desktopProjectPage(): boolean {
+  return checkPreviewPage() && !currentProjectIds().previewerPage;
+}
+
 /** Starts fetching the previewer shell when the build or page opens no project, before the gate draws. */
 export function preloadGateView(): void {
-  if (chooseGateView({ projectError: null, currentProjectId: getExtraProjectId() }, checkPreviewPage()) !== 'previewer') return;
+  if (chooseGateView({ projectError: null, currentProjectId: currentProjectIds().bound }, desktopProjectPage()) !== 'previewer') return;
   const loader = loaderOf(PreviewerStack);
   if (loader) void loadModule(loader);
 }
@@ -23,7 +31,7 @@ export default function ProjectGate() {
   const currentProjectId = useSelector((state: RootState) => state.project.currentProjectId);
   const projectKey = useSelector((state: RootState) => state.project.projectKey);
 
-  switch (chooseGateView({ projectError, currentProjectId }, checkPreviewPage())) {
+  switch (chooseGateView({ projectError, currentProjectId }, desktopProjectPage())) {
     case 'noConnection':
       return <NoConnectionScreen />;
     case 'appUnavailable':

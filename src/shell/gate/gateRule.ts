@@ -18,7 +18,7 @@ export function isProjectAddress(text: string): boolean {
   return isURL(text, { require_tld: true, require_protocol: false }) || isFQDN(text, { require_tld: true });
 }
 
-/** The gate's rule, tried in order. `previewPage` is true on the desktop preview page. */
+/** The gate's rule, tried in order. `previewPage` is true on the desktop preview page, except the previewer's own. */
 export function chooseGateView({ projectError, currentProjectId }: GateInput, previewPage: boolean): GateView {
   if (projectError) return projectError.includes('NETWORK') ? 'noConnection' : 'appUnavailable';
   const id = currentProjectId ?? '';

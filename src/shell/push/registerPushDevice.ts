@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getExtraProjectId, getUniqueDevice } from '../../core/AppUtils';
+import { currentProjectIds, getUniqueDevice } from '../../core/AppUtils';
 import { AppConfigs } from '../../core/config/AppConfigs';
 import Globals from '../../core/Globals';
 import { graphApi } from '../../core/rest';
@@ -88,7 +88,7 @@ function buildRecord(
     platform: device.platform,
     deviceYearClass: device.deviceYearClass,
     token,
-    projectId: getExtraProjectId() || AppConfigs.projectId,
+    projectId: currentProjectIds().bound || AppConfigs.projectId,
     country: device.country,
     expoId: device.expoId,
     phoneToken,

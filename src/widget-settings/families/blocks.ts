@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { getExtraProjectId } from '../../core/AppUtils';
 import { colorParser } from '../../core/colors';
+import { currentProjectIds } from '../../core/AppUtils';
 import { hasElement } from '../elements';
 import { computedKey, defineMapper, elementsKey, plainKey, type SettingsRecord } from '../mapper';
 import { ABSENT, readPath, valueAt } from '../paths';
@@ -83,7 +83,7 @@ const advertisement = defineMapper({
   marginBottom: plainKey('configs.ui.margin.bottom', 0),
   marginRight: plainKey('configs.ui.margin.right', 0),
   marginLeft: plainKey('configs.ui.margin.left', 0),
-  pid: computedKey(() => getExtraProjectId(), 'pid'),
+  pid: computedKey(() => currentProjectIds().bound, 'pid'),
   size: plainKey('configs.ui.size', 'Rectangle'),
   provider: computedKey((call) => providerName(readPath(call.widget, 'configs.provider')), 'configs.provider'),
   adUnitID: computedKey((call) => adUnitId(call.widget), 'configs.adUnitID'),

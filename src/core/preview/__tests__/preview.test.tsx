@@ -11,6 +11,9 @@ import { backdropSettings, frameMargins, frameSettings, previewFrameRect } from 
 import { PreviewBackdrop } from '../PreviewBackdrop';
 import { PreviewFrame } from '../PreviewFrame';
 
+// A build bound to its project: the page settings are its own.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: { harlune: { projectId: 'p1' } } } } }));
+
 /** The page settings as stored in the browser's local storage. */
 let stored: string | null = null;
 
@@ -180,6 +183,22 @@ describe('PreviewBackdrop', () => {
     expect(screen.queryByTestId('preview-backdrop-color')).toBeNull();
     expect(screen.queryByTestId('preview-backdrop-picture')).toBeNull();
     expect(shownColor()).toBe('rgba(255, 0, 0, 1)');
+  });
+
+  it("leaves nothing of the last project once the app changes to none (the previewer's page)", async () => {
+    stored = JSON.stringify({ name: 'Shop' });
+    mount();
+    await openProject({ name: 'Shop', icon: 'https://img.example.test/icon.png' }, screenWith('a', { bgColor: '#ff0000' }));
+    await advance(600);
+    expect(shownColor()).toBe('rgba(255, 0, 0, 1)');
+    expect(screen.getByTestId('preview-icon')).toBeTruthy();
+
+    stored = null;
+    act(() => {
+      store.dispatch({ type: projectTypes.CHANGE_PROJECT_SUCCESS, payload: null });
+    });
+    expect(screen.queryByTestId('preview-backdrop-shown')).toBeNull();
+    expect(screen.queryByTestId('preview-icon')).toBeNull();
   });
 
   it('draws no colour layer for the transparent colour, or for a screen that also has a picture', async () => {

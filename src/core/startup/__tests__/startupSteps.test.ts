@@ -32,7 +32,7 @@ function fakeDeps(calls: Calls, overrides: Partial<StartupDeps> = {}): StartupDe
       action.cb?.(null);
     },
     disableFontScaling: () => calls.push('font scaling'),
-    getExtraProjectId: () => {
+    boundProjectId: () => {
       calls.push('project id');
       return 'bound-project';
     },

@@ -183,21 +183,27 @@ describe('INIT_PROJECT', () => {
     expect(Globals.MAIN_THEME).toEqual(theme);
   });
 
-  it('stores the page settings on the web under the bound page key', async () => {
+  it.each([
+    ["a project's own page", 'shop.example.test', 'project_config_shop.example.test'],
+    ["the previewer's own page, which keeps its own look", BuildSettings.webAppDomain, null],
+  ])('stores the page settings on the web under the page key: %s', async (_case, host, key) => {
     const original = Object.getOwnPropertyDescriptor(Platform, 'OS');
     const setItem = jest.fn();
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     Object.defineProperty(globalThis, 'localStorage', { value: { setItem }, configurable: true });
+    const originalLocation = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    const location = { href: `https://${host}/`, host, hostname: host, pathname: '/' };
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
     try {
       await open(project([screen('home', 20)], { configs: { pwa: { width: 400 } } }));
     } finally {
       if (original) Object.defineProperty(Platform, 'OS', original);
       delete (globalThis as { localStorage?: unknown }).localStorage;
+      if (originalLocation) Object.defineProperty(globalThis, 'location', originalLocation);
+      else delete (globalThis as { location?: unknown }).location;
     }
-    expect(setItem).toHaveBeenCalledWith(
-      expect.stringMatching(/^project_config_/),
-      JSON.stringify({ pwa: { width: 400 }, information: {}, name: 'Shop' }),
-    );
+    if (key) expect(setItem).toHaveBeenCalledWith(key, JSON.stringify({ pwa: { width: 400 }, information: {}, name: 'Shop' }));
+    else expect(setItem).not.toHaveBeenCalled();
   });
 });
 

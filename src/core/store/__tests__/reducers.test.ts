@@ -91,6 +91,15 @@ describe('project slice', () => {
     expect(reducer(state, { type: projectTypes.RELOAD_APP_SUCCESS }).project.currentProjectId).toBeNull();
   });
 
+  it('CHANGE_PROJECT_SUCCESS leaves nothing of the project left behind', () => {
+    const screen = { _id: 's', type: 20, configs: { requireLogin: true } };
+    const { project } = stateAfter(
+      { type: projectTypes.INIT_PROJECT_SUCCESS, payload: { appScreens: [screen], currentScreen: screen, configs: { name: 'A' }, sources: [], tags: [] } },
+      { type: projectTypes.CHANGE_PROJECT_SUCCESS, payload: null },
+    );
+    expect(project).toMatchObject({ currentProjectId: null, appScreens: null, currentScreen: null, configs: null, requireLogin: false, sources: null, tags: null });
+  });
+
   it.each([projectTypes.CHANGE_PROJECT_SUCCESS, projectTypes.RELOAD_PROJECT_SUCCESS])('%s renews projectKey', (type) => {
     const before = stateAfter();
     const reducer = createRootReducer({ boundProjectId: BOUND });

@@ -37,7 +37,8 @@ export function createProjectReducer(boundProjectId: string | null) {
     const payload = action.payload;
     switch (action.type) {
       case projectTypes.CHANGE_PROJECT_SUCCESS:
-        return { ...current, currentProjectId: payload ?? null, projectKey: Math.random() };
+        // The project left behind takes its screens and configuration along (the preview page's backdrop reads them).
+        return { ...initialState(), projectError: current.projectError, currentProjectId: payload ?? null };
       case projectTypes.RELOAD_PROJECT_SUCCESS:
         return { ...current, projectKey: Math.random() };
       case projectTypes.RELOAD_APP_SUCCESS:

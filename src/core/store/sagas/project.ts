@@ -1,11 +1,10 @@
 import { Platform } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 
-import { checkReviewIframe, dataToTree, detailScreenType, getExtraProjectId, routeNameWithType } from '../../AppUtils';
+import { checkReviewIframe, dataToTree, detailScreenType, pageSettingsKey, routeNameWithType } from '../../AppUtils';
 import { mainThemeFromScreens } from '../../colors';
 import { applyScreenTable, buildScreenTable, setTabList } from '../../screenTable';
 import Globals from '../../Globals';
-import { StorageKeys } from '../../storage/AppStorage';
 import type { AppScreen, JsonRecord, ProjectInfo, ProjectRecord, ScreenInfo, TagRecord } from '../../types';
 import { screenRecord, screenRecords } from '../../utils/projectData';
 import { isRecord } from '../../utils/records';
@@ -75,8 +74,11 @@ function setTagTables(tags: readonly TagRecord[]): void {
 /** The page settings that the next page load reads, in the browser's local storage. */
 export function storePageSettings(config: JsonRecord): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  // A project opened in the previewer is not the page's own: the previewer's page keeps its own look.
+  const key = pageSettingsKey();
+  if (!key) return;
   try {
-    window.localStorage?.setItem(StorageKeys.pageConfig(getExtraProjectId()), JSON.stringify(config));
+    window.localStorage?.setItem(key, JSON.stringify(config));
   } catch (error) {
     // A full storage only loses the settings of the next page load.
     logFailure('page settings', error);

@@ -3,17 +3,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getExtraProjectId } from '../../../core/AppUtils';
+import { checkPreviewPage } from '../../../core/AppUtils';
+import { BuildSettings } from '../../../core/config/BuildSettings';
 import { resetGlobals } from '../../../core/Globals';
 import { i18n } from '../../../core/i18n';
 import { projectActions } from '../../../core/store/actions/project';
 import type { ProjectRecord } from '../../../core/types';
 import { createFakeGateway, NETWORK_FAILURE, ok, type FakeGateway, type Responder } from '../../project/__tests__/fakeGateway';
+import { bindManifest } from '../../../test-utils/manifest';
 import ProjectGate from '../ProjectGate';
 
 jest.mock('../../../core/AppUtils', () => ({
   ...jest.requireActual('../../../core/AppUtils'),
-  getExtraProjectId: jest.fn(() => null),
+  checkPreviewPage: jest.fn(() => false),
 }));
 
 jest.mock('../../project/ProjectStack', () => {
@@ -60,7 +62,8 @@ beforeEach(async () => {
   resetGlobals();
   await AsyncStorage.clear();
   await i18n.changeLanguage('vi');
-  jest.mocked(getExtraProjectId).mockReturnValue(null);
+  bindManifest(null);
+  jest.mocked(checkPreviewPage).mockReturnValue(false);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -118,7 +121,7 @@ describe('the project gate', () => {
   });
 
   it('a bound build shows its error screen without "Go Back"', async () => {
-    jest.mocked(getExtraProjectId).mockReturnValue(INACTIVE);
+    bindManifest(INACTIVE);
     const gateway = createFakeGateway(byId, INACTIVE);
     mount(gateway);
     await settle();
@@ -138,5 +141,38 @@ describe('the project gate', () => {
     });
     expect(screen.getByText('Opening Project...')).toBeTruthy();
     expect(gateway.store.getState().project.currentProjectId).toBe(ACTIVE);
+  });
+});
+
+describe("the previewer's own page (the bare web-app domain)", () => {
+  beforeEach(() => bindManifest(BuildSettings.webAppDomain));
+
+  it('a project from the list that is inactive offers "Go Back", which returns to the previewer shell', async () => {
+    const gateway = createFakeGateway(byId, BuildSettings.webAppDomain);
+    mount(gateway);
+    expect(await screen.findByTestId('previewer-shell')).toBeTruthy();
+    open(gateway, INACTIVE);
+    await settle();
+    expect(screen.getByTestId('app-unavailable')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('project-error-go-back'));
+    await settle();
+    expect(screen.getByTestId('previewer-shell')).toBeTruthy();
+    expect(gateway.store.getState().project.currentProjectId).toBe(BuildSettings.webAppDomain);
+  });
+
+  it.each([
+    ["the previewer's own page draws the previewer shell", BuildSettings.webAppDomain, true],
+    ['the desktop preview host opens its own project', null, false],
+  ])('on the desktop preview page, no project ("Home App"): %s', async (_case, bound, previewer) => {
+    bindManifest(bound);
+    jest.mocked(checkPreviewPage).mockReturnValue(true);
+    const gateway = createFakeGateway(() => undefined, bound);
+    mount(gateway);
+    open(gateway, ACTIVE);
+    open(gateway, null);
+    await settle();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('previewer-shell') !== null).toBe(previewer);
   });
 });

@@ -11,6 +11,7 @@ import type { ProjectRecord } from '../../../core/types';
 import { createTestStore, dispatchAndWait, type TestStore } from '../../../test-utils/store';
 import { FakeSocket } from '../liveChannel/__tests__/fakes';
 import { ProjectStack } from '../ProjectStack';
+import { bindManifest } from '../../../test-utils/manifest';
 
 const mockKeepAwake = { active: 0 };
 jest.mock('expo-keep-awake', () => {
@@ -36,10 +37,9 @@ jest.mock('socket.io-client', () => ({
   },
 }));
 
-const mockPage = { fixedProject: 'p1' as string | null, inFrame: false };
+const mockPage = { inFrame: false };
 jest.mock('../../../core/AppUtils', () => ({
   ...jest.requireActual('../../../core/AppUtils'),
-  getExtraProjectId: () => mockPage.fixedProject,
   checkReviewIframe: () => mockPage.inFrame,
 }));
 
@@ -81,7 +81,7 @@ const signIn = () => {
 beforeEach(() => {
   resetGlobals();
   mockSockets.length = 0;
-  mockPage.fixedProject = 'p1';
+  bindManifest('p1');
   mockPage.inFrame = false;
   store = createTestStore({ boundProjectId: 'p1' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

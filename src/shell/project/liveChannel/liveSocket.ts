@@ -2,8 +2,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
-import { getExtraProjectId } from '../../../core/AppUtils';
 import { AppConfigs, BuildSettings } from '../../../core/config';
+import { currentProjectIds } from '../../../core/AppUtils';
 import Globals from '../../../core/Globals';
 import { loadModule } from '../../../core/lazyModule';
 import { isRecord } from '../../../core/utils/records';
@@ -44,7 +44,7 @@ export function socketAddress(base: string = AppConfigs.socketUrl): string | nul
 /** The signed-in user's token when this app may join the live preview: a user at mount and a project fixed by build or page. */
 export function socketToken(): string | null {
   if (!Globals.USER) return null;
-  const fixed = getExtraProjectId();
+  const fixed = currentProjectIds().bound;
   if (!fixed || fixed.includes(BuildSettings.webAppDomain)) return null;
   const token = Globals.TOKEN || (typeof Globals.USER.token === 'string' ? Globals.USER.token : '');
   return token || null;

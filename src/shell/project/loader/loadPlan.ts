@@ -1,9 +1,8 @@
 import type { DocumentNode } from 'graphql';
 import { Platform } from 'react-native';
 
-import { checkPreviewPage, detectMobile, getExtraProjectId } from '../../../core/AppUtils';
+import { checkPreviewPage, currentProjectIds, detectMobile } from '../../../core/AppUtils';
 import { BuildSettings } from '../../../core/config/BuildSettings';
-import Globals from '../../../core/Globals';
 import { getProject, releaseGetCurrent } from './documents';
 
 /** Which record the loader asks for, and under which id it keeps the project's settings. */
@@ -31,12 +30,13 @@ export interface LoadSite {
 
 export function currentSite(): LoadSite {
   const web = Platform.OS === 'web' && typeof window !== 'undefined';
+  const { current, bound } = currentProjectIds();
   return {
     pageHost: web ? (window.location?.hostname ?? '') : '',
     previewPage: checkPreviewPage(),
     mobile: !web || detectMobile(),
-    currentProjectId: Globals.CURRENT_PROJECT_ID,
-    fixedProjectId: getExtraProjectId(),
+    currentProjectId: current,
+    fixedProjectId: bound,
   };
 }
 

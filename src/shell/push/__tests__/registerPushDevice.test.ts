@@ -9,6 +9,7 @@ import { StorageKeys } from '../../../core/storage/AppStorage';
 import type { PushDeviceDetails, PushDeviceLayer } from '../../../platform/pushDevice';
 import { startStandInServer, type StandInServer } from '../../../test-utils/standInServer';
 import { pushDeviceName, registerPushDevice, type PushDeviceRecord } from '../registerPushDevice';
+import { bindManifest } from '../../../test-utils/manifest';
 
 jest.setTimeout(30_000);
 
@@ -65,7 +66,10 @@ beforeEach(async () => {
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  bindManifest(null);
+});
 
 const sentRecord = (): PushDeviceRecord => {
   expect(posted).toHaveBeenCalledTimes(1);
@@ -127,7 +131,7 @@ describe('registerPushDevice', () => {
 
   it('sends the fixed project id of a build bound to a project', async () => {
     await storeUser(LINH);
-    jest.spyOn(AppUtils, 'getExtraProjectId').mockReturnValue('6650a0000000000000000001');
+    bindManifest('6650a0000000000000000001');
     await registerPushDevice();
     expect(sentRecord().projectId).toBe('6650a0000000000000000001');
   });

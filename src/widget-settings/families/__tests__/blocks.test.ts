@@ -1,14 +1,9 @@
 import { Platform } from 'react-native';
 
-import { getExtraProjectId } from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { mapWidgetSettings } from '../../WidgetData';
 import { AdvertisementData, BannerPopupData, LinkToAppData, MenuBlockData, SliderImagesData } from '../blocks';
-
-jest.mock('../../../core/AppUtils', () => ({
-  ...jest.requireActual<object>('../../../core/AppUtils'),
-  getExtraProjectId: jest.fn(() => 'coffee.harlune'),
-}));
+import { bindManifest } from '../../../test-utils/manifest';
 
 const NO_SETTINGS = [undefined, null, {}, { id: 'w1', alias: 'MenuBlock' }, { configs: null }, 'MenuBlock', 7];
 let platform: jest.ReplaceProperty<typeof Platform.OS> | undefined;
@@ -16,7 +11,10 @@ const onPlatform = (os: typeof Platform.OS) => {
   platform = jest.replaceProperty(Platform, 'OS', os);
 };
 
-beforeEach(resetGlobals);
+beforeEach(() => {
+  resetGlobals();
+  bindManifest('coffee.harlune');
+});
 afterEach(() => platform?.restore());
 
 describe('MenuBlockData', () => {
@@ -248,7 +246,7 @@ describe('AdvertisementData', () => {
   });
 
   it('reads the margins and size, and takes the fixed project id of the build', () => {
-    jest.mocked(getExtraProjectId).mockReturnValueOnce(null);
+    bindManifest(null);
     const widget = { configs: { ui: { size: 'Banner', margin: { top: 1, bottom: 2, right: 3, left: 4 } } } };
     expect(AdvertisementData(widget)).toMatchObject({
       marginTop: 1,

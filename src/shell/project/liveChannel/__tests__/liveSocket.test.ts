@@ -4,15 +4,10 @@ import { AppConfigs, BuildSettings } from '../../../../core/config';
 import Globals, { resetGlobals } from '../../../../core/Globals';
 import { closeLiveSocket, socketAddress, startSocketJoin, type SocketConnect } from '../liveSocket';
 import { CLOSE_POPUP, FakeSocket, recordingDeps } from './fakes';
+import { bindManifest } from '../../../../test-utils/manifest';
 
 const mockIo = jest.fn();
 jest.mock('socket.io-client', () => ({ io: (...args: unknown[]) => mockIo(...args) }));
-
-let mockFixedProject: string | null = null;
-jest.mock('../../../../core/AppUtils', () => ({
-  ...jest.requireActual('../../../../core/AppUtils'),
-  getExtraProjectId: () => mockFixedProject,
-}));
 
 const TOKEN = 'tok-secret-123';
 let sockets: FakeSocket[];
@@ -25,7 +20,7 @@ beforeEach(() => {
   Globals.TOKEN = TOKEN;
   Globals.DEVICE_ID = 'device-1';
   Globals.CURRENT_PROJECT_ID = 'p1';
-  mockFixedProject = 'p1';
+  bindManifest('p1');
   sockets = [];
   connect = jest.fn((url: string, options: Record<string, unknown>) => {
     const socket = new FakeSocket(url, options);
@@ -57,7 +52,7 @@ describe('when the socket opens', () => {
     ['a project under the platform web-app domain', true, `shop.${BuildSettings.webAppDomain}`, false],
   ])('%s', (_name, signedIn, fixed, opens) => {
     if (!signedIn) Globals.USER = null;
-    mockFixedProject = fixed;
+    bindManifest(fixed);
     const { socket } = start();
     expect(connect).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(Globals.SOCKET_IO).toBe(opens ? socket : null);
