@@ -1,19 +1,39 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SAGA_CORE = {
+  name: 'redux-saga',
+  importNames: ['channel', 'buffers', 'eventChannel', 'multicastChannel', 'stdChannel', 'END', 'isEnd', 'runSaga'],
+  message: "Import it from '@redux-saga/core'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     rules: {
       // The web export's tree shaking drops redux-saga's re-exports of its core: take them from the core.
+      'no-restricted-imports': ['error', { paths: [SAGA_CORE] }],
+    },
+  },
+  {
+    // The table of every settings mapper would put them all in the first load; app code takes its
+    // family's mapper from widget-settings/families/<family>.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/test-utils/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [SAGA_CORE],
+          patterns: [
             {
-              name: 'redux-saga',
-              importNames: ['channel', 'buffers', 'eventChannel', 'multicastChannel', 'stdChannel', 'END', 'isEnd', 'runSaga'],
-              message: "Import it from '@redux-saga/core'.",
+              group: ['**/widget-settings/WidgetData'],
+              message: "Import the family's mapper from 'widget-settings/families/<family>'.",
+            },
+            {
+              group: ['**/widget-settings', '**/widget-settings/index'],
+              importNames: ['WidgetData', 'getMapper', 'mapWidgetSettings', 'WIDGET_FAMILIES'],
+              message: "Import the family's mapper from 'widget-settings/families/<family>'.",
             },
           ],
         },

@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { TextInputData } from '../../widget-settings/families/forms';
 import { DefaultTextInput } from './themes/DefaultTextInput';
 import { MaterialTextInput } from './themes/MaterialTextInput';
 import type { InputOtherProps, TextInputSettings } from './themes/types';
@@ -35,7 +35,7 @@ const text = (value: unknown, fallback: string): string => {
 
 /** The mapped text-field settings, each of the kind the skins draw. */
 export function textInputSettings(dataWidget: unknown, data: unknown): TextInputSettings {
-  const mapped = WidgetData.TextInputData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  const mapped = TextInputData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return {
     skin: typeof mapped.skin === 'string' ? mapped.skin : null,
     label: text(mapped.label, ''),

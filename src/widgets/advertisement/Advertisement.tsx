@@ -4,7 +4,7 @@ import { Platform, type ViewStyle } from 'react-native';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
 import type { SettingsRecord } from '../../widget-settings/mapper';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { AdvertisementData } from '../../widget-settings/families/blocks';
 import { designNumber, filledText } from '../shared/sizes';
 import { AdMobAdvertisement } from './AdMobAdvertisement';
 import { AdPlaceholder } from './AdPlaceholder';
@@ -36,7 +36,7 @@ function adSenseIds(data: SettingsRecord): { dataAdClient: string; dataAdSlot: s
 
 /** One banner: the configured network's on phones, an AdSense slot or the house picture on the web. */
 function AdvertisementView({ widget }: AdvertisementProps) {
-  const data = WidgetData.AdvertisementData(widget);
+  const data = AdvertisementData(widget);
   const style = marginStyle(data);
   if (Platform.OS === 'web') {
     const ids = adSenseIds(data);

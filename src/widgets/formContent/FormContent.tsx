@@ -4,7 +4,7 @@ import { useGetDataForm } from '../../components/form/submission/useGetDataForm'
 import type { FormDefinition } from '../../components/form/submission/types';
 import type { WidgetRecord } from '../../core/types';
 import type { SettingsRecord } from '../../widget-settings/mapper';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { FormContentData } from '../../widget-settings/families/forms';
 import { FormContentSkin01 } from './skins/FormContentSkin01';
 
 export interface FormContentProps {
@@ -14,7 +14,7 @@ export interface FormContentProps {
 
 /** The settings mapped from the widget and its definition; the one skin whatever `configs.skin` says (that reaches the fields). */
 export function FormContentSkins({ widget, data }: { widget: WidgetRecord; data: FormDefinition }) {
-  const settings = useMemo(() => WidgetData.FormContentData.skinDefault(widget, data) as SettingsRecord, [widget, data]);
+  const settings = useMemo(() => FormContentData.skinDefault(widget, data) as SettingsRecord, [widget, data]);
   return <FormContentSkin01 data={settings} />;
 }
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { projectActions } from '../../core/store/actions/project';
 import type { WidgetRecord } from '../../core/types';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { LinkToAppData } from '../../widget-settings/families/blocks';
 import { LinkToAppSkin01 } from './skins/LinkToAppSkin01';
 import { LinkToAppSkin02 } from './skins/LinkToAppSkin02';
 import { linkToAppSkin } from './linkToAppSkin';
@@ -19,7 +19,7 @@ function LinkToAppItemView({ widget, data, testID }: LinkToAppItemProps) {
   const dispatch = useDispatch();
   const onPress = useCallback((projectId: string) => dispatch(projectActions.changeProject({ projectId })), [dispatch]);
   const skin = linkToAppSkin(widget) === 'skin02' ? LinkToAppSkin02 : LinkToAppSkin01;
-  return createElement(skin, { data: WidgetData.LinkToAppData.skinDefault(widget.configs, data), onPress, testID });
+  return createElement(skin, { data: LinkToAppData.skinDefault(widget.configs, data), onPress, testID });
 }
 
 export const LinkToAppItem = memo(LinkToAppItemView);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { scale, screenSize } from '../../core/AppUtils';
 import type { WidgetRecord } from '../../core/types';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { MenuBlockData } from '../../widget-settings/families/blocks';
 import { designNumber } from '../shared/sizes';
 import { MenuBlockItem } from './MenuBlockItem';
 import { columnCount, menuEntries, menuRows } from './menuRows';
@@ -20,7 +20,7 @@ export interface MenuBlockProps {
 function MenuBlockView({ widget }: MenuBlockProps) {
   const entries = menuEntries(widget);
   if (entries.length === 0) return null;
-  const settings = WidgetData.MenuBlockData.skinDefault(widget);
+  const settings = MenuBlockData.skinDefault(widget);
   const marginLeft = scale(designNumber(settings.marginLeft));
   const marginRight = scale(designNumber(settings.marginRight));
   const rowWidth = SCREEN_WIDTH - marginLeft - marginRight;

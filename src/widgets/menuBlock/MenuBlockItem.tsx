@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { WidgetRecord } from '../../core/types';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { MenuBlockData } from '../../widget-settings/families/blocks';
 import { MenuBlockSkin01 } from './skins/MenuBlockSkin01';
 import { useMenuBlockEvent } from './useMenuBlockEvent';
 
@@ -15,7 +15,7 @@ export interface MenuBlockItemProps {
 // Every skin name, in any case, draws the one tile skin.
 function MenuBlockItemView({ widget, data, itemWidth, testID }: MenuBlockItemProps) {
   const { onItem } = useMenuBlockEvent();
-  return <MenuBlockSkin01 data={WidgetData.MenuBlockData.skinDefault(widget, data)} itemWidth={itemWidth} itemPress={onItem} testID={testID} />;
+  return <MenuBlockSkin01 data={MenuBlockData.skinDefault(widget, data)} itemWidth={itemWidth} itemPress={onItem} testID={testID} />;
 }
 
 export const MenuBlockItem = memo(MenuBlockItemView);

@@ -2,7 +2,7 @@ import { createElement, memo, type ComponentType } from 'react';
 
 import type { WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { TitleBarData } from '../../widget-settings/families/header';
 import type { TitleBarSkinProps } from './skins/parts';
 import { TitleBarSkin01 } from './skins/TitleBarSkin01';
 import { TitleBarSkin02 } from './skins/TitleBarSkin02';
@@ -50,7 +50,7 @@ export interface TitleBarProps {
 
 function TitleBarView({ widget }: TitleBarProps) {
   const { onPress } = useTitleBarEvent();
-  return createElement(titleBarSkin(widget), { data: WidgetData.TitleBarData.skinDefault(widget), onPress });
+  return createElement(titleBarSkin(widget), { data: TitleBarData.skinDefault(widget), onPress });
 }
 
 /** A section heading in one of fourteen skins, leading to its linked screen or deep link. */

@@ -2,7 +2,7 @@ import { createElement, memo, useCallback, type ComponentType } from 'react';
 
 import type { WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { WidgetData } from '../../widget-settings/WidgetData';
+import { TopTabBarData } from '../../widget-settings/families/navigation';
 import type { TopTabBarSkinProps } from './skins/parts';
 import { TopTabBarSkin01 } from './skins/TopTabBarSkin01';
 import { TopTabBarSkin02 } from './skins/TopTabBarSkin02';
@@ -61,7 +61,7 @@ function TopTabBarItemView({ widget, data, onPress, selected, widthItem, index, 
   return createElement(topTabBarSkin(widget), {
     selected,
     onPress: press,
-    data: WidgetData.TopTabBarData.skinDefault(widget, data),
+    data: TopTabBarData.skinDefault(widget, data),
     widthItem,
     index,
     quantity,

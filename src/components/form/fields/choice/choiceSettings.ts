@@ -1,4 +1,4 @@
-import { WidgetData } from '../../../../widget-settings/WidgetData';
+import { CheckBoxData } from '../../../../widget-settings/families/forms';
 import type { FormOption } from '../../submission/types';
 import type { ValidationRule } from '../../validation';
 import { copyOptions, textOf } from '../fieldTypes';
@@ -20,7 +20,7 @@ export interface ChoiceSettings {
 }
 
 export function choiceSettings(dataWidget: unknown, data: unknown): ChoiceSettings {
-  const mapped = WidgetData.CheckBoxData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  const mapped = CheckBoxData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return {
     skin: typeof mapped.skin === 'string' ? mapped.skin : null,
     label: textOf(mapped.label, ''),

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextInput, type TextSt
 
 import { scale } from '../../../../core/AppUtils';
 import { TextInputBase } from '../../../../core/base/TextInputBase';
-import { WidgetData } from '../../../../widget-settings/WidgetData';
+import { NumberInputData } from '../../../../widget-settings/families/forms';
 import { fadeColor } from '../../themes/inputColors';
 import { Frame, outline } from '../../themes/MaterialTextInput';
 import type { InputOtherProps } from '../../themes/types';
@@ -28,7 +28,7 @@ export interface NumberSettings {
 }
 
 export function numberSettings(dataWidget: unknown, data: unknown): NumberSettings {
-  const mapped = WidgetData.NumberInputData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  const mapped = NumberInputData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return {
     skin: typeof mapped.skin === 'string' ? mapped.skin : null,
     label: textOf(mapped.label, ''),

@@ -5,7 +5,7 @@ import { scale } from '../../../../core/AppUtils';
 import { Icon } from '../../../../core/base/Icon';
 import { TouchableButton, type TouchableButtonProps } from '../../../../core/base/TouchableButton';
 import { dayjs, parseIsoDate, toIsoText, type Dayjs } from '../../../../core/utils/dates';
-import { WidgetData } from '../../../../widget-settings/WidgetData';
+import { DateFormData } from '../../../../widget-settings/families/forms';
 import { useDateTimeEvent } from '../../../PopupCustom/DateTimePopup/useDateTimeEvent';
 import { Frame, outline } from '../../themes/MaterialTextInput';
 import { useValidationEvent } from '../../useValidationEvent';
@@ -27,7 +27,7 @@ export interface DateSettings {
 }
 
 export function dateSettings(dataWidget: unknown, data: unknown): DateSettings {
-  const mapped = WidgetData.DateFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  const mapped = DateFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return {
     skin: typeof mapped.skin === 'string' ? mapped.skin : null,
     label: textOf(mapped.label, ''),

@@ -1,4 +1,4 @@
-import { WidgetData } from '../../../../widget-settings/WidgetData';
+import { SelectFormData } from '../../../../widget-settings/families/forms';
 import type { FormOption } from '../../submission/types';
 import { copyOptions, textOf } from '../fieldTypes';
 
@@ -36,14 +36,14 @@ function settingsOf(mapped: Record<string, unknown>, multiple: boolean): SelectS
 /** The autocomplete field's mapper: the select's keys but `multiple`, in the same order. */
 export const AutocompleteData = {
   skinDefault(dataWidget: unknown, data: unknown): Record<string, unknown> {
-    const { multiple: _single, ...mapped } = WidgetData.SelectFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
+    const { multiple: _single, ...mapped } = SelectFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
     void _single;
     return mapped;
   },
 };
 
 export function selectSettings(dataWidget: unknown, data: unknown): SelectSettings {
-  const mapped = WidgetData.SelectFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  const mapped = SelectFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return settingsOf(mapped, mapped.multiple === true || mapped.multiple === 'true');
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type 
 
 import { scale } from '../../../../core/AppUtils';
 import { TextInputBase } from '../../../../core/base/TextInputBase';
-import { WidgetData } from '../../../../widget-settings/WidgetData';
+import { TextAreaData } from '../../../../widget-settings/families/forms';
 import { fadeColor } from '../../themes/inputColors';
 import { Frame, keyboardOf, outline } from '../../themes/MaterialTextInput';
 import type { InputOtherProps } from '../../themes/types';
@@ -35,7 +35,7 @@ function count(value: unknown, fallback: number): number {
 }
 
 export function textAreaSettings(dataWidget: unknown, data: unknown): TextAreaSettings {
-  const mapped = WidgetData.TextAreaData.skinDefault(dataWidget, data) as Record<string, unknown>;
+  const mapped = TextAreaData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return {
     skin: typeof mapped.skin === 'string' ? mapped.skin : null,
     label: textOf(mapped.label, ''),
