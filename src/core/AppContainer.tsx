@@ -7,6 +7,7 @@ import { preloadGateView } from '../shell/gate/ProjectGate';
 import AppNavigation from '../shell/navigation/AppNavigation';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from '../shell/session';
 import { AppUpdateModal } from './base/UpdatePrompt';
+import { startLanguageLoaded } from './i18n';
 import { PreviewFrame } from './preview';
 import { runAppStartup } from './startup/startupSteps';
 
@@ -18,7 +19,7 @@ export default function AppContainer() {
   useEffect(() => {
     let mounted = true;
     preloadGateView();
-    void runAppStartup(dispatch).finally(() => {
+    void Promise.all([runAppStartup(dispatch), startLanguageLoaded]).finally(() => {
       if (mounted) setLoading(false);
     });
     return () => {
@@ -26,7 +27,7 @@ export default function AppContainer() {
     };
   }, [dispatch]);
 
-  // Nothing of the app is drawn before the start-up steps have run.
+  // Nothing of the app is drawn before the start-up steps have run and the start language's texts are there.
   if (loading) return null;
 
   return (

@@ -47,3 +47,27 @@ describe('translate', () => {
     expect(i18n.t('Tap To Update')).toBe('Tap To Update');
   });
 });
+
+describe('tables on demand', () => {
+  it('a table that fails to load leaves the keys, and is asked for again on the next switch', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    jest.doMock('../vi', () => {
+      if (fail) throw new Error('offline');
+      return jest.requireActual('../vi');
+    });
+    let fresh: typeof import('..') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('..');
+    });
+    await fresh!.changeLanguage('vi');
+    expect(fresh!.translate('Tap To Update')).toBe('Tap To Update');
+    expect(warn).toHaveBeenCalledWith('The "vi" texts could not be loaded', expect.any(Error));
+    fail = false;
+    await fresh!.changeLanguage('vi-VN');
+    expect(fresh!.translate('Tap To Update')).toBe('Chạm để cập nhật');
+    jest.dontMock('../vi');
+    warn.mockRestore();
+  });
+});
