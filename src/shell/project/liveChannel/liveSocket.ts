@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { AppConfigs, BuildSettings } from '../../../core/config';
@@ -24,6 +23,15 @@ export interface SocketJoinDeps extends LiveDeps {
 }
 
 const socketClient = () => import('socket.io-client');
+
+// The device facts of the join, fetched with the socket client: kept out of the first load.
+const deviceModule = () => import('expo-device');
+let device: typeof import('expo-device') | null = null;
+
+/** Fetches the device facts that a join sends (once); without them those fields are null. */
+export async function loadDeviceFacts(): Promise<void> {
+  device = (await loadModule(deviceModule)) ?? device;
+}
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -73,9 +81,9 @@ function joinPayload(): { id: string; info: Record<string, unknown> } {
   return {
     id: Globals.CURRENT_PROJECT_ID ?? '',
     info: {
-      deviceName: Device.deviceName ?? null,
-      isDevice: Device.isDevice,
-      deviceYearClass: Device.deviceYearClass ?? null,
+      deviceName: device?.deviceName ?? null,
+      isDevice: device?.isDevice ?? null,
+      deviceYearClass: device?.deviceYearClass ?? null,
       expoVersion: Constants.expoVersion ?? Constants.expoConfig?.sdkVersion ?? null,
       version: Constants.expoConfig?.version ?? null,
     },
@@ -149,7 +157,7 @@ export async function joinLiveProject(socket: LiveSocket, deps: LiveDeps): Promi
 /** The socket client's opener, fetched (a chunk of its own) only when the rule lets the socket open. */
 async function clientConnect(): Promise<SocketConnect | null> {
   if (!socketToken()) return null;
-  const client = await loadModule(socketClient);
+  const [client] = await Promise.all([loadModule(socketClient), loadDeviceFacts()]);
   return client ? client.io : null;
 }
 

@@ -2,7 +2,7 @@ import type { Socket } from 'socket.io-client';
 
 import { AppConfigs, BuildSettings } from '../../../../core/config';
 import Globals, { resetGlobals } from '../../../../core/Globals';
-import { closeLiveSocket, socketAddress, startSocketJoin, type SocketConnect } from '../liveSocket';
+import { closeLiveSocket, loadDeviceFacts, socketAddress, startSocketJoin, type SocketConnect } from '../liveSocket';
 import { CLOSE_POPUP, FakeSocket, recordingDeps } from './fakes';
 import { bindManifest } from '../../../../test-utils/manifest';
 
@@ -123,6 +123,8 @@ describe('the socket client', () => {
 });
 
 describe('joining the project', () => {
+  // The app fetches them with the socket client; an opener given here skips that.
+  beforeAll(() => loadDeviceFacts());
   const home = { _id: 'home', type: 20, configs: { name: 'New' } };
 
   it('takes live updates only after an accepted join', async () => {
