@@ -9,6 +9,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testTimeout: 15000,
+  // chroma-js offers its single modules to `import` only; the app takes a few of them (src/core/chroma.ts).
+  moduleNameMapper: { '^chroma-js/src/(.*)$': '<rootDir>/node_modules/chroma-js/src/$1' },
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|@apollo/client|i18next|react-i18next|query-string|decode-uri-component|split-on-first|filter-obj|chroma-js)',

@@ -1,3 +1,17 @@
+// Only the parts of chroma-js the app uses: reading hex, named, CSS and numeric colours, and
+// rgb, alpha, hex, darken and brighten. The same readings as the whole library.
+// The bare imports come first: the web export's tree shaking keeps a bare import only while no
+// import with names precedes it in the file.
+import 'chroma-js/src/io/css/index.js';
+import 'chroma-js/src/io/hex/index.js';
+import 'chroma-js/src/io/named/index.js';
+import 'chroma-js/src/io/num/index.js';
+import 'chroma-js/src/io/rgb/index.js';
+import 'chroma-js/src/ops/alpha.js';
+import 'chroma-js/src/ops/darken.js';
+import chromaBase from 'chroma-js/src/chroma.js';
+import valid from 'chroma-js/src/utils/valid.js';
+
 /** The part of chroma-js the app uses. */
 export interface ChromaColor {
   rgb(): [number, number, number];
@@ -14,8 +28,4 @@ export interface Chroma {
   valid(color: unknown): boolean;
 }
 
-// chroma-js ships no type declarations; the CommonJS and ES builds differ in their default export.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const chromaModule = require('chroma-js') as Chroma | { default: Chroma };
-
-export const chroma: Chroma = 'default' in chromaModule ? chromaModule.default : chromaModule;
+export const chroma: Chroma = Object.assign((color: string) => chromaBase(color) as ChromaColor, { valid });
