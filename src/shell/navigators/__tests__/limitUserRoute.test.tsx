@@ -1,4 +1,4 @@
-import '../../../shell/navigators/__tests__/navigationSetup';
+import './navigationSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -9,7 +9,7 @@ import { projectActions } from '../../../core/store/actions/project';
 import type { AppScreen } from '../../../core/types';
 import { createTestStore, dispatchAndWait } from '../../../test-utils/store';
 import { navigationRef } from '../../../core/navigation/NavigationService';
-import { AppStackNavigator } from '../../../shell/navigators/AppStackNavigator';
+import { AppStackNavigator } from '../AppStackNavigator';
 import { setTabList } from '../../../core/screenTable';
 
 const MESSAGE = 'This screen is limited access';
