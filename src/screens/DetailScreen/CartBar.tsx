@@ -39,11 +39,15 @@ export function CartBar({ id, widget, quantityDisabled, productType }: CartBarPr
   const { press } = useCartBarEvent({ id, widget, quantityDisabled, configs });
   if (!flags) return null;
   const Layout = LAYOUTS[cartBarLayout(productType, configs.skin)];
+  const showAdd = configs.showButtonSecondary === true && !flags.skipAddToCart;
+  const showBuy = configs.showButtonPrimary === true;
+  // A bar whose buttons are all hidden draws nothing.
+  if (!showAdd && !showBuy) return null;
   return (
     <Layout
       configs={configs}
-      showAdd={configs.showButtonSecondary === true && !flags.skipAddToCart}
-      showBuy={configs.showButtonPrimary === true}
+      showAdd={showAdd}
+      showBuy={showBuy}
       addEnabled={flags.activeAddToCart === true}
       buyEnabled={flags.activeBuyNow === true}
       onAdd={() => press(false)}

@@ -59,8 +59,7 @@ function Layout1({ configs, showAdd, showBuy, onAdd, onBuy }: LayoutProps) {
           style={[
             styles.centred,
             {
-              width: showBuy ? scale(74) : undefined,
-              flex: showBuy ? undefined : 1,
+              width: scale(74),
               height: scale(56),
               borderRadius: 4,
               borderWidth: 1,
@@ -112,8 +111,7 @@ function Layout2({ configs, showAdd, showBuy, addEnabled, buyEnabled, onAdd, onB
           style={[
             styles.centred,
             {
-              width: showBuy ? scale(110) : undefined,
-              flex: showBuy ? undefined : 1,
+              width: scale(110),
               height: scale(52),
               backgroundColor: addFill,
               borderTopLeftRadius: radius,

@@ -80,9 +80,19 @@ describe('CartBar drawing', () => {
     expect(screen.getByTestId(drawn)).toBeOnTheScreen();
   });
 
-  it('draws nothing while the product has no entry', async () => {
+  it('draws nothing while the product has no entry, or when its buttons are all hidden', async () => {
     const { view } = await drawBar(null, 'Layout2');
     expect(view.toJSON()).toBeNull();
+    view.unmount();
+    const store = createTestStore({ boundProjectId: null });
+    store.dispatch(productActions.getOptions({ data: MUG }));
+    const hidden = { configs: { ui: { layout: 'Layout3', elements: ['secondary'] } } };
+    const bare = render(
+      <Provider store={store}>
+        <CartBar id={MUG._id} widget={hidden} />
+      </Provider>,
+    );
+    expect(bare.toJSON()).toBeNull();
   });
 
   it.each(['Layout1', 'Layout2', 'Layout3'])('in %s a forms or points product has no add button', async (layout) => {
