@@ -100,7 +100,7 @@ function ProductPage() {
             }}
           />
         ) : null}
-        {layout === 'Layout2' && type ? (
+        {layout === 'Layout2' && type && type !== 'SERVICE' ? (
           <ProductOptionPanel id={id} configs={{ skin: 'Layout2', textColor: '#333333', secondaryButtonBackgroundColor: '#FFFFFF' }} />
         ) : null}
         <Text testID="stored-units">{`cart: ${(listItem ?? []).map((unit) => unit.group).join(',') || 'empty'}; direct: ${(skipList ?? []).length}`}</Text>
