@@ -56,6 +56,11 @@ export function launchBrowser(): Promise<Browser> {
 
 type StandIn = Awaited<ReturnType<typeof startStandIn>>;
 
+export interface SignInOptions {
+  /** Keeps a record the app has stored since (a reload then shows its own changes). */
+  keep?: boolean;
+}
+
 export interface AppHarness {
   readonly standIn: StandIn;
   readonly web: RunningWebServer;
@@ -66,7 +71,7 @@ export interface AppHarness {
    * Signs `userId` in for the pages of `context` opened from now on: a session minted by the
    * stand-in server, stored as the app's user record before the app loads. Answers the record.
    */
-  signIn(context: BrowserContext, userId: string, record?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  signIn(context: BrowserContext, userId: string, record?: Record<string, unknown>, options?: SignInOptions): Promise<Record<string, unknown>>;
   /** The WebSockets that pages of `context` (frames included) have opened so far. */
   sockets(context: BrowserContext): RelayedSocket[];
   /** Opens an app path in a fresh context; page errors are collected in `errors`. */
@@ -224,7 +229,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
     sockets(context) {
       return relayed.get(context) ?? [];
     },
-    async signIn(context, userId, record = {}) {
+    async signIn(context, userId, record = {}, options = {}) {
       const response = await fetch(`${harness.standIn.url}/__control/token`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
@@ -234,15 +239,16 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       const { token } = (await response.json()) as { token: string };
       const user = { _id: userId, id: userId, extra_info: {}, ...record, token };
       await context.addInitScript(
-        ({ key, value }) => {
+        ({ key, value, keep }) => {
           // Sandboxed frames of the page have no storage; the sign-in is for the app's own windows.
           try {
+            if (keep && window.localStorage.getItem(key) !== null) return;
             window.localStorage.setItem(key, value);
           } catch {
             // not a window of the app
           }
         },
-        { key: USER_KEY_STORE, value: JSON.stringify(user) },
+        { key: USER_KEY_STORE, value: JSON.stringify(user), keep: options.keep === true },
       );
       return user;
     },

@@ -107,24 +107,6 @@ export const createOrderByTemplate = gql`
 /** Every change to the signed-in user's record: `input.where.id` and `input.data` ({fullName} or {extra_info}). */
 export const updateUser = gql`
   mutation updateUser($input: updateUserInput) {
-    updateUser(input: $input) {
-      user {
-        id
-        username
-        email
-        provider
-        confirmed
-        blocked
-        role {
-          description
-          _id
-          type
-          name
-        }
-        fullName
-        avatar
-        extra_info
-      }
-    }
+    updateUser(input: $input) { user { id username email provider confirmed blocked role { description _id type name } fullName avatar extra_info } }
   }
 `;

@@ -17,7 +17,8 @@ const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageV
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
-const LoginScreen = lazyComponent(() => import('../../screens/account'), 'LoginScreen');
+const accountScreens = () => import('../../screens/account');
+const account = (name: 'LoginScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen') => lazyComponent(accountScreens, name);
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
@@ -27,7 +28,11 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   LimitUserScreen,
   UserProfile,
   DetailScreen,
-  LoginScreen,
+  LoginScreen: account('LoginScreen'),
+  AddressListScreen: account('AddressListScreen'),
+  FeedbackScreen: account('FeedbackScreen'),
+  YourFormSubmitScreen: account('YourFormSubmitScreen'),
+  SocialNetworkScreen: account('SocialNetworkScreen'),
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */
