@@ -5,12 +5,10 @@ import type { FieldHandle } from '../../components/form/TextBox';
 import type { ValidationRule } from '../../components/form/validation';
 import { checkReviewIframe } from '../../core/AppUtils';
 import { useAlertEvent } from '../../core/base/useAlertEvent';
-import { updateUser } from '../../core/graphql/documents';
 import { translate } from '../../core/i18n';
 import type { RootState } from '../../core/store';
-import { commonActions } from '../../core/store/actions/common';
-import type { JsonRecord, UserRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
+import { copyUser, sendUserUpdate, storeUser, type UserChange } from './userUpdate';
 
 /** Text rows are drawn here; "DATE" and "DROP_DOWN" come with the account screen's own rows. */
 export type UserInfoFieldType = 'TEXT' | 'DATE' | 'DROP_DOWN';
@@ -53,7 +51,7 @@ function valueOf(value: unknown): string {
  * record that is stored once the server has taken it.
  */
 export function useUserInfoEvent({ name, value = '', update = false, onUpdate }: UserInfoFieldProps): UserInfoEvents {
-  const dispatch = useDispatch();
+  const dispatch = useDispatch() as (action: unknown) => unknown;
   const store = useStore<RootState>();
   const { showAlert } = useAlertEvent();
   const inputRef = useRef<FieldHandle | null>(null);
@@ -80,9 +78,8 @@ export function useUserInfoEvent({ name, value = '', update = false, onUpdate }:
     }
     const user = store.getState().common.user;
     if (!user) return;
-    const copy = JSON.parse(JSON.stringify(user)) as UserRecord & { extra_info: JsonRecord };
-    if (!isRecord(copy.extra_info)) copy.extra_info = {};
-    let data: JsonRecord;
+    const copy = copyUser(user);
+    let data: UserChange;
     if (name === 'fullName') {
       copy.fullName = next;
       data = { fullName: next };
@@ -90,23 +87,16 @@ export function useUserInfoEvent({ name, value = '', update = false, onUpdate }:
       copy.extra_info[name] = next;
       data = { extra_info: copy.extra_info };
     }
-    dispatch(
-      commonActions.graphMutation({ mutation: updateUser, variables: { input: { where: { id: copy._id }, data } } }, (reply) => {
-        const server = reply?.result?.data?.updateUser?.user;
-        if (!isRecord(server)) {
-          showAlert({ message: translate('Update account profile failed') });
-          if (reply?.result) latest.current?.(next);
-          return;
-        }
-        dispatch(
-          commonActions.updateUser({ user: { ...copy, ...server } }, () => {
-            saved.current = next;
-            showAlert({ message: translate('Update account profile success') });
-          }),
-        );
-        latest.current?.(next);
-      }),
-    );
+    void sendUserUpdate(dispatch, copy._id, data).then(async (server) => {
+      if (!server) {
+        showAlert({ message: translate('Update account profile failed') });
+        return;
+      }
+      await storeUser(dispatch, copy, server);
+      saved.current = next;
+      showAlert({ message: translate('Update account profile success') });
+      latest.current?.(next);
+    });
   };
 
   return { error, inputRef, onUpdateUser };
