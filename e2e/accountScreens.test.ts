@@ -17,6 +17,7 @@ function demoUser(id: string): Record<string, unknown> {
 }
 
 const BLUE = 'rgb(77, 147, 255)';
+const LINKS = '6650c0000000000000000126';
 const frameOf = (card: Locator) => card.evaluate((node) => getComputedStyle(node).borderTopColor);
 
 /** The variables of each updateUser the page sends from now on. */
@@ -44,6 +45,19 @@ describe("the account's own screens in the browser", () => {
     if (first) await closeHomeBanner(page);
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
     await page.evaluate((link) => window.postMessage({ type: 'DEEPLINK', value: link }, window.location.origin), `screen|${route}#`);
+  }
+
+  /** The demo's profile screen, from the "Links" screen's header. */
+  async function openProfile(page: Page) {
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    await closeHomeBanner(page);
+    const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
+    await home.getByText('More from Harlune').scrollIntoViewIfNeeded();
+    await home.getByText('Open', { exact: true }).click();
+    await page.getByTestId(`content-screen-${LINKS}`).getByTestId('header-profile').click({ timeout: 20_000 });
+    const profile = page.getByTestId('user-profile-screen');
+    await profile.waitFor({ timeout: 20_000 });
+    return profile;
   }
 
   async function signedIn(userId: string, route: string, prepare?: (context: BrowserContext) => Promise<unknown>) {
@@ -103,8 +117,14 @@ describe("the account's own screens in the browser", () => {
   });
 
   it('as Linh: "Your Form Submit" shows 50 cards and "Load More Posts", which adds the 51st and then goes', async () => {
-    const { page, errors } = await signedIn(LINH, 'YourFormSubmitScreen');
-    // The route opened without the profile's colours draws with the default ones.
+    const context = await app.newContext(PHONE);
+    open.push(context);
+    await app.signIn(context, LINH, demoUser(LINH));
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const profile = await openProfile(page);
+    await profile.getByText('Your Form Submit', { exact: true }).click();
     const screen = page.getByTestId('your-form-submit-screen');
     await screen.getByText('Your Form Submit', { exact: true }).waitFor({ timeout: 20_000 });
     const cards = screen.locator('[data-testid^="form-submit-6652d"]');
@@ -129,7 +149,7 @@ describe("the account's own screens in the browser", () => {
     const { page, errors } = await signedIn(LINH, 'SocialNetworkScreen');
     const screen = page.getByTestId('social-network-screen');
     await screen.getByText('Social Networks', { exact: true }).waitFor({ timeout: 20_000 });
-    const input = (name: string) => screen.getByTestId(`user-info-${name}-input`);
+    const input = (name: string) => screen.getByTestId(`user-info-${name}`).locator('input');
     for (const name of ['instagram', 'youtube', 'tiktok', 'facebook']) {
       assert.equal(await input(name).getAttribute('placeholder'), 'Tap To Update', name);
       assert.equal(await input(name).inputValue(), '', name);

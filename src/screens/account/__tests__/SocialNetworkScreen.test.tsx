@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { PopupCustom } from '../../../components/PopupCustom/PopupCustom';
 import { loadValidator } from '../../../components/form/validation';
@@ -25,7 +26,7 @@ async function mount(extra: Record<string, unknown> = EXTRA) {
   return social;
 }
 
-const input = (name: string) => screen.getByTestId(`user-info-${name}-input`);
+const input = (name: string) => within(screen.getByTestId(`user-info-${name}`)).UNSAFE_getByType(TextInput);
 const blur = (name: string) => act(() => input(name).props.onBlur?.({ nativeEvent: {} }));
 
 beforeAll(() => loadValidator());
