@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import * as Crypto from 'expo-crypto';
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
 import { graphEndpoint } from '../config/AppConfigs';
 import { AppStorage } from '../storage/AppStorage';
@@ -36,7 +36,7 @@ let persistor: CachePersistor | null = null;
 
 /** SHA-256 of a document text, lower-case hex. */
 const sha256 = (text: string): Promise<string> =>
-  Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, { encoding: Crypto.CryptoEncoding.HEX });
+  digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
 
 function emptyCache(client: ApolloClient): void {
   void client.cache.reset();
