@@ -38,7 +38,7 @@ export function ArticleToolBar({ ref, onBack, onSettings, onShare, currentTheme 
       <StatusBar style={isDark(bgColor) ? 'light' : 'dark'} />
       <View style={[styles.row, { marginTop: getStatusBarHeight(), height: getHeaderBarHeight() }]}>
         <TouchableButton onPress={() => onBack?.()} hitSlop={HIT} testID="article-toolbar-back" accessibilityLabel="back">
-          <Icon type="MaterialCommunityIcons" name="keyboard-backspace" style={icon} />
+          <Icon type="MaterialCommunityIcons" name="keyboard-backspace" style={icon} testID="article-toolbar-back-icon" />
         </TouchableButton>
         <View style={styles.actions}>
           <TouchableButton onPress={() => onSettings?.()} hitSlop={HIT} testID="article-toolbar-settings" accessibilityLabel="reading settings">

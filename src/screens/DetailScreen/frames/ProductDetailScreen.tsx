@@ -7,11 +7,11 @@ import { productActions } from '../../../core/store/actions/product';
 import type { AppScreen } from '../../../core/types';
 import { isRecord } from '../../../core/utils/records';
 import { buildDetailWidgets, type DetailBuild } from '../buildDetailWidgets';
+import { CartBar } from '../CartBar';
 import { DetailHeader } from '../DetailHeader';
 import { detailStyles } from '../detailStyles';
 import { drawRow, FrameBackground, FrameBody, frameBackground, recordOf, useFrameEvents } from '../frameParts';
 import type { ContentHandle, DetailContent, DetailWidgetHandle } from '../types';
-import { CartBarSlot } from './CartBarSlot';
 import { compareRules, DesignedHeader, itemOf, useDetailHolder, type FrameBodyProps } from './shared';
 
 export const compareContent = compareRules.product;
@@ -83,11 +83,11 @@ function ProductBody(props: FrameBodyProps) {
       >
         {init.widgets.map((row) => drawRow(row))}
       </FrameBody>
-      <CartBarSlot
+      <CartBar
         id={item._id == null ? '' : String(item._id)}
         widget={init.widgetProductDetail}
         quantityDisabled={Boolean(init.contentRef.current.quantityDisabled)}
-        productType={getProductType(selected)}
+        productType={getProductType(selected) ?? undefined}
       />
     </View>
   );
