@@ -13,6 +13,7 @@ import { loyaltyTrackingByAction, userRank } from './loyalty';
 import { orders, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
 import type { Store } from './store';
+import { createContent, updateContent } from './userPosts';
 import { contentView, isOwner, projectView } from './views';
 
 export interface GraphContext {
@@ -43,6 +44,8 @@ const typeDefs = /* GraphQL */ `
   input LikeContentInput { projectId: String contentId: String action: String }
   input updateUserInput { where: JSON data: JSON }
   input getDistrictAndWardByProvinceIDInput { data: JSON }
+  input createContentInput { data: JSON }
+  input updateContentInput { where: JSON data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
   type User { id: ID _id: ID username: String email: String provider: String confirmed: Boolean
@@ -84,6 +87,7 @@ const typeDefs = /* GraphQL */ `
   type Province { ProvinceID: JSON ProvinceName: String }
   type Ward { WardCode: JSON WardName: String }
   type District { DistrictID: JSON Name: String Wards: [Ward] }
+  type ContentPayload { content: Content }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
@@ -119,6 +123,8 @@ const typeDefs = /* GraphQL */ `
     likeContent(input: LikeContentInput!): Boolean
     increaseContentShareCount(id: String!): Boolean
     updateUser(input: updateUserInput): UserPayload
+    createContent(input: createContentInput!): ContentPayload
+    updateContent(input: updateContentInput): ContentPayload
   }
 `;
 
@@ -284,6 +290,8 @@ export const schema = createSchema<GraphContext>({
       increaseContentShareCount,
       loyaltyTrackingByAction,
       updateUser,
+      createContent,
+      updateContent,
     },
     Tag: { projectId: referencedProject },
     Source: { projectId: referencedProject },

@@ -60,6 +60,7 @@ export class Store {
   private likes = new Map<string, Set<string>>();
   private formResults: FormResultRecord[] = [];
   private commentSerial = 0;
+  private contentSerial = 0;
   /** caller key -> times of the shares it counted in the last minute */
   private shares = new Map<string, number[]>();
   private contentFormSubmits: ContentFormSubmitRecord[] = [];
@@ -84,6 +85,7 @@ export class Store {
     this.projects = new Map(this.data.projects.map((p) => [p._id, p]));
     this.likes = new Map();
     this.commentSerial = 0;
+    this.contentSerial = 0;
     this.shares = new Map();
     this.formResults = [];
     this.contentFormSubmits = [];
@@ -124,6 +126,15 @@ export class Store {
     const record = { ...comment, _id: id, id };
     this.data.comments.push(record);
     this.countOn(comment.contentId, 'comments_count', 1);
+    return record;
+  }
+
+  /** Keeps a new content item under a fresh deterministic id (the same sequence after every reset). */
+  addContent(item: Omit<ContentItem, '_id' | 'id'>): ContentItem {
+    this.contentSerial += 1;
+    const id = `6654a${this.contentSerial.toString(16).padStart(19, '0')}`;
+    const record = { ...item, _id: id, id } as ContentItem;
+    this.data.contents.push(record);
     return record;
   }
 
