@@ -1,5 +1,6 @@
 import { createElement, memo, useCallback, type ComponentType } from 'react';
 
+import { lazyComponent } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { PostContentData } from '../../widget-settings/families/posts';
@@ -30,9 +31,13 @@ export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> 
   skin18: PostSkin18,
 };
 
+// Users' own posts are a chunk of their own: lists without them never fetch it.
+const UserPostItem = lazyComponent<typeof import('./UserPostItem'), PostSkinProps>(() => import('./UserPostItem'), 'UserPostItem');
+
 /** Views by the item's own kind; any other kind draws skin01 whatever the widget's skin. */
 const KIND_TABLE: Record<string, ComponentType<PostSkinProps>> = {
   REVIEW: ReviewItem,
+  USER_POST: UserPostItem,
 };
 
 export const own = <T,>(table: Record<string, T>, key: string): T | undefined =>
