@@ -21,4 +21,4 @@ export { FormParagraph } from './static/FormParagraph';
 export { FormTextArea, FormTextAreaDefault, FormTextAreaMaterial, FormTextAreaSkin01, FormTextAreaSkin02 } from './textArea/FormTextArea';
 export { FileFormData, fileSettings, type FileSettings } from './file/fileSettings';
 export { FormFile } from './file/FormFile';
-export { UploadImageItem, type UploadImageItemProps } from './file/UploadImageItem';
+export type { UploadImageItemProps } from './file/UploadImageItem';

@@ -3,10 +3,12 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Globals, { resetGlobals } from '../../../../core/Globals';
+import { loadModule } from '../../../../core/lazyModule';
 import { imagePicker } from '../../../../platform/imagePicker';
 import type { FieldHandle } from '../../TextBox';
 import type { FormField } from '../../submission/types';
 import { pickerStandIn, uploadStore } from '../../upload/__tests__/uploadStore';
+import { loadUploadStrip } from '../file/FormFile';
 import { FileFormData } from '../file/fileSettings';
 import { getComponent } from '../getComponent';
 
@@ -50,6 +52,8 @@ function drawFile(field: FormField, validators = REQUIRED) {
   return { store, validate, pickImage, labelColor, thumbnails };
 }
 
+// The picking chunk is there before the field draws, as once any field has added a picture.
+beforeAll(() => loadModule(loadUploadStrip));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
