@@ -1,6 +1,5 @@
 import { createElement, memo, useCallback, type ComponentType } from 'react';
 
-import { lazyComponent } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { PostContentData } from '../../widget-settings/families/posts';
@@ -12,6 +11,7 @@ import { PostSkin03, PostSkin04, PostSkin05, PostSkin06, PostSkin11 } from './sk
 import { PostSkin01 } from './skins/PostSkin01';
 import { PostSkin02 } from './skins/PostSkin02';
 import type { PostSkinProps } from './skinTypes';
+import { UserPostItem } from './UserPostItem';
 
 /** Vertical item skins by lower-cased skin name; names not held draw skin01. */
 export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> = {
@@ -30,9 +30,6 @@ export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> 
   skin17: PostSkin17,
   skin18: PostSkin18,
 };
-
-// Users' own posts are a chunk of their own: lists without them never fetch it.
-const UserPostItem = lazyComponent<typeof import('./UserPostItem'), PostSkinProps>(() => import('./UserPostItem'), 'UserPostItem');
 
 /** Views by the item's own kind; any other kind draws skin01 whatever the widget's skin. */
 const KIND_TABLE: Record<string, ComponentType<PostSkinProps>> = {

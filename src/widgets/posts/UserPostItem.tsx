@@ -4,24 +4,24 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { scale } from '../../core/AppUtils';
-import { Icon } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import CachedImage from '../../core/CachedImage';
+import { lazyComponent } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { PhotoCountBadge } from '../shared/PhotoCountBadge';
 import { SocialBar } from './PostFooter';
 import { shown, type PostItemRecord, type PostSkinProps } from './skinTypes';
 import { Avatar, CardFrame, dayOf, Line, num, text, W } from './skins/parts';
-import { useUserPostActionEvent } from './useUserPostActionEvent';
+import type { UserPostRecord } from './useUserPostActionEvent';
 
-// The user-post chunk: the item, and the owner actions the composer loads from here.
-export { editUserPost, removeUserPost, updateContent, useUserPostActionEvent, editParams } from './useUserPostActionEvent';
+// Only a post's author fetches the owner's menu and actions.
+export const loadOwnerButton = () => import('./UserPostOwnerButton');
+const OwnerButton = lazyComponent<Awaited<ReturnType<typeof loadOwnerButton>>, { data: UserPostRecord; testID?: string }>(loadOwnerButton, 'UserPostOwnerButton');
 
 /** Characters of a post's text shown before "Read more". */
 export const TEXT_CUT = 237;
 /** Pictures the grid shows; the rest are counted on the last cell. */
 const SHOWN = 5;
-const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type UserPostData = PostItemRecord & { author?: unknown; sourceId?: unknown };
 
@@ -121,7 +121,6 @@ function PostText({ description, color, id }: { description: string; color: unkn
 export const UserPostItem = memo(function UserPostItem({ data, itemPress, position }: PostSkinProps) {
   const record = ((Array.isArray(data) ? data[0] : data) ?? {}) as UserPostData;
   const user = useSelector((state: RootState) => state.common.user);
-  const { onShowAction } = useUserPostActionEvent();
   const id = typeof record._id === 'string' ? record._id : String(position);
   const avatar = shown(record.avatarSrc);
   const name = shown(record.sourceName);
@@ -151,11 +150,7 @@ export const UserPostItem = memo(function UserPostItem({ data, itemPress, positi
           </View>
           <View style={styles.author}>
             {category ? <Text style={text(12, record.actionColor, 'bold')}>{category.toUpperCase()}</Text> : null}
-            {owner ? (
-              <TouchableButton testID={`owner-menu-${id}`} hitSlop={HIT} style={styles.owner} onPress={() => onShowAction(record)} accessibilityLabel="Post options">
-                <Icon type="MaterialCommunityIcons" name="dots-vertical" size={scale(20)} color="#BDBDBD" />
-              </TouchableButton>
-            ) : null}
+            {owner ? <OwnerButton data={record} testID={`owner-menu-${id}`} /> : null}
           </View>
         </View>
       ) : null}
@@ -174,7 +169,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(12), paddingVertical: scale(10) },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   shrink: { flexShrink: 1 },
-  owner: { marginLeft: scale(8) },
   title: { paddingHorizontal: scale(12), marginBottom: scale(6) },
   description: { paddingHorizontal: scale(12), marginBottom: scale(10) },
   readMore: { color: '#5D9CEC' },

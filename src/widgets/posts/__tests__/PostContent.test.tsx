@@ -145,12 +145,19 @@ describe('taps', () => {
     ['a photo', { type: 'photo' }, { type: 'PHOTO', indexImage: 0 }],
     ['a link post', { type: 'link' }, { type: 'NEWS' }],
     ['a video', { type: 'video' }, { type: 'VIDEO' }],
-    ['a user post', { type: 'news', extra_info: { type: 'USER_POST' } }, { type: 'PHOTO', indexImage: 0 }],
   ])('%s opens its detail route', (_case, fields, params) => {
     const { store } = mount(vertical());
     answer(store, 0, posts(1, 1, fields as Partial<ContentItem>));
     fireEvent.press(screen.getByText('Post 1'));
     expect(NavigationService.push).toHaveBeenCalledWith('DetailScreen', expect.objectContaining({ ...params, data: expect.objectContaining({ _id: 'p1' }) }));
+  });
+
+  it('a user post opens the photo detail at the picture tapped', () => {
+    const { store } = mount(vertical());
+    const images = [{ src: 'https://x/a.png' }, { src: 'https://x/b.png' }];
+    answer(store, 0, posts(1, 1, { type: 'link', images, extra_info: { type: 'USER_POST' } } as Partial<ContentItem>));
+    fireEvent.press(screen.getByTestId('user-post-cell-1'));
+    expect(NavigationService.push).toHaveBeenCalledWith('DetailScreen', expect.objectContaining({ type: 'PHOTO', indexImage: 1, data: expect.objectContaining({ _id: 'p1' }) }));
   });
 
   it('a review\'s picture asks for the banner with its pictures and a close button', () => {

@@ -10,7 +10,8 @@ import type { ContentItem, WidgetRecord } from '../../../core/types';
 import { NavigationService } from '../../../shell/NavigationService';
 import { PostContentData } from '../../../widget-settings/families/posts';
 import { W } from '../skins/parts';
-import { editUserPost, TEXT_CUT, UserPostItem } from '../UserPostItem';
+import { editUserPost } from '../useUserPostActionEvent';
+import { loadOwnerButton, TEXT_CUT, UserPostItem } from '../UserPostItem';
 import { answer, fakeStore, mount } from './helpers';
 
 const WIDGET: WidgetRecord = { id: 'w1', alias: 'PostContent', configs: {} };
@@ -49,6 +50,8 @@ const width = (node: { props: Record<string, unknown> }) => (StyleSheet.flatten(
 const ok = { result: { data: { updateContent: { content: { title: '', active: false } } } }, message: null };
 const failed = { result: null, message: 'NETWORK' };
 
+// The owner's chunk is there before the items draw.
+beforeAll(() => loadModule(loadOwnerButton));
 beforeEach(() => {
   Globals.CURRENT_PROJECT_ID = 'p1';
   jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
@@ -199,11 +202,10 @@ describe('saving an edit', () => {
 });
 
 describe('user posts in a post list', () => {
-  it('draw as the user post item whatever the widget\'s skin', async () => {
-    await loadModule(() => import('../UserPostItem'));
+  it('draw as the user post item whatever the widget\'s skin', () => {
     const { store } = mount({ id: 'w1', alias: 'PostContent', configs: { skin: 'skin02' } });
     answer(store, 0, [userPost(), { _id: 'n1', type: 'news', title: 'News' }]);
-    expect(await screen.findByTestId('user-post-u1')).toBeTruthy();
+    expect(screen.getByTestId('user-post-u1')).toBeTruthy();
     expect(screen.queryByTestId('user-post-n1')).toBeNull();
   });
 });
