@@ -73,7 +73,7 @@ const widgetTable = {
   FormContent: familyComponent(() => import('../../widgets/formContent'), 'FormContent'),
   DetailPhoto: placeholderWidget('DetailPhoto'),
   DetailVideo: placeholderWidget('DetailVideo'),
-  CreatePost: placeholderWidget('CreatePost'),
+  CreatePost: familyComponent(() => import('../../widgets/createPost'), 'CreatePost'),
   UserProfile: familyComponent(() => import('../../widgets/account'), 'UserProfileWidget'),
   GameQuiz: placeholderWidget('GameQuiz'),
   RewardPromotion: placeholderWidget('RewardPromotion'),

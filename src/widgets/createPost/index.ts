@@ -1,0 +1,3 @@
+// The create-post prompt's chunk.
+export { CreatePost } from './CreatePost';
+export { CreatePostSkin01 } from './skins/CreatePostSkin01';
