@@ -19,6 +19,7 @@ const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserPr
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
 const accountScreens = () => import('../../screens/account');
 const account = (name: 'LoginScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen') => lazyComponent(accountScreens, name);
+const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
@@ -33,6 +34,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   FeedbackScreen: account('FeedbackScreen'),
   YourFormSubmitScreen: account('YourFormSubmitScreen'),
   SocialNetworkScreen: account('SocialNetworkScreen'),
+  UserPostScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */
