@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import { screenSize } from '../../core/AppUtils';
 import { isRecord } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { UserPostSkin01 } from './skins/UserPostSkin01';
 import type { UserPostParams, UserPostSkinProps } from './types';
 import { isProjectCreator, useUserPostEvent, useUserPostUpdate } from './useUserPostEvent';

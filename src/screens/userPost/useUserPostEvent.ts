@@ -11,7 +11,7 @@ import { translate as t } from '../../core/i18n';
 import { loadModule } from '../../core/lazyModule';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import type { UserPostUpdate } from '../../widgets/posts/useUserPostActionEvent';
 import { CreateContent, getProjectSources } from './documents';
 import type { PostTag, UserPostParams } from './types';

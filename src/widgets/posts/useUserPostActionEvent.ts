@@ -10,7 +10,7 @@ import { translate as t } from '../../core/i18n';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { nonEmptyText } from '../../core/utils/records';
 import { defaultPersonPicture } from '../../core/utils/pictures';
-import { NavigationService } from '../../shell/NavigationService';
+import { NavigationService } from '../../core/navigation/NavigationService';
 
 /** Changes a content item: `where` {id}, `data` the changed fields. */
 export const updateContent = gql`

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import * as AppUtils from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { loadModule } from '../../../core/lazyModule';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { UserPostScreen } from '../UserPostScreen';
 
 type Action = { type: string; params?: Record<string, any>; data?: any; cb?: (answer: unknown) => void };

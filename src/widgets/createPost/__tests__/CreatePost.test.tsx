@@ -7,7 +7,7 @@ import { resetGlobals } from '../../../core/Globals';
 import { commonTypes } from '../../../core/store/actions/common';
 import type { WidgetRecord } from '../../../core/types';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { CreatePost } from '../CreatePost';
 

@@ -7,7 +7,7 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import CachedImage from '../../../core/CachedImage';
 import { loadModule } from '../../../core/lazyModule';
 import type { ContentItem, WidgetRecord } from '../../../core/types';
-import { NavigationService } from '../../../shell/NavigationService';
+import { NavigationService } from '../../../core/navigation/NavigationService';
 import { PostContentData } from '../../../widget-settings/families/posts';
 import { W } from '../skins/parts';
 import { editUserPost } from '../useUserPostActionEvent';
