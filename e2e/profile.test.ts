@@ -56,7 +56,7 @@ describe('the user-profile screen in the browser', () => {
 
     // The menu leads to the account screens; the back arrow returns.
     await profile.getByText('Your Post', { exact: true }).click();
-    await page.getByTestId('route-placeholder-YourPostScreen').waitFor();
+    await page.getByTestId('your-post-screen').waitFor();
     await page.goBack();
     await profile.waitFor();
     await header.getByTestId('back-header-back').click();

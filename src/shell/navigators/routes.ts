@@ -20,6 +20,7 @@ const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), '
 const accountScreens = () => import('../../screens/account');
 const account = (name: 'LoginScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen') => lazyComponent(accountScreens, name);
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
+const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
 
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
@@ -35,6 +36,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   YourFormSubmitScreen: account('YourFormSubmitScreen'),
   SocialNetworkScreen: account('SocialNetworkScreen'),
   UserPostScreen,
+  YourPostScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */
