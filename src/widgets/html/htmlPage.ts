@@ -1,3 +1,4 @@
+import { BuildSettings } from '../../core/config/BuildSettings';
 import { getHTML } from '../../core/html/htmlPage';
 
 /** What a drawn page posts to ask for an outside link; the app opens it if it is a web page. */
@@ -27,8 +28,8 @@ const FRAME_SCRIPT = `<script>
 </script>`;
 
 /** The full page of an HTML text for a web frame, with its height and link reporter. */
-export function framePage(source: unknown, backgroundColor: string): string {
-  const page = getHTML(typeof source === 'string' ? source : '', backgroundColor);
+export function framePage(source: unknown, backgroundColor: string, videoHeight = 0): string {
+  const page = getHTML(typeof source === 'string' ? source : '', backgroundColor, videoHeight);
   const end = page.lastIndexOf('</body>');
   return end < 0 ? page + FRAME_SCRIPT : page.slice(0, end) + FRAME_SCRIPT + page.slice(end);
 }
@@ -49,4 +50,9 @@ export function linkRequest(data: unknown): string | null {
   } catch {
     return null;
   }
+}
+
+/** Whether an HTML text embeds TikTok (its www host is named in it). */
+export function embedsTiktok(source: unknown): boolean {
+  return typeof source === 'string' && source.includes(`www.${BuildSettings.tiktokDomain}`);
 }

@@ -8,7 +8,7 @@ import { framePage, grownHeight, linkRequest } from '../htmlPage';
 // eslint-disable-next-line import/no-duplicates
 import { HtmlView } from '../index';
 // eslint-disable-next-line import/no-duplicates
-import { HtmlView as WebHtmlView } from '../index.web';
+import { addressSandbox, HtmlView as WebHtmlView } from '../HtmlView.web';
 import { phoneNavigation } from '../phoneLinks';
 
 // What the app ran in the page, by every mounted web view.
@@ -66,6 +66,15 @@ describe('the drawn page', () => {
     ['about:blank#top', true, 'load'],
   ])('a phone navigation to %s (loaded %p) is %s', (url, loaded, decision) => {
     expect(phoneNavigation(url, loaded)).toBe(decision);
+  });
+
+  it.each([
+    ['https://shop.test/next', 'url', 'load'],
+    ['https://www.tiktok.com/embed/1', 'inside', 'load'],
+    ['javascript:alert(1)', 'url', 'block'],
+    ['intent://x#Intent;end', 'inside', 'block'],
+  ] as const)('address pages and TikTok embeds keep %s inside (%s): %s', (url, mode, decision) => {
+    expect(phoneNavigation(url, true, mode)).toBe(decision);
   });
 });
 
@@ -125,6 +134,30 @@ describe('HtmlView on phones', () => {
   });
 });
 
+describe('HtmlView on phones: addresses, embeds and other messages', () => {
+  it('loads an http(s) address as it stands and no other scheme', () => {
+    jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+    const { view } = renderPhone({ source: 'https://shop.test/menu', isScreen: true });
+    expect(view().props.source).toEqual({ uri: 'https://shop.test/menu' });
+    expect(view().props.scrollEnabled).toBe(true);
+    act(() => view().props.onLoadEnd());
+    expect(view().props.onShouldStartLoadWithRequest({ url: 'https://shop.test/other' })).toBe(true);
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    screen.unmount();
+    renderPhone({ source: 'javascript:alert(1)', isScreen: true });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('draws a TikTok embed under the web-site address and hands other messages to onGetData', () => {
+    const onGetData = jest.fn();
+    const { view, message } = renderPhone({ source: '<blockquote cite="https://www.tiktok.com/@a/video/1"></blockquote>', onGetData });
+    expect(view().props.source.baseUrl).toMatch(/^https:\/\//);
+    message({ hello: 1 });
+    message('plain text');
+    expect(onGetData.mock.calls).toEqual([[{ hello: 1 }], [null]]);
+  });
+});
+
 describe('HtmlView on the web', () => {
   it('draws the page in a frame that may run scripts but has no same-origin rights', () => {
     // The jest window has no event target of its own.
@@ -140,5 +173,30 @@ describe('HtmlView on the web', () => {
     expect(frame.props.sandbox).not.toMatch(/allow-same-origin/);
     expect(frame.props.srcDoc).toContain('<b>Sale</b>');
   });
-});
 
+  it.each([
+    ['http://127.0.0.1:4000/static/pages/partners.html', 'allow-scripts allow-popups allow-forms allow-same-origin'],
+    // A page of the app's own origin would reach the app's storage: it runs in an opaque origin.
+    ['http://127.0.0.1:8080/elsewhere.html', 'allow-scripts allow-popups allow-forms'],
+  ])('an address page %s gets the rights %p', (address, rights) => {
+    expect(addressSandbox(address, 'http://127.0.0.1:8080')).toBe(rights);
+  });
+
+  it('loads an address in a frame filling the view, and no other scheme', () => {
+    Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+    const store = createTestStore();
+    const { UNSAFE_root, rerender, toJSON } = render(
+      <Provider store={store}>
+        <WebHtmlView source="https://shop.test/menu" isScreen />
+      </Provider>,
+    );
+    const frame = UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props).toMatchObject({ src: 'https://shop.test/menu', style: expect.objectContaining({ height: '100%' }) });
+    rerender(
+      <Provider store={store}>
+        <WebHtmlView source="javascript:alert(1)" isScreen />
+      </Provider>,
+    );
+    expect(toJSON()).toBeNull();
+  });
+});
