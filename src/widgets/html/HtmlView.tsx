@@ -45,9 +45,6 @@ export function HtmlView(props: HtmlViewProps) {
     baseUrl = BASE_URL,
     scrollDisabled,
     widget = null,
-    onLoadEnd,
-    onGetWebView,
-    onGetData,
     testID = 'html-view',
   } = props;
   const webView = useRef<WebView>(null);

@@ -5,9 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../../test-utils/store';
 import { framePage, grownHeight, linkRequest } from '../htmlPage';
 // The phone and the web module, side by side.
-// eslint-disable-next-line import/no-duplicates
 import { HtmlView } from '../index';
-// eslint-disable-next-line import/no-duplicates
 import { addressSandbox, HtmlView as WebHtmlView } from '../HtmlView.web';
 import { phoneNavigation } from '../phoneLinks';
 
