@@ -2,7 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+// The phone and the web module, side by side.
+// eslint-disable-next-line import/no-duplicates
 import { VideoFile, WebVideoPlayer } from '../player';
+// eslint-disable-next-line import/no-duplicates
 import { VideoFile as WebVideoFile } from '../player.web';
 
 const mockPlayer = { play: jest.fn(), pause: jest.fn(), loop: false, muted: true, volume: 0, playbackRate: 0 };
