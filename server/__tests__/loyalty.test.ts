@@ -104,3 +104,43 @@ describe('the clock control', () => {
     assert.deepEqual(await (await set({ at: null })).json(), { ok: true, at: null });
   });
 });
+
+describe('the member ranking and the point history', () => {
+  const standIn = useStandIn();
+  const RANKS = `query getListRank($id: ID!) { userRanks(projectId: $id) { userId { username fullName extra_info } points membership loyaltyPoint } }`;
+  const HISTORY = `query loyaltyHistory($projectId: ID!) { loyaltyHistory(projectId: $projectId) { id action point updatedAt } }`;
+
+  beforeEach(() => {
+    standIn.server.reset();
+    standIn.server.setClock(new Date('2026-03-10T03:00:00Z'));
+  });
+
+  it('ranks the members by points; only the viewer keeps a whole extra_info, the others only their avatar', async () => {
+    const token = standIn.server.issueToken(DEMO.linh.id);
+    await query(standIn.server, TRACK, { input: { data: { projectId: DEMO.project, action: 'visit' } } }, { token });
+    const body = (await query(standIn.server, RANKS, { id: DEMO.project }, { token })).body;
+    const rows = body.data.userRanks as { userId: { fullName: string; extra_info: Record<string, unknown> }; loyaltyPoint: number }[];
+    assert.deepEqual(
+      rows.map((row) => [row.userId.fullName, row.loyaltyPoint]),
+      [['An Vo', 480], ['Minh Le', 310], ['Thu Do', 205], ['Linh Pham', 125], ['Quang Ho', 35], ['Bao Nguyen', 0], ['Mai Tran', 0]],
+    );
+    const linh = rows[3]!.userId.extra_info;
+    assert.equal(linh.phone, '0912223344');
+    for (const row of rows.filter((_, index) => index !== 3)) assert.deepEqual(Object.keys(row.userId.extra_info).filter((key) => key !== 'avatar'), []);
+    assert.ok(rows[0]!.userId.extra_info.avatar);
+  });
+
+  it('answers the token\'s user\'s rewards and seeded rows newest first, spent points below zero; nothing without a user', async () => {
+    const token = standIn.server.issueToken(DEMO.linh.id);
+    await query(standIn.server, TRACK, { input: { data: { projectId: DEMO.project, action: 'visit' } } }, { token });
+    const rows = (await query(standIn.server, HISTORY, { projectId: DEMO.project }, { token })).body.data.loyaltyHistory as { action: string; point: number; updatedAt: string }[];
+    assert.deepEqual(rows.map((row) => [row.action, row.point]), [['visit', 5], ['purchase', -20], ['like', 1], ['updateinfo', 10]]);
+    assert.match(rows[0]!.updatedAt, /^2026-03-10T03:00:/);
+    const bao = await query(standIn.server, HISTORY, { projectId: DEMO.project }, { token: standIn.server.issueToken(DEMO.bao.id) });
+    assert.deepEqual(bao.body.data.loyaltyHistory, []);
+    for (const document of [HISTORY, RANKS]) {
+      const anonymous = await query(standIn.server, document, { projectId: DEMO.project, id: DEMO.project });
+      assert.match(anonymous.body.errors[0].message, /Forbidden/);
+    }
+  });
+});

@@ -464,7 +464,19 @@ function checkProgram(c: FileCheck, value: unknown, at: string): LoyaltyProgram 
     const member = c.record(m, mAt);
     return { userId: c.id(member.userId, join(mAt, 'userId')), value: c.whole(member.value, join(mAt, 'value')), membership: member.membership ?? null };
   });
-  return { ...raw, ...c.ids(raw, at), projectId: c.id(raw.projectId, join(at, 'projectId')), name: c.text(raw.name, join(at, 'name')), rules, members };
+  // Seeded point-history rows of members: {`_id`, `userId`, `action`, `point` (negative when spent), `updatedAt`}.
+  const history = c.optionalList(raw.history, join(at, 'history')).map((h, i) => {
+    const hAt = join(join(at, 'history'), i);
+    const row = c.record(h, hAt);
+    return {
+      id: c.ids(row, hAt)._id,
+      userId: c.id(row.userId, join(hAt, 'userId')),
+      action: c.text(row.action, join(hAt, 'action')),
+      point: c.whole(row.point, join(hAt, 'point')),
+      updatedAt: c.date(row.updatedAt, join(hAt, 'updatedAt')),
+    };
+  });
+  return { ...raw, ...c.ids(raw, at), projectId: c.id(raw.projectId, join(at, 'projectId')), name: c.text(raw.name, join(at, 'name')), rules, members, history };
 }
 
 function checkVerification(c: FileCheck, value: unknown, at: string): Verification {

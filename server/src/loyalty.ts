@@ -139,3 +139,42 @@ export function userRank(_parent: unknown, args: { projectId: string }, ctx: Gra
     points,
   };
 }
+
+/** A rank record's user; `extra_info` cut to the avatar unless it is the viewer's own. */
+function rankUser(user: { _id: string; username: string; fullName: string; extra_info?: unknown }, viewerId: string): JsonRecord {
+  const extra = isRecord(user.extra_info) ? user.extra_info : {};
+  const shown = user._id === viewerId ? extra : extra.avatar === undefined ? {} : { avatar: extra.avatar };
+  return { username: user.username, fullName: user.fullName, extra_info: shown };
+}
+
+/** `userRanks(projectId)`: the project's programme members, most points first; signed-in users only. */
+export function userRanks(_parent: unknown, args: { projectId: string }, ctx: GraphContext): JsonRecord[] {
+  const viewer = requireUser(ctx.viewer);
+  const project = ctx.store.findProject(args.projectId);
+  if (!project || !project.active) return [];
+  const rows = ctx.store.loyaltyMemberIds(project._id).flatMap((userId) => {
+    const user = ctx.store.user(userId);
+    if (!user) return [];
+    const points = pointsOf(ctx.store, user._id, project._id);
+    return [
+      {
+        userId: rankUser(user, viewer._id),
+        membership: ctx.store.loyaltyMembership(user._id, project._id),
+        loyaltyPoint: points.reduce((sum, entry) => sum + entry.value, 0),
+        points,
+      },
+    ];
+  });
+  // A stable sort keeps the data's order between equal totals.
+  return rows.sort((a, b) => b.loyaltyPoint - a.loyaltyPoint);
+}
+
+/** `loyaltyHistory(projectId)`: the token's user's rewards and seeded rows in the project, newest first. */
+export function loyaltyHistory(_parent: unknown, args: { projectId: string }, ctx: GraphContext): JsonRecord[] {
+  const user = requireUser(ctx.viewer);
+  const project = ctx.store.findProject(args.projectId);
+  if (!project || !project.active) return [];
+  const rewards = ctx.store.loyaltyRewards(user._id, project._id).map((reward) => ({ id: reward.id, action: reward.action, point: reward.point, updatedAt: reward.createdAt }));
+  const seeds = ctx.store.loyaltyHistorySeeds(user._id, project._id).map((row) => ({ id: row.id, action: row.action, point: row.point, updatedAt: new Date(row.updatedAt).toISOString() }));
+  return [...rewards, ...seeds].sort((a, b) => Date.parse(b.updatedAt) - Date.parse(a.updatedAt));
+}

@@ -9,7 +9,7 @@ import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
-import { loyaltyTrackingByAction, userRank } from './loyalty';
+import { loyaltyHistory, loyaltyTrackingByAction, userRank, userRanks } from './loyalty';
 import { orders, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
 import type { Store } from './store';
@@ -69,6 +69,7 @@ const typeDefs = /* GraphQL */ `
   type LoyaltyProgram { id: ID _id: ID name: String rules: [LoyaltyRule] }
   type RankUser { username: String fullName: String extra_info: JSON }
   type UserRank { userId: RankUser membership: JSON loyaltyPoint: Float points: JSON }
+  type LoyaltyHistoryRow { id: ID action: String point: Float updatedAt: DateTime }
   type QRCodeProject { projectId: ID alias: String }
   type QRCodeToken { token: String expired: Int }
   type Order { id: ID _id: ID full_name: String phone_number: String shipping_address: JSON order_status: String
@@ -101,6 +102,8 @@ const typeDefs = /* GraphQL */ `
     formResultVerify(where: formResultVerifyInput!): Boolean
     loyaltyPointByProjectId(where: JSON): [LoyaltyProgram]
     userRank(projectId: ID!): UserRank
+    userRanks(projectId: ID!): [UserRank]
+    loyaltyHistory(projectId: ID!): [LoyaltyHistoryRow]
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
@@ -248,6 +251,8 @@ export const schema = createSchema<GraphContext>({
         return project ? ctx.store.loyaltyPrograms(project._id) : [];
       },
       userRank,
+      userRanks,
+      loyaltyHistory,
       // Public: holding a live code is what lets a phone open the project. Unknown or expired codes answer null.
       VerifyQRCodeToken: (_parent: unknown, args: { where?: { token: string } | null }, ctx: GraphContext) => {
         const projectId = args.where ? ctx.previewCodes.projectFor(args.where.token) : null;

@@ -45,6 +45,15 @@ interface LoyaltyMember {
   membership: unknown;
 }
 
+/** A seeded row of a member's point history; a negative `point` is spent. */
+export interface LoyaltyHistorySeed {
+  id: string;
+  userId: string;
+  action: string;
+  point: number;
+  updatedAt: string;
+}
+
 const HEX_ID = /^[0-9a-f]{24}$/i;
 
 function membersOf(programme: LoyaltyProgram): LoyaltyMember[] {
@@ -276,6 +285,23 @@ export class Store {
       .filter((reward) => reward.userId === userId && reward.pointId === programme.id)
       .reduce((sum, reward) => sum + reward.point, 0);
     return seed + paid;
+  }
+
+  /** The ids of the users who are members of any of the project's programmes, in the data's order, each once. */
+  loyaltyMemberIds(projectId: string): string[] {
+    const ids = new Set<string>();
+    for (const programme of this.loyaltyPrograms(projectId)) for (const member of membersOf(programme)) ids.add(member.userId);
+    return [...ids];
+  }
+
+  /** The seeded history rows of a user in the project's programmes. */
+  loyaltyHistorySeeds(userId: string, projectId: string): LoyaltyHistorySeed[] {
+    const rows: LoyaltyHistorySeed[] = [];
+    for (const programme of this.loyaltyPrograms(projectId)) {
+      const list: unknown = programme.history;
+      if (Array.isArray(list)) rows.push(...(list as LoyaltyHistorySeed[]).filter((row) => row.userId === userId));
+    }
+    return rows;
   }
 
   /** The user's rank in the project's first programme that gives one, or null. */

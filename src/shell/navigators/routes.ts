@@ -5,6 +5,7 @@ import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
 import { STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
+import { loadAccountFamily } from '../widgets/familyLoaders';
 
 export { STACK_ROUTES };
 
@@ -22,6 +23,17 @@ const account = (name: 'LoginScreen' | 'AddressListScreen' | 'FeedbackScreen' | 
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
 
+// The loyalty account screens load with the account family.
+const ACCOUNT_SCREENS = [
+  'PromotionDetailScreen',
+  'YourActivitiesScreen',
+  'RankMemberScreen',
+  'PromotionScreen',
+  'MemberRankingScreen',
+  'PointHistoryScreen',
+  'MyFollowingScreen',
+] as const satisfies readonly StackRouteName[];
+
 /** Routes whose screens exist; every other built-in route draws the placeholder for now. */
 const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   SplashScreen,
@@ -37,6 +49,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   SocialNetworkScreen: account('SocialNetworkScreen'),
   UserPostScreen,
   YourPostScreen,
+  ...Object.fromEntries(ACCOUNT_SCREENS.map((name) => [name, lazyComponent(loadAccountFamily, name)])),
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

@@ -4,3 +4,5 @@
 export const loadHeaderFamily = () => import('../../widgets/header');
 export const loadFooterTabFamily = () => import('../../widgets/footerTab');
 export const loadPostsFamily = () => import('../../widgets/posts');
+/** The profile, member and promotion widgets with the account screens. */
+export const loadAccountFamily = () => import('../../widgets/account');

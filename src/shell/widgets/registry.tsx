@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyComponent, loaderOf, loadModule, type ModuleLoader } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
-import { loadFooterTabFamily, loadHeaderFamily, loadPostsFamily } from './familyLoaders';
+import { loadFooterTabFamily, loadHeaderFamily, loadAccountFamily, loadPostsFamily } from './familyLoaders';
 
 /** Properties a widget component may take; each uses those it needs. */
 export interface WidgetProps {
@@ -74,10 +74,10 @@ const widgetTable = {
   DetailPhoto: placeholderWidget('DetailPhoto'),
   DetailVideo: placeholderWidget('DetailVideo'),
   CreatePost: familyComponent(() => import('../../widgets/createPost'), 'CreatePost'),
-  UserProfile: familyComponent(() => import('../../widgets/account'), 'UserProfileWidget'),
+  UserProfile: familyComponent(loadAccountFamily, 'UserProfileWidget'),
   GameQuiz: placeholderWidget('GameQuiz'),
-  RewardPromotion: placeholderWidget('RewardPromotion'),
-  MemberProfile: placeholderWidget('MemberProfile'),
+  RewardPromotion: familyComponent(loadAccountFamily, 'RewardPromotion'),
+  MemberProfile: familyComponent(loadAccountFamily, 'MemberProfile'),
   WebsiteView: familyComponent(() => import('../../widgets/html'), 'WebsiteView'),
   LiveStream: placeholderWidget('LiveStream'),
   ShopInfo: placeholderWidget('ShopInfo'),

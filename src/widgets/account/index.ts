@@ -5,3 +5,8 @@ export { UserProfileHeader } from './UserProfileHeader';
 export { UserProfileMenu } from './UserProfileMenu';
 export { CrownBadge } from './CrownBadge';
 export { BackHeaderBar } from './BackHeaderBar';
+export { RankAvatar } from './RankAvatar';
+// The loyalty widgets and account screens share this chunk with the profile widget: they draw its badge and header.
+export { MemberProfile, MemberProfileItem, MemberLoginCard, RankingHeader, useMemberProfileEvent } from '../loyalty/memberWidgets';
+export { RewardPromotion, PromotionItem, PromotionItemSkin01, usePromotionEvent, PromotionSamples } from '../loyalty/memberWidgets';
+export * from '../../screens/loyalty';

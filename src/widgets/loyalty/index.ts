@@ -2,5 +2,5 @@
 export { PointToast } from './PointToast';
 export { PointToastView } from './PointToastView';
 export { useTracking, useTrackingEvent } from './useTracking';
-export { SelectData, getNameFormType } from './selectData';
+export { SelectData } from './selectData';
 export { getUserRank, loyaltyTrackingByAction } from './documents';

@@ -67,15 +67,3 @@ const DEFAULT_TYPES = {
 export const SelectData: Readonly<Record<string, (rule: unknown) => LoyaltyRuleState>> = Object.freeze(
   Object.fromEntries(Object.entries(DEFAULT_TYPES).map(([name, type]) => [name, normaliser(type)])),
 );
-
-const LABELS: Readonly<Record<string, string>> = Object.freeze({
-  visit: 'Truy cập mỗi ngày',
-  sociallogin: 'Đăng nhập qua mạng xã hội',
-  socialshare: 'Chia sẽ bài viết ra mạng xã hội',
-  updateinfo: 'Hoàn thành hồ sơ cá nhân',
-});
-
-/** The label of an action in the user's activity list; empty for other actions. */
-export function getNameFormType(action: unknown): string {
-  return typeof action === 'string' && Object.prototype.hasOwnProperty.call(LABELS, action) ? (LABELS[action] ?? '') : '';
-}

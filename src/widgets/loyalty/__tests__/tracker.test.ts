@@ -2,7 +2,8 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
 import type { AppAction } from '../../../core/store/action';
 import { commonTypes, type GraphAnswer } from '../../../core/store/actions/common';
-import { SelectData, getNameFormType } from '../selectData';
+import { getNameFormType } from '../actionLabels';
+import { SelectData } from '../selectData';
 import {
   bindToast,
   loadedRules,

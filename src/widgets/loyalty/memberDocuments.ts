@@ -1,0 +1,29 @@
+import { gql } from '@apollo/client';
+
+/** The project's member ranking, whole: no paging. */
+export const getListRank = gql`
+  query getListRank($id: ID!) {
+    userRanks(projectId: $id) {
+      userId {
+        username
+        fullName
+        extra_info
+      }
+      points
+      membership
+      loyaltyPoint
+    }
+  }
+`;
+
+/** The signed-in user's loyalty history in a project; `point` is negative for points spent. */
+export const loyaltyHistory = gql`
+  query loyaltyHistory($projectId: ID!) {
+    loyaltyHistory(projectId: $projectId) {
+      id
+      action
+      point
+      updatedAt
+    }
+  }
+`;
