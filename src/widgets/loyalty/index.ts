@@ -3,4 +3,4 @@ export { PointToast } from './PointToast';
 export { PointToastView } from './PointToastView';
 export { useTracking, useTrackingEvent } from './useTracking';
 export { SelectData } from './selectData';
-export { getUserRank, loyaltyTrackingByAction } from './documents';
+export { loyaltyTrackingByAction } from './documents';

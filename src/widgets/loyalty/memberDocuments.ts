@@ -1,5 +1,21 @@
 import { gql } from '@apollo/client';
 
+/** The signed-in user's rank and point balances in a project. */
+export const getUserRank = gql`
+  query getUserRank($id: ID!) {
+    userRank(projectId: $id) {
+      userId {
+        username
+        fullName
+        extra_info
+      }
+      membership
+      loyaltyPoint
+      points
+    }
+  }
+`;
+
 /** The project's member ranking, whole: no paging. */
 export const getListRank = gql`
   query getListRank($id: ID!) {

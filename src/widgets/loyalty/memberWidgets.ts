@@ -9,4 +9,4 @@ export { PromotionItem } from './PromotionItem';
 export { PromotionItemSkin01 } from './skins/PromotionItemSkin01';
 export { usePromotionEvent } from './usePromotionEvent';
 export { PromotionSamples } from './PromotionSamples';
-export { getListRank, loyaltyHistory } from './memberDocuments';
+export { getListRank, getUserRank, loyaltyHistory } from './memberDocuments';

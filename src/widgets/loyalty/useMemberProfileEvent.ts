@@ -8,8 +8,7 @@ import { commonActions, type GraphAnswer } from '../../core/store/actions/common
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
 import { useLoyaltyPointEvent } from '../../shell/project/useProject';
-import { getUserRank } from './documents';
-import { getListRank } from './memberDocuments';
+import { getListRank, getUserRank } from './memberDocuments';
 
 /** A member rank record as the rank queries answer it. */
 export type MemberRow = JsonRecord;

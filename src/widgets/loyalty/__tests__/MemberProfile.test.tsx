@@ -5,9 +5,8 @@ import { checkReviewIframe } from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { fakeStore } from '../../posts/__tests__/helpers';
-import { getUserRank } from '../documents';
 import { MemberProfile } from '../MemberProfile';
-import { getListRank } from '../memberDocuments';
+import { getListRank, getUserRank } from '../memberDocuments';
 
 jest.mock('../../../core/AppUtils', () => ({ ...jest.requireActual('../../../core/AppUtils'), checkReviewIframe: jest.fn(() => false) }));
 const framed = checkReviewIframe as jest.Mock;
