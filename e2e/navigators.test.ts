@@ -83,7 +83,7 @@ describe('stack and tab navigators', () => {
   const walls: [string, string, string | undefined, string][] = [
     ['a first tab that needs a user, nobody signed in', TRA_SEN, undefined, 'login-layout-3'],
     ['a first tab that needs a user, signed in', TRA_SEN, LINH, `content-screen-${TRA_SEN_HOME}`],
-    ['signed in without a phone number, the login screen asking for it', TRA_SEN, BAO, 'route-placeholder-UpdateInfoScreen'],
+    ['signed in without a phone number, the login screen asking for it', TRA_SEN, BAO, 'update-info-screen'],
     ['a first tab for verified users, nobody signed in', COFFEE, undefined, 'limit-user-screen'],
     ['a first tab for verified users, an unverified user', COFFEE, BAO, 'limit-user-screen'],
   ];

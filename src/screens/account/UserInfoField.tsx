@@ -1,56 +1,119 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { FormDate, FormSelect } from './formPieces';
 import { TextBox } from '../../components/form/TextBox';
+import type { ValidationRule } from '../../components/form/validation';
 import { scale } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
-import { Icon, type IconType } from '../../core/base/Icon';
+import { Icon } from '../../core/base/Icon';
 import { isDark } from '../../core/colors';
 import { translate } from '../../core/i18n';
-import { useUserInfoEvent, type UserInfoFieldProps } from './useUserInfoEvent';
+import { useUserInfoEvent } from './useUserInfoEvent';
 
-export type { UserInfoFieldProps } from './useUserInfoEvent';
+export type UserInfoKind = 'TEXT' | 'DATE' | 'DROP_DOWN';
 
-const DEFAULT_THEME = { theme: 'Default' } as const;
-const NO_BOX = { borderWidth: 0, height: scale(36), textAlign: 'right' } as const;
+export interface UserInfoFieldProps {
+  /** "fullName" is a field of the record; every other name a key of `extra_info`. */
+  name: string;
+  label?: string;
+  iconType?: string;
+  iconName: string;
+  value?: unknown;
+  disabled?: boolean;
+  type?: UserInfoKind;
+  validators?: readonly ValidationRule[];
+  /** Saves nothing: hands each accepted value to `onUpdate`. */
+  update?: boolean;
+  onUpdate?: (value: unknown) => void;
+  primaryColor?: string;
+  textColor?: string;
+  /** Hides the drop-down's arrow. */
+  hideArrow?: boolean;
+  /** The text row's keyboard. */
+  keyboardType?: 'default' | 'numeric';
+}
 
-/**
- * One editable row of the user record: a badge, the label and the value, saved on its own. Text rows
- * and shown-only rows; the date and selection kinds would pull the form widgets' pickers into the
- * first load, so they are not drawn here.
- */
+/** Stored value and label of the gender choices. */
+export const GENDERS = [
+  { value: 'female', label: 'Female' },
+  { value: 'male', label: 'Male' },
+  { value: 'other', label: 'Other' },
+] as const;
+
+const DEFAULT_THEME = { theme: 'Default' };
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** One editable row of the user record: a badge, the label and the value's field. */
 export function UserInfoField(props: UserInfoFieldProps) {
-  const { name, label, iconType, iconName, value = '', disabled = false, type = 'TEXT', validators, primaryColor = '#0288D1', textColor = '#4F4F4F' } = props;
+  const { name, label, iconType, iconName, value, disabled, type = 'TEXT', validators, primaryColor = '#0288D1', textColor = '#4F4F4F', hideArrow, keyboardType } = props;
   const { error, inputRef, onUpdateUser } = useUserInfoEvent(props);
-  const placeholder = translate('Tap To Update');
-  // Start values are read once: the row keeps its own last-saved value.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const field = useMemo(() => ({ placeholder, value }), []);
   const valueColor = { color: textColor, opacity: 0.5 };
-  const textInput = useMemo(() => ({ returnKeyType: 'done', onBlur: () => onUpdateUser(), placeholder, testID: `user-info-${name}-input` }) as const, [name, onUpdateUser, placeholder]);
+  const placeholder = translate('Tap To Update');
+  const save = () => void onUpdateUser();
 
-  let input;
-  // Kinds not drawn here show their value only.
-  if (disabled || type !== 'TEXT') {
-    input = (
-      <Text style={[styles.value, valueColor]} numberOfLines={1}>
-        {value}
+  let field;
+  if (disabled) {
+    field = (
+      <Text numberOfLines={1} style={[styles.value, valueColor]}>
+        {text(value)}
       </Text>
     );
+  } else if (type === 'DATE') {
+    field = (
+      <FormDate
+        ref={inputRef}
+        dataWidget={DEFAULT_THEME}
+        data={{ value: text(value), placeholder }}
+        validators={[]}
+        styleContainer={styles.fieldBox}
+        style={styles.pickerBox}
+        styleText={[styles.value, valueColor]}
+        styleIcon={styles.hidden}
+        onChangeValue={save}
+      />
+    );
+  } else if (type === 'DROP_DOWN') {
+    field = (
+      <FormSelect
+        ref={inputRef}
+        dataWidget={DEFAULT_THEME}
+        data={{ value: text(value), values: GENDERS.map((choice) => ({ value: choice.value, label: translate(choice.label) })), placeholder }}
+        validators={[]}
+        styleContainer={styles.fieldBox}
+        style={styles.pickerBox}
+        styleText={[styles.value, valueColor]}
+        styleIcon={hideArrow ? styles.hidden : { color: textColor }}
+        onChangeValue={save}
+      />
+    );
   } else {
-    input = <TextBox ref={inputRef} dataWidget={DEFAULT_THEME} data={field} validators={validators} styleContainer={styles.field} style={[NO_BOX, valueColor]} otherProps={textInput} />;
+    field = (
+      <TextBox
+        ref={inputRef}
+        dataWidget={DEFAULT_THEME}
+        data={{ value: text(value), placeholder }}
+        validators={validators}
+        styleContainer={styles.fieldBox}
+        style={[styles.input, valueColor]}
+        otherProps={{ returnKeyType: 'done', onBlur: save, keyboardType: Platform.OS === 'web' ? 'default' : (keyboardType ?? 'default'), placeholder, testID: `user-info-${name}-input` }}
+      />
+    );
   }
 
   return (
     <View testID={`user-info-${name}`}>
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: primaryColor }]}>
-          {iconName ? <Icon type={iconType as IconType} name={iconName} style={[styles.icon, { color: isDark(primaryColor) ? '#fff' : '#333' }]} /> : null}
+          <Icon type={iconType} name={iconName} style={{ fontSize: scale(13), color: isDark(primaryColor) ? '#fff' : '#333' }} />
         </View>
-        {label ? <Text style={[styles.label, { color: textColor }]}>{label}</Text> : null}
-        <View style={styles.input}>{input}</View>
+        {label ? <Text style={[CommonStyles.fontSize.txt14, styles.label, { color: textColor }]}>{label}</Text> : null}
+        <View style={styles.valueArea}>{field}</View>
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={[CommonStyles.fontSize.txt10, styles.error]} testID={`user-info-${name}-error`}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -58,12 +121,14 @@ export function UserInfoField(props: UserInfoFieldProps) {
 export default UserInfoField;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scale(12), minHeight: scale(52) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scale(48), paddingHorizontal: scale(16) },
   badge: { width: scale(24), height: scale(24), borderRadius: scale(12), alignItems: 'center', justifyContent: 'center' },
-  icon: { ...CommonStyles.fontSize.txt12 },
-  label: { ...CommonStyles.fontSize.txt14, fontWeight: '500', marginLeft: scale(10) },
-  input: { flex: 1, marginLeft: scale(10), alignItems: 'flex-end' },
-  field: { width: '100%', marginVertical: 0 },
-  value: { ...CommonStyles.fontSize.txt14, textAlign: 'right' },
-  error: { ...CommonStyles.fontSize.txt10, color: 'red', textAlign: 'right', paddingHorizontal: scale(12), paddingBottom: scale(6) },
+  label: { fontWeight: '500', marginLeft: scale(10) },
+  valueArea: { flex: 1, alignItems: 'flex-end', marginLeft: scale(10) },
+  value: { fontSize: scale(14), textAlign: 'right' },
+  fieldBox: { width: '100%', marginVertical: 0, paddingVertical: 0 },
+  input: { borderWidth: 0, textAlign: 'right', fontSize: scale(14), backgroundColor: 'transparent', paddingHorizontal: 0, height: scale(40) },
+  pickerBox: { borderWidth: 0, backgroundColor: 'transparent', justifyContent: 'flex-end', paddingLeft: 0, paddingRight: 0, minHeight: scale(40), height: undefined },
+  hidden: { display: 'none' },
+  error: { color: '#EB5757', textAlign: 'right', paddingHorizontal: scale(16), paddingBottom: scale(6) },
 });

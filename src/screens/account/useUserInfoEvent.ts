@@ -2,102 +2,93 @@ import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { FieldHandle } from '../../components/form/TextBox';
-import type { ValidationRule } from '../../components/form/validation';
 import { checkReviewIframe } from '../../core/AppUtils';
 import { useAlertEvent } from '../../core/base/useAlertEvent';
 import { translate } from '../../core/i18n';
 import type { RootState } from '../../core/store';
-import { isRecord } from '../../core/utils/records';
-import { copyUser, sendUserUpdate, storeUser, type UserChange } from './userUpdate';
+import { copyUser, sendUserUpdate, storeUser } from './userUpdate';
 
-/** Text rows are drawn here; "DATE" and "DROP_DOWN" come with the account screen's own rows. */
-export type UserInfoFieldType = 'TEXT' | 'DATE' | 'DROP_DOWN';
-
-export interface UserInfoFieldProps {
-  /** "fullName" is a field of the record itself; any other name a key of `extra_info`. */
+export interface UserInfoEventProps {
   name: string;
-  label?: string;
-  iconType?: string;
-  iconName?: string;
-  /** Shown at first, and the first last-saved value. */
-  value?: string;
-  disabled?: boolean;
-  type?: UserInfoFieldType;
-  validators?: readonly ValidationRule[];
-  /** Saves nothing: only reports a new value through `onUpdate`. */
+  value?: unknown;
   update?: boolean;
-  onUpdate?: (value: string) => void;
-  primaryColor?: string;
-  textColor?: string;
+  onUpdate?: (value: unknown) => void;
 }
 
 export interface UserInfoEvents {
   error: string;
   inputRef: RefObject<FieldHandle | null>;
-  onUpdateUser(): void;
+  onUpdateUser(): Promise<void>;
 }
 
+type Dispatch = (action: unknown) => unknown;
+
 /** A chosen option list counts as its first option's value. */
-function valueOf(value: unknown): string {
-  if (Array.isArray(value)) {
-    const first = value[0] as unknown;
-    return isRecord(first) ? String(first.value ?? '') : typeof first === 'string' ? first : '';
-  }
-  return typeof value === 'string' ? value : String(value ?? '');
+function plainValue(value: unknown): unknown {
+  if (!Array.isArray(value)) return value;
+  const first: unknown = value[0];
+  return typeof first === 'object' && first !== null ? (first as { value?: unknown }).value : first;
 }
 
 /**
- * One account row's save: validated, sent only when it changed, and made on a copy of the user
- * record that is stored once the server has taken it.
+ * Saves one row of the user record: validated, sent only when it differs from the last saved value,
+ * and stored once the server has answered with the user. Rows in update mode only report the value.
  */
-export function useUserInfoEvent({ name, value = '', update = false, onUpdate }: UserInfoFieldProps): UserInfoEvents {
-  const dispatch = useDispatch() as (action: unknown) => unknown;
+export function useUserInfoEvent(props: UserInfoEventProps): UserInfoEvents {
+  const dispatch = useDispatch() as Dispatch;
   const store = useStore<RootState>();
   const { showAlert } = useAlertEvent();
-  const inputRef = useRef<FieldHandle | null>(null);
-  const saved = useRef(value);
   const [error, setError] = useState('');
-  const latest = useRef(onUpdate);
+  const inputRef = useRef<FieldHandle | null>(null);
+  const saved = useRef<unknown>(props.value ?? '');
+  const latest = useRef(props);
   useLayoutEffect(() => {
-    latest.current = onUpdate;
+    latest.current = props;
   });
 
-  const onUpdateUser = () => {
-    if (checkReviewIframe() || !inputRef.current) return;
-    const answer = inputRef.current.validate();
+  const [onUpdateUser] = useState(() => async () => {
+    const field = inputRef.current;
+    if (checkReviewIframe() || !field) return;
+    const answer = field.validate();
     if (answer.error) {
-      setError(answer.error.map((rule) => rule.message).join('\n').trim());
+      setError(
+        answer.error
+          .map((rule) => translate(rule.message))
+          .join('\n')
+          .trim(),
+      );
       return;
     }
     setError('');
-    const next = valueOf(answer.value);
-    if (next === saved.current) return;
+    const value = plainValue(answer.value) ?? '';
+    if (value === saved.current) return;
+    const { name, update, onUpdate } = latest.current;
     if (update) {
-      latest.current?.(next);
+      onUpdate?.(value);
       return;
     }
     const user = store.getState().common.user;
     if (!user) return;
+    // A copy: the record in memory changes only once the server has taken the change.
     const copy = copyUser(user);
-    let data: UserChange;
+    let data;
     if (name === 'fullName') {
-      copy.fullName = next;
-      data = { fullName: next };
+      copy.fullName = value;
+      data = { fullName: String(value) };
     } else {
-      copy.extra_info[name] = next;
+      copy.extra_info[name] = value;
       data = { extra_info: copy.extra_info };
     }
-    void sendUserUpdate(dispatch, copy._id, data).then(async (server) => {
-      if (!server) {
-        showAlert({ message: translate('Update account profile failed') });
-        return;
-      }
-      await storeUser(dispatch, copy, server);
-      saved.current = next;
-      showAlert({ message: translate('Update account profile success') });
-      latest.current?.(next);
-    });
-  };
+    const server = await sendUserUpdate(dispatch, copy._id, data);
+    if (!server) {
+      showAlert({ message: translate('Update account profile failed') });
+      return;
+    }
+    await storeUser(dispatch, copy, server);
+    saved.current = value;
+    showAlert({ message: translate('Update account profile success') });
+    latest.current.onUpdate?.(value);
+  });
 
   return { error, inputRef, onUpdateUser };
 }

@@ -20,15 +20,26 @@ export function copyUser(user: unknown): JsonRecord & { extra_info: JsonRecord }
   return { ...copy, extra_info: isRecord(copy.extra_info) ? copy.extra_info : {} };
 }
 
-/** Sends the change of user `id`; answers the server's record, or none when it failed. */
-export function sendUserUpdate(dispatch: Dispatch, id: unknown, data: UserChange): Promise<JsonRecord | null> {
+/** What an update came to: the server's record, or none; `answered` is false when no result came at all. */
+export interface UpdateOutcome {
+  user: JsonRecord | null;
+  answered: boolean;
+}
+
+/** Sends the change of user `id`. */
+export function sendUserChange(dispatch: Dispatch, id: unknown, data: UserChange): Promise<UpdateOutcome> {
   return new Promise((resolve) => {
     dispatch(
       commonActions.graphMutation({ mutation: updateUser, variables: { input: { where: { id }, data } } }, (answer) =>
-        resolve(updatedUser(answer)),
+        resolve({ user: updatedUser(answer), answered: !!answer?.result }),
       ),
     );
   });
+}
+
+/** Sends the change of user `id`; answers the server's record, or none when it failed. */
+export async function sendUserUpdate(dispatch: Dispatch, id: unknown, data: UserChange): Promise<JsonRecord | null> {
+  return (await sendUserChange(dispatch, id, data)).user;
 }
 
 /** Stores the local record overlaid by the server's one (its fields win); resolves once the store has it. */

@@ -19,7 +19,9 @@ const CommentScreen = lazyComponent(() => import('../../screens/comments/Comment
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
 const accountScreens = () => import('../../screens/account');
-const account = (name: 'LoginScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen') => lazyComponent(accountScreens, name);
+const account = (
+  name: 'LoginScreen' | 'UpdateInfoScreen' | 'UserAccountScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen',
+) => lazyComponent(accountScreens, name);
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
 
@@ -43,6 +45,8 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   UserProfile,
   DetailScreen,
   LoginScreen: account('LoginScreen'),
+  UpdateInfoScreen: account('UpdateInfoScreen'),
+  UserAccountScreen: account('UserAccountScreen'),
   AddressListScreen: account('AddressListScreen'),
   FeedbackScreen: account('FeedbackScreen'),
   YourFormSubmitScreen: account('YourFormSubmitScreen'),

@@ -8,7 +8,8 @@ import { defaultPersonPicture } from '../../core/utils/pictures';
 import { CrownBadge } from './CrownBadge';
 import type { UserProfileData } from './types';
 
-const COVER = require('../../assets/images/bg_user_cover.png');
+/** The built-in profile cover. */
+export const COVER = require('../../assets/images/bg_user_cover.png');
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

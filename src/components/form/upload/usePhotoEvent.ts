@@ -51,6 +51,22 @@ export function useLatest<T>(value: T): { readonly current: T } {
   return latest;
 }
 
+/** One image from the library, through the guards and the permission, uploaded: its URL, or null. */
+export async function pickLibraryPhoto(
+  dispatch: Dispatch,
+  showAlert: AlertEvents['showAlert'],
+  aspect?: Aspect | null,
+  onPick?: PickHandler | null,
+  profileType?: string,
+): Promise<string | null> {
+  if (!mayPick(showAlert)) return null;
+  if (!(await imagePicker.requestLibraryPermission())) {
+    showAlert({ message: t('Sorry, we need camera roll permissions to make this work!') });
+    return null;
+  }
+  return uploadPick(dispatch, await imagePicker.launchLibrary(aspect), onPick, profileType);
+}
+
 /** `onPhoto`: one image from the library, uploaded. */
 export function usePhotoEvent(profileType?: string): { onPhoto: PickAndUpload } {
   const dispatch = useDispatch() as Dispatch;
@@ -58,14 +74,7 @@ export function usePhotoEvent(profileType?: string): { onPhoto: PickAndUpload } 
   const type = useLatest(profileType);
   return useMemo(
     () => ({
-      async onPhoto(aspect, onPick) {
-        if (!mayPick(showAlert)) return null;
-        if (!(await imagePicker.requestLibraryPermission())) {
-          showAlert({ message: t('Sorry, we need camera roll permissions to make this work!') });
-          return null;
-        }
-        return uploadPick(dispatch, await imagePicker.launchLibrary(aspect), onPick, type.current);
-      },
+      onPhoto: (aspect, onPick) => pickLibraryPhoto(dispatch, showAlert, aspect, onPick, type.current),
     }),
     [dispatch, showAlert, type],
   );

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { FormDateProps } from '../../components/form/fields/pickers/FormDate';
+import type { SelectFieldProps } from '../../components/form/fields/pickers/FormSelect';
+import { useAlertEvent } from '../../core/base/useAlertEvent';
+import { lazyComponent, loadModule } from '../../core/lazyModule';
+import type { Aspect } from '../../platform/imagePicker';
+
+// The date and selection fields and the picture upload come with the forms chunk, so that no
+// module of theirs is shared by two chunks (shared modules load with the first screen).
+const formsChunk = () => import('../../widgets/formContent');
+
+type FormsChunk = Awaited<ReturnType<typeof formsChunk>>;
+
+export const FormDate = lazyComponent<FormsChunk, FormDateProps>(formsChunk, 'FormDate');
+export const FormSelect = lazyComponent<FormsChunk, SelectFieldProps>(formsChunk, 'FormSelect');
+
+/** `onPhoto`: one picture from the library, uploaded to the project's sources; its address, or null. */
+export function usePhotoEvent(): { onPhoto: (aspect?: Aspect | null) => Promise<string | null> } {
+  const dispatch = useDispatch();
+  const { showAlert } = useAlertEvent();
+  return useMemo(
+    () => ({
+      async onPhoto(aspect) {
+        const forms = await loadModule(formsChunk);
+        return forms ? forms.pickLibraryPhoto(dispatch as never, showAlert, aspect) : null;
+      },
+    }),
+    [dispatch, showAlert],
+  );
+}
