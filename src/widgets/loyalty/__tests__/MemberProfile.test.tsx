@@ -163,5 +163,55 @@ describe('MemberProfile', () => {
       expect(screen.getByText('You have no new member profile.')).toBeOnTheScreen();
       expect(screen.queryByTestId('member-card')).toBeNull();
     });
+    it('a point kind with a deep link runs only the link; one with a screen id navigates; the bell opens the notifications', async () => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      const kinds = [
+        { pointId: BEANS, image: '', screen: { id: 'PointHistoryScreen', value: 'screen|abc', itemSelected: null } },
+        { pointId: BEANS, image: '', screen: { id: 'PointHistoryScreen' } },
+      ];
+      const store = draw({ skin: 'skin04', elements: { points: true }, screens: kinds });
+      await answerCard(store, { userId: { fullName: 'Linh Pham' }, points: [] });
+      fireEvent.press(screen.getByTestId('member-point-0'));
+      expect(store.actions.filter((action) => action.type === 'ADD_DEEP_LINK').map((action) => action.params)).toEqual([{ value: 'screen|abc', itemSelected: null }]);
+      expect(navigate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('member-point-1'));
+      expect(navigate).toHaveBeenCalledWith('PointHistoryScreen');
+      fireEvent.press(screen.getByTestId('member-card-bell'));
+      expect(navigate).toHaveBeenLastCalledWith('NotificationScreen');
+      // Balances of kinds the store does not hold read 0.
+      expect(screen.getAllByTestId(`member-balance-${BEANS}`)[0]).toHaveTextContent('0');
+      navigate.mockRestore();
+    });
+  });
+
+  it('a skin outside the table draws skin01 rows without the ranking bar or "Load more"', () => {
+    const store = draw({ skin: 'SKIN01' });
+    answer(store, 0, { userRanks: ranking(7) });
+    expect(rows()).toHaveLength(7);
+    expect(screen.getByTestId('member-medal-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('ranking-header')).toBeNull();
+    expect(screen.queryByText('Load more')).toBeNull();
+  });
+
+  it('skin03 draws large numbers for places 1 to 3 and a disc number after; no points or crown', () => {
+    const store = draw({ skin: 'skin03', elements: { points: true } });
+    answer(store, 0, { userRanks: ranking(4) });
+    expect(screen.getByText('1')).toHaveStyle({ fontSize: expect.any(Number), fontWeight: '900' });
+    expect(screen.getByText('4')).toHaveStyle({ fontWeight: '500' });
+    expect(screen.queryByText(/point\(s\)/)).toBeNull();
+    expect(screen.queryByTestId('crown-badge')).toBeNull();
+  });
+
+  it('choosing the first week label shows it in the bar and leaves the rows as they are', () => {
+    const store = draw({ skin: 'skin01' });
+    answer(store, 0, { userRanks: ranking(3) });
+    expect(screen.getByTestId('ranking-week')).toHaveTextContent('21/08/20 - 28/09/20');
+    fireEvent.press(screen.getByTestId('ranking-header-bar'));
+    fireEvent.press(screen.getByText('31/08/20 - 06/09/20'));
+    expect(screen.getByTestId('ranking-week')).toHaveTextContent('31/08/20 - 06/09/20');
+    expect(screen.queryByTestId('ranking-weeks')).toBeNull();
+    expect(rows()).toHaveLength(3);
+    expect(store.queries()).toHaveLength(1);
+
   });
 });
