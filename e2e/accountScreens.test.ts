@@ -39,18 +39,10 @@ describe("the account's own screens in the browser", () => {
     await Promise.allSettled(open.splice(0).map((context) => context.close()));
   });
 
-  /** The coffee project's home, then `route` opened through a deep link the way a host page sends one. */
-  async function openRoute(page: Page, route: string, first = true) {
+  /** The demo's profile screen, from the "Links" screen's header. */
+  async function openProfile(page: Page, first = true) {
     await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
     if (first) await closeHomeBanner(page);
-    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-    await page.evaluate((link) => window.postMessage({ type: 'DEEPLINK', value: link }, window.location.origin), `screen|${route}#`);
-  }
-
-  /** The demo's profile screen, from the "Links" screen's header. */
-  async function openProfile(page: Page) {
-    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
-    await closeHomeBanner(page);
     const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
     await home.getByText('More from Harlune').scrollIntoViewIfNeeded();
     await home.getByText('Open', { exact: true }).click();
@@ -60,7 +52,15 @@ describe("the account's own screens in the browser", () => {
     return profile;
   }
 
-  async function signedIn(userId: string, route: string, prepare?: (context: BrowserContext) => Promise<unknown>) {
+  /** Profile, "User Account", then the account screen's button `label`. */
+  async function openFromAccount(page: Page, label: string, first = true) {
+    const profile = await openProfile(page, first);
+    await profile.getByText('User Account', { exact: true }).click();
+    const account = page.getByTestId('user-account-screen');
+    await account.getByText(label, { exact: true }).click({ timeout: 20_000 });
+  }
+
+  async function signedIn(userId: string, label: string, prepare?: (context: BrowserContext) => Promise<unknown>) {
     const context = await app.newContext(PHONE);
     open.push(context);
     await app.signIn(context, userId, demoUser(userId), { keep: true });
@@ -68,12 +68,12 @@ describe("the account's own screens in the browser", () => {
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    await openRoute(page, route);
+    await openFromAccount(page, label);
     return { page, errors };
   }
 
-  it("as Bao: the default moves and stays after a reload, and a new address from the stand-in's places joins the book", async () => {
-    const { page, errors } = await signedIn(BAO, 'AddressListScreen');
+  it("as Bao: Account, \"Address\": the default moves and stays after a reload, and a new address from the stand-in's places joins the book", async () => {
+    const { page, errors } = await signedIn(BAO, 'Address');
     const screen = page.getByTestId('address-list-screen');
     await screen.getByText('Address', { exact: true }).first().waitFor({ timeout: 20_000 });
     const card = (n: number) => screen.getByTestId(`address-card-${n}`);
@@ -88,7 +88,7 @@ describe("the account's own screens in the browser", () => {
     assert.equal(await frameOf(card(1)), BLUE);
     await saved;
     await page.reload();
-    await openRoute(page, 'AddressListScreen', false);
+    await openFromAccount(page, 'Address', false);
     await card(1).waitFor({ timeout: 20_000 });
     assert.equal(await frameOf(card(1)), BLUE);
     assert.notEqual(await frameOf(card(0)), BLUE);
@@ -146,7 +146,7 @@ describe("the account's own screens in the browser", () => {
   });
 
   it('as Linh: Social Networks offers four empty rows; a changed Tiktok handle is saved with the whole extra_info, an unchanged row sends nothing', async () => {
-    const { page, errors } = await signedIn(LINH, 'SocialNetworkScreen');
+    const { page, errors } = await signedIn(LINH, 'Social Networks');
     const screen = page.getByTestId('social-network-screen');
     await screen.getByText('Social Networks', { exact: true }).waitFor({ timeout: 20_000 });
     const input = (name: string) => screen.getByTestId(`user-info-${name}`).locator('input');
@@ -170,7 +170,7 @@ describe("the account's own screens in the browser", () => {
   });
 
   it('the feedback screen hands an encoded mail to the support address', async () => {
-    const { page } = await signedIn(LINH, 'FeedbackScreen', (context) =>
+    const { page } = await signedIn(LINH, 'Send us your feedback', (context) =>
       context.addInitScript(() => {
         const opened: string[] = [];
         (window as unknown as { opened: string[] }).opened = opened;
