@@ -42,6 +42,10 @@ async function main() {
     EXPO_PUBLIC_WEBAPP_DOMAIN: webAppDomain,
     // The stand-in serves the default avatar picture.
     EXPO_PUBLIC_DEFAULT_AVATAR_URL: process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${serverUrl}/static/avatars/person.png`,
+    // The demo's web pages (the Partners screen) are served by the stand-in and may use the page bridge.
+    EXPO_PUBLIC_WEBVIEW_PAGE_ORIGINS: process.env.EXPO_PUBLIC_WEBVIEW_PAGE_ORIGINS || serverUrl,
+    // The stand-in plays TikTok's oEmbed endpoint.
+    EXPO_PUBLIC_TIKTOK_OEMBED_URL: process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL || `${serverUrl}/oembed`,
   };
 
   if (values['skip-build']) {

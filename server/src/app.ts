@@ -16,6 +16,7 @@ import { queryLimitPlugins } from './queryLimits';
 import { noTokenWordPlugin, persistedQueriesPlugin, rootFieldsPlugin, type PersistedQueries, type RequestState } from './plugins';
 import { PreviewCodes, QR_TTL_SECONDS } from './preview';
 import { handlePushDevice, PushDevices } from './pushDevices';
+import { handleOembed } from './oembed';
 import { RequestLog, type RequestLogEntry } from './requestLog';
 import { handlePayPage } from './giftOrders';
 import { handleAuthRest } from './rest';
@@ -231,6 +232,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (isRead && serveUpload(req, res, pathname, uploads)) return;
     if (isRead && pathname === '/image-crop' && cropRedirect(req, res, url)) return;
     if (handleMediaInfo(req, res, url, music, `http://${HOST}:${port}`)) return;
+    if (handleOembed(req, res, url)) return;
     if (handlePayPage(req, res, url, store)) return;
     sendJson(res, 404, { error: 'Not found' });
   }

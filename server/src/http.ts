@@ -95,6 +95,7 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.wav': 'audio/wav',
+  '.webm': 'video/webm',
 };
 
 /** Serves `rel` from `root`; false when there is no such file. */

@@ -64,6 +64,10 @@ export const BuildSettings = Object.freeze({
   defaultAvatarUrl: setting(process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL, `${dashboardUrl}/img/avatar/person.png`),
   /** The TikTok web domain, by which video links to TikTok pages are recognised. */
   tiktokDomain: setting(process.env.EXPO_PUBLIC_TIKTOK_DOMAIN, 'tiktok.com'),
+  /** TikTok's oEmbed endpoint, which answers the embed markup of a video page. */
+  tiktokOembedUrl: setting(process.env.EXPO_PUBLIC_TIKTOK_OEMBED_URL, 'https://www.tiktok.com/oembed'),
+  /** The Facebook web domain, by which video links to Facebook are recognised. */
+  facebookDomain: setting(process.env.EXPO_PUBLIC_FACEBOOK_DOMAIN, 'facebook.com'),
   /** The device id every web browser reports. */
   webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
   /** The platform's form host: the base address of the hidden reCAPTCHA page. */

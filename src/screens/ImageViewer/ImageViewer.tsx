@@ -143,6 +143,9 @@ export function ImageViewer({ route, navigation }: ImageViewerProps) {
   );
 }
 
+// The gallery, for the widgets that page through pictures (loaded with this chunk).
+export { ZoomImageViewer };
+
 export default ImageViewer;
 
 const styles = StyleSheet.create({

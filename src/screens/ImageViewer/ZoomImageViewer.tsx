@@ -31,6 +31,12 @@ export interface ZoomImageViewerProps {
   showIndicator?: boolean;
   /** Drawn over the gallery. */
   children?: ReactNode;
+  /** Behind the pictures; a dimmed backdrop by default. */
+  backdropColor?: string;
+  /** A drag or pinch of the picture on show, with whether it is zoomed (not at scale 1). */
+  onMove?: (zoomed: boolean) => void;
+  /** A single tap on the picture on show, with whether it is zoomed. */
+  onTap?: (zoomed: boolean) => void;
 }
 
 export const BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
@@ -102,10 +108,12 @@ interface ZoomPageProps {
   position: number;
   size: Size;
   onZoomChange: (position: number, zoomed: boolean) => void;
+  onMove?: (zoomed: boolean) => void;
+  onTap?: (zoomed: boolean) => void;
 }
 
 /** One picture of the gallery: pinch or double tap zooms it, and a zoomed picture pans. */
-function ZoomPage({ url, position, size, onZoomChange }: ZoomPageProps) {
+function ZoomPage({ url, position, size, onZoomChange, onMove, onTap }: ZoomPageProps) {
   const [loading, setLoading] = useState(url !== '');
   const [zoomed, setZoomed] = useState(false);
   const [zoom] = useState(() => new ZoomController());
@@ -125,6 +133,7 @@ function ZoomPage({ url, position, size, onZoomChange }: ZoomPageProps) {
     const pan = Gesture.Pan()
       .runOnJS(true)
       .enabled(zoomed)
+      .onStart(() => onMove?.(zoomed))
       .onUpdate((event) => zoom.pan(event.translationX, event.translationY))
       .onEnd(settle);
     const doubleTap = Gesture.Tap()
@@ -134,8 +143,12 @@ function ZoomPage({ url, position, size, onZoomChange }: ZoomPageProps) {
         zoom.toggle();
         settle();
       });
-    return Gesture.Simultaneous(pinch, pan, doubleTap);
-  }, [zoom, zoomed, onZoomChange, position]);
+    if (!onTap) return Gesture.Simultaneous(pinch, pan, doubleTap);
+    const singleTap = Gesture.Tap()
+      .runOnJS(true)
+      .onEnd(() => onTap(zoomed));
+    return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(doubleTap, singleTap));
+  }, [zoom, zoomed, onZoomChange, position, onMove, onTap]);
 
   return (
     <View style={[styles.page, size]} testID={`zoom-page-${position}`}>
@@ -162,7 +175,16 @@ function ZoomPage({ url, position, size, onZoomChange }: ZoomPageProps) {
  * A full-screen gallery over a dimmed backdrop: swipe between pictures, pinch or double tap to zoom,
  * and an optional position indicator. Its children are drawn over it.
  */
-export function ZoomImageViewer({ index = 0, imageUrls, onChange, showIndicator = true, children }: ZoomImageViewerProps) {
+export function ZoomImageViewer({
+  index = 0,
+  imageUrls,
+  onChange,
+  showIndicator = true,
+  children,
+  backdropColor,
+  onMove,
+  onTap,
+}: ZoomImageViewerProps) {
   const window = useWindowDimensions();
   const pictures = Array.isArray(imageUrls) ? imageUrls : [];
   const count = pictures.length;
@@ -207,12 +229,18 @@ export function ZoomImageViewer({ index = 0, imageUrls, onChange, showIndicator 
       position={position}
       size={size}
       onZoomChange={onZoomChange}
+      onMove={onMove}
+      onTap={onTap}
     />
   );
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <View style={styles.root} onLayout={onLayout} testID="zoom-image-viewer">
+      <View
+        style={[styles.root, backdropColor !== undefined && { backgroundColor: backdropColor }]}
+        onLayout={onLayout}
+        testID="zoom-image-viewer"
+      >
         {count > 0 && (
           <FlatList
             ref={list}

@@ -1,0 +1,24 @@
+// Pieces of other chunks, fetched when first drawn, so that this family shares no module with them.
+import { lazyComponent } from '../../core/lazyModule';
+import type { WidgetRecord } from '../../core/types';
+import type { ZoomImageViewerProps } from '../../screens/ImageViewer/ZoomImageViewer';
+import type { HtmlViewProps } from '../html/types';
+import type { PostFooterProps } from '../social/skins/types';
+
+export const HtmlView = lazyComponent<typeof import('../html'), HtmlViewProps>(() => import('../html'), 'HtmlView');
+
+export const PostFooter = lazyComponent<typeof import('../social'), PostFooterProps>(
+  () => import('../social'),
+  'SocialFooter',
+  'PostFooter',
+);
+
+export const Advertisement = lazyComponent<typeof import('../advertisement'), { widget: WidgetRecord }>(
+  () => import('../advertisement'),
+  'Advertisement',
+);
+
+export const ZoomImageViewer = lazyComponent<typeof import('../../screens/ImageViewer/ImageViewer'), ZoomImageViewerProps>(
+  () => import('../../screens/ImageViewer/ImageViewer'),
+  'ZoomImageViewer',
+);
