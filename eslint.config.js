@@ -7,6 +7,18 @@ const SAGA_CORE = {
   message: "Import it from '@redux-saga/core'.",
 };
 
+const MAPPER_PATTERNS = [
+  {
+    group: ['**/widget-settings/WidgetData'],
+    message: "Import the family's mapper from 'widget-settings/families/<family>'.",
+  },
+  {
+    group: ['**/widget-settings', '**/widget-settings/index'],
+    importNames: ['WidgetData', 'getMapper', 'mapWidgetSettings', 'WIDGET_FAMILIES'],
+    message: "Import the family's mapper from 'widget-settings/families/<family>'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,17 +37,22 @@ module.exports = defineConfig([
         'error',
         {
           paths: [SAGA_CORE],
-          patterns: [
-            {
-              group: ['**/widget-settings/WidgetData'],
-              message: "Import the family's mapper from 'widget-settings/families/<family>'.",
-            },
-            {
-              group: ['**/widget-settings', '**/widget-settings/index'],
-              importNames: ['WidgetData', 'getMapper', 'mapWidgetSettings', 'WIDGET_FAMILIES'],
-              message: "Import the family's mapper from 'widget-settings/families/<family>'.",
-            },
-          ],
+          patterns: MAPPER_PATTERNS,
+        },
+      ],
+    },
+  },
+  {
+    // Layers point one way: the shell draws screens, components and core, never the reverse (the
+    // app's root container mounts the shell).
+    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/core/AppContainer.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [SAGA_CORE],
+          patterns: [...MAPPER_PATTERNS, { group: ['**/shell', '**/shell/**'], message: 'Components, screens and core do not import the shell.' }],
         },
       ],
     },

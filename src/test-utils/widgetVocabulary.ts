@@ -1,8 +1,8 @@
 // The generator's words, read from the app itself: every alias the registry or the screens draw, and
 // every skin name a settings mapper declares. A family added later is generated without changes here.
 import { loaderOf, loadModule } from '../core/lazyModule';
-import { COMMON_ALIASES } from '../shell/content/widgetContent';
-import { getWidgetComponent, WIDGET_ALIASES } from '../shell/widgets/registry';
+import { COMMON_ALIASES } from '../components/widgetHost/widgetContent';
+import { getWidgetComponent, WIDGET_ALIASES } from '../components/widgetHost/registry';
 import { WidgetData } from '../widget-settings/WidgetData';
 import type { Vocabulary } from './projectArbitraries';
 

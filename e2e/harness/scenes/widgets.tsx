@@ -6,7 +6,7 @@ import Globals from '../../../src/core/Globals';
 import type { RootState } from '../../../src/core/store';
 import { commonActions } from '../../../src/core/store/actions/common';
 import type { WidgetRecord } from '../../../src/core/types';
-import { WidgetBoundary, WidgetHighlight, WidgetPositionTracker } from '../../../src/shell/widgets';
+import { WidgetBoundary, WidgetHighlight, WidgetPositionTracker } from '../../../src/components/widgetHost';
 
 /** When the block above the second row grows: between the tracker's first and second tick, then after it stopped. */
 export const GROW_AT_MS = [3000, 7000];

@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import Globals from '../../core/Globals';
 import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { getWidgetComponent } from '../../shell/widgets';
+import { getWidgetComponent } from '../../components/widgetHost';
 import type { BuiltWidget } from './frameParts';
 import { recordOf } from './frameParts';
 import { getDetailWidgetContent } from './getDetailWidgetContent';

@@ -9,9 +9,9 @@ import { popupCustomActions } from '../../core/store/actions/popupCustom';
 import { projectActions } from '../../core/store/actions/project';
 import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { EmptySpace, WidgetBoundary, WidgetFixedContainer, type EmptySpaceHandle } from '../../shell/widgets';
+import { EmptySpace, WidgetBoundary, WidgetFixedContainer, type EmptySpaceHandle } from '../../components/widgetHost';
 import { detailStyles } from './detailStyles';
 import type { ContentHandle, ThemeKey } from './types';
 

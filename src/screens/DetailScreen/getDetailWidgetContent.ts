@@ -1,6 +1,6 @@
 import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { byPosition, deepCopy, FIXED_BOTTOM, FIXED_TOP } from '../../shell/content/widgetContent';
+import { byPosition, deepCopy, FIXED_BOTTOM, FIXED_TOP } from '../../components/widgetHost/widgetContent';
 
 export interface DetailEntry {
   /** The id the entry is keyed by: its widget's own, or the parent id its children name. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '../../core/CachedImage';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 
 /** An account screen's ground: a colour or a gradient, and a picture over it when one is set. */
 export function AccountBackground({ color, image }: { color: unknown; image: unknown }) {

@@ -12,8 +12,8 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
-import { getWidgetComponent } from '../../shell/widgets/registry';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
+import { getWidgetComponent } from '../../components/widgetHost/registry';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
 
 export interface YourPostScreenProps {

@@ -9,9 +9,9 @@ import Globals from '../../core/Globals';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { ScreenHeader } from '../../shell/content/screenParts';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
-import { EmptySpace, WidgetBoundary, WidgetFixedContainer } from '../../shell/widgets';
+import { ScreenHeader } from '../../components/widgetHost/screenBars';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
+import { EmptySpace, WidgetBoundary, WidgetFixedContainer } from '../../components/widgetHost';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
 import { useProfile } from './useProfile';
 

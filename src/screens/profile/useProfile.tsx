@@ -6,7 +6,7 @@ import type { RootState } from '../../core/store';
 import { projectActions } from '../../core/store/actions/project';
 import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { getWidgetComponent, type EmptySpaceHandle } from '../../shell/widgets';
+import { getWidgetComponent, type EmptySpaceHandle } from '../../components/widgetHost';
 import { getProfileWidgetContent } from './getProfileWidgetContent';
 
 export interface ProfileWidgetItem {

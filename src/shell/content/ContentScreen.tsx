@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { isFramed, screenSize } from '../../core/AppUtils';
 import type { JsonRecord } from '../../core/types';
-import { EmptySpace, WidgetBoundary, WidgetFixedContainer, WidgetHighlight, WidgetPositionTracker } from '../widgets';
+import { EmptySpace, WidgetBoundary, WidgetFixedContainer, WidgetHighlight, WidgetPositionTracker } from '../../components/widgetHost';
 import { ContentList } from './ContentList';
 import {
   compareContent,

@@ -11,9 +11,9 @@ import { showPopupCustom } from '../../core/store/actions/popupCustom';
 import { projectActions } from '../../core/store/actions/project';
 import { clearDataTapToUpdate, type TapToUpdateEntry } from '../../core/store/actions/tapToUpdate';
 import type { AppScreen, WidgetRecord } from '../../core/types';
-import { getWidgetComponent, widgetKey, type EmptySpaceHandle, type WidgetComponent } from '../widgets';
+import { getWidgetComponent, widgetKey, type EmptySpaceHandle, type WidgetComponent } from '../../components/widgetHost';
 import { scrollListTo, type ContentListHandle } from './ContentList';
-import { getWidgetContent, sameData, type ContentEntry, type WidgetSplit } from './widgetContent';
+import { getWidgetContent, sameData, type ContentEntry, type WidgetSplit } from '../../components/widgetHost/widgetContent';
 
 /** A return to the app after more than this long away throws the current screen's content away. */
 export const REMOUNT_AFTER_MS = 600_000;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from '../../core/AppUtils';
 import CachedImage from '../../core/CachedImage';
 import type { ParsedColor } from '../../core/colors';
-import { GradientLayer, isGradient } from './GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 
 export interface DrawerHeaderProps {
   drawerWidth: number;

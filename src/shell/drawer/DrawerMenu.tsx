@@ -12,7 +12,7 @@ import { valueAt } from '../../widget-settings';
 import { DrawerHeader } from './DrawerHeader';
 import { deepLinkOf, DrawerMenuItem, type DrawerItem } from './DrawerMenuItem';
 import { drawerSkin, hasDrawerHeader } from './DrawerSizes';
-import { GradientLayer, isGradient } from './GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 
 export interface DrawerMenuProps {
   widget: unknown;

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord, WidgetRecord } from '../../core/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { WidgetBoundary } from '../widgets/WidgetBoundary';
+import { WidgetBoundary } from '../../components/widgetHost/WidgetBoundary';
 import { DrawerLayout, type DrawerLayoutHandle } from './DrawerLayout';
 import { DrawerMenu } from './DrawerMenu';
-import { GradientLayer, isGradient } from './GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { useContainerEvent, type ContainerEvent } from './useContainerEvent';
 
 export interface ScreenContainerProps {

@@ -10,7 +10,7 @@ import { isRecord, pathValue } from '../../core/utils/records';
 import { valueAt } from '../../widget-settings';
 import { getDrawerSize } from './DrawerSizes';
 import type { DrawerState } from './DrawerLayout';
-import { isGradient } from './GradientLayer';
+import { isGradient } from '../../components/widgetHost/GradientLayer';
 
 export interface ContainerEventInput {
   ui: JsonRecord | null | undefined;

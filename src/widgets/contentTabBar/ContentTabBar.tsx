@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getWidgetComponent, type WidgetProps } from '../../shell/widgets/registry';
+import { getWidgetComponent, type WidgetProps } from '../../components/widgetHost/registry';
 import { ContentTabPanel } from './ContentTabPanel';
 import { useContentTabBarContent } from './useContentTabBarContent';
 

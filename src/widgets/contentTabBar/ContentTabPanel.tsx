@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WidgetRecord } from '../../core/types';
-import { getWidgetComponent } from '../../shell/widgets/registry';
-import { WidgetBoundary } from '../../shell/widgets/WidgetBoundary';
+import { getWidgetComponent } from '../../components/widgetHost/registry';
+import { WidgetBoundary } from '../../components/widgetHost/WidgetBoundary';
 
 /** The aliases a content tab draws; any other draws an empty box. */
 const CONTENT_ALIASES: readonly string[] = ['PostContent', 'ListProduct', 'MenuBlock', 'SliderImages'];

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store';
 import { pathValue } from '../../core/utils/records';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { WidgetProps } from '../../shell/widgets/registry';
+import type { WidgetProps } from '../../components/widgetHost/registry';
 import { UserPostData } from '../../widget-settings/families/social';
 import { CreatePostSkin01 } from './skins/CreatePostSkin01';
 import type { CreatePostData, CreatePostSkinProps } from './types';

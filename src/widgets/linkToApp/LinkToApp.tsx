@@ -7,7 +7,7 @@ import { colorParser } from '../../core/colors';
 import { commonActions } from '../../core/store/actions/common';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { GradientLayer } from '../../shell/drawer/GradientLayer';
+import { GradientLayer } from '../../components/widgetHost/GradientLayer';
 import { valueAt } from '../../widget-settings/paths';
 import { isGradientRecord } from '../shared/sizes';
 import { findProjectByGroupName } from './documents';

@@ -10,7 +10,7 @@ import CachedImage from '../../core/CachedImage';
 import { colorParser, gradientParser, type GradientRecord } from '../../core/colors';
 import { importAudio, showAudio } from '../../core/store/actions/audio';
 import type { WidgetRecord } from '../../core/types';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { MusicPlaylistData } from '../../widget-settings/families/games';
 import { valueAt } from '../../widget-settings/paths';
 import { lookUpMediaLocation } from './mediaInfo';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CachedImage from '../../core/CachedImage';
 import type { GradientRecord, ParsedColor } from '../../core/colors';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 
 /** A list's box: its colour or gradient, and its cover picture over that. */
 export function ListBackground({ color, image, children, testID }: { color: ParsedColor; image: string; children: ReactNode; testID?: string }) {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Platform, View } from 'react-native';
 
 import type { WidgetRecord } from '../../core/types';
-import type { WidgetComponent } from '../../shell/widgets/registry';
-import { WidgetHighlight } from '../../shell/widgets/WidgetHighlight';
-import { WidgetPositionTracker } from '../../shell/widgets/WidgetPositionTracker';
-import { WidgetBoundary } from '../../shell/widgets/WidgetBoundary';
+import type { WidgetComponent } from '../../components/widgetHost/registry';
+import { WidgetHighlight } from '../../components/widgetHost/WidgetHighlight';
+import { WidgetPositionTracker } from '../../components/widgetHost/WidgetPositionTracker';
+import { WidgetBoundary } from '../../components/widgetHost/WidgetBoundary';
 import { PostItem } from './PostItem';
 import type { ShowBanner } from './postPress';
 import type { PostRow } from './postQuery';

@@ -1,4 +1,4 @@
-import type { WidgetProps } from '../../shell/widgets/registry';
+import type { WidgetProps } from '../../components/widgetHost/registry';
 
 /** What the post list entry and both list forms take. */
 export interface PostContentProps extends WidgetProps {

@@ -2,7 +2,7 @@ import { colorParser, type ParsedColor } from '../../core/colors';
 import type { WidgetRecord } from '../../core/types';
 import { hasElement, readElements } from '../../widget-settings/elements';
 import { valueAt } from '../../widget-settings/paths';
-import { isGradient } from '../../shell/drawer/GradientLayer';
+import { isGradient } from '../../components/widgetHost/GradientLayer';
 import type { PostContentProps } from './types';
 
 /** Rows a vertical list draws in one batch. */

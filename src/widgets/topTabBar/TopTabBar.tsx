@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import type { WidgetRecord } from '../../core/types';
-import { GradientLayer } from '../../shell/drawer/GradientLayer';
+import { GradientLayer } from '../../components/widgetHost/GradientLayer';
 import { frameWidget, keepFrame, type FrameRedrawProps } from '../shared/frameRedraw';
 import { isGradientRecord } from '../shared/sizes';
 import { isTabSelected, isWholeNumber, type TopTabItem } from './tabItems';

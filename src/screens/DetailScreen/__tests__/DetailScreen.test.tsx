@@ -10,8 +10,8 @@ import { CLASS } from '../../../widgets/product/options/__tests__/fixtures';
 import { DetailScreen } from '../DetailScreen';
 import { mockUpdates } from './fakeWidgets';
 
-jest.mock('../../../shell/widgets', () => {
-  const actual = jest.requireActual('../../../shell/widgets');
+jest.mock('../../../components/widgetHost', () => {
+  const actual = jest.requireActual('../../../components/widgetHost');
   const { fakeWidget } = jest.requireActual('./fakeWidgets');
   return { ...actual, getWidgetComponent: (alias: string) => fakeWidget(alias) ?? actual.getWidgetComponent(alias) };
 });

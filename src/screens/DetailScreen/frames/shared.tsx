@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import Globals from '../../../core/Globals';
 import type { RootState } from '../../../core/store';
 import type { AppScreen } from '../../../core/types';
-import { ScreenHeader } from '../../../shell/content/screenParts';
+import { ScreenHeader } from '../../../components/widgetHost/screenBars';
 import type { DetailBuild } from '../buildDetailWidgets';
 import { useContentHandle, useResetScreenUpdate } from '../frameParts';
 import type { ContentHandle, DetailContent } from '../types';

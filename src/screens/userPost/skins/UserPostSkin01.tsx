@@ -10,7 +10,7 @@ import { TouchableButton } from '../../../core/base/TouchableButton';
 import { useAlertEvent } from '../../../core/base/useAlertEvent';
 import { CachedImage } from '../../../core/CachedImage';
 import { lazyComponent } from '../../../core/lazyModule';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import type { UserPostParams, UserPostSkinProps } from '../types';
 
 // The picking and upload chunk, shared with the form's file field.

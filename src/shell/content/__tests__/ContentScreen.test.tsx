@@ -13,14 +13,14 @@ import { projectActions, projectTypes } from '../../../core/store/actions/projec
 import { addDataTapToUpdate } from '../../../core/store/actions/tapToUpdate';
 import type { AppScreen, WidgetRecord } from '../../../core/types';
 import { createTestStore, dispatchAndWait, type TestStore } from '../../../test-utils/store';
-import type { WidgetProps } from '../../widgets';
+import type { WidgetProps } from '../../../components/widgetHost';
 import { ContentScreen } from '../ContentScreen';
 import { buildContentRows } from '../contentHandlers';
-import { getWidgetContent } from '../widgetContent';
+import { getWidgetContent } from '../../../components/widgetHost/widgetContent';
 
 // Registry of the test: probes that show what they were given, and one that throws.
 const mockWidgets: Record<string, ComponentType<WidgetProps>> = {};
-jest.mock('../../widgets/registry', () => ({
+jest.mock('../../../components/widgetHost/registry', () => ({
   getWidgetComponent: (alias: string) => mockWidgets[alias] ?? null,
   isPlaceholderWidget: () => false,
   WIDGET_ALIASES: [],

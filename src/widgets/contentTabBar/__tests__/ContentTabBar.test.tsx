@@ -6,7 +6,7 @@ import { buildSlots } from '../contentTabSlots';
 
 // Children that count their creations and keep a counter of their own; a bar of plain buttons.
 const created: string[] = [];
-jest.mock('../../../shell/widgets/registry', () => {
+jest.mock('../../../components/widgetHost/registry', () => {
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
   function Child({ widget }: { widget: WidgetRecord }) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { CachedImage } from '../../../core/CachedImage';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import type { CreatePostSkinProps } from '../types';
 
 const num = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);

@@ -6,7 +6,7 @@ import type { FormField } from '../../../components/form/submission/types';
 import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { CachedImage } from '../../../core/CachedImage';
-import { GradientLayer } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
 import { designNumber, filledText, isGradientRecord, plainColor } from '../../shared/sizes';
 import { useFormContentEvent } from '../useFormContentEvent';

@@ -8,7 +8,7 @@ import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
 import { isDark, type ParsedColor } from '../../../core/colors';
 import type { WidgetRecord } from '../../../core/types';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import { CartBadge } from '../CartBadge';
 import { HeaderSearchBar } from '../HeaderSearchBar';
 import { HIT_SLOP, S, W, headerHeight } from '../measures';

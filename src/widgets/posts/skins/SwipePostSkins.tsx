@@ -8,7 +8,7 @@ import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord } from '../../../core/colors';
 import { formatDate } from '../../../core/utils/dates';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import { shown, type PostItemRecord, type SwipePostSkinProps } from '../skinTypes';
 import { Avatar, Marks, Mask, num, radii } from './parts';
 

@@ -8,7 +8,7 @@ import { Images } from '../../../core/base/Images';
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord } from '../../../core/colors';
 import { formatDate } from '../../../core/utils/dates';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import { PhotoCountBadge } from '../../shared/PhotoCountBadge';
 import { pictureCount, type PostItemRecord } from '../skinTypes';
 

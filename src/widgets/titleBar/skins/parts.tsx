@@ -6,7 +6,7 @@ import { CommonStyles } from '../../../core/base/CommonStyles';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { CachedImage } from '../../../core/CachedImage';
 import { isRecord } from '../../../core/utils/records';
-import { GradientLayer } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
 import { designNumber, filledText, isGradientRecord, plainColor } from '../../shared/sizes';
 

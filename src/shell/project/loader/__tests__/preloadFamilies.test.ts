@@ -1,7 +1,7 @@
 import { loadedModule, loaderOf, resetLoadedModules } from '../../../../core/lazyModule';
 import Globals, { resetGlobals } from '../../../../core/Globals';
 import type { ProjectRecord } from '../../../../core/types';
-import { getWidgetComponent } from '../../../widgets/registry';
+import { getWidgetComponent } from '../../../../components/widgetHost/registry';
 import { preloadStartScreen, startScreenAliases } from '../preloadFamilies';
 
 const screen = (id: string, priority: number, aliases: unknown[], extra: Record<string, unknown> = {}) => ({
