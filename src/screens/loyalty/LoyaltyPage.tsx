@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import CachedImage from '../../core/CachedImage';
 import type { ParsedColor } from '../../core/colors';
 import { isRecord } from '../../core/utils/records';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { UserProfileData } from '../../widget-settings/families/account';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { WidgetBoundary } from '../../shell/widgets';
+import { WidgetBoundary } from '../../components/widgetHost';
 import { RewardPromotion } from '../../widgets/loyalty/RewardPromotion';
 import { LoyaltyPage, pageData } from './LoyaltyPage';
 
