@@ -12,6 +12,8 @@ const PARTNERS = '6650c0000000000000000128';
 const BREW_GUIDE_VIDEO = '6650f0000000000000000107';
 const LATTE_ART_VIDEO = '6650f0000000000000000108';
 const HOME = '6650c0000000000000000120';
+const MORNING_PHOTOS = '6650f0000000000000000105';
+const SOURCING = '6650f0000000000000000111';
 
 describe('HTML view and media widgets in the browser', () => {
   const app = useApp();
@@ -26,12 +28,32 @@ describe('HTML view and media widgets in the browser', () => {
     return opened;
   }
 
-  async function detail(id: string) {
+  async function detail(id: string, frame = 'VIDEO') {
     const opened = await tab(HOME);
     await opened.page.evaluate((link) => window.postMessage({ type: 'DEEPLINK', value: link }, window.location.origin), `detail|${id}#`);
-    await opened.page.getByTestId('detail-frame-VIDEO').waitFor({ timeout: 20_000 });
+    await opened.page.getByTestId(`detail-frame-${frame}`).waitFor({ timeout: 20_000 });
     return opened;
   }
+
+  it('shows a short article with its body page and the browser button', async () => {
+    const { page, errors } = await detail(SOURCING, 'NEWS');
+    await page.frameLocator('[data-testid="article-body"] iframe').getByText('three family farms', { exact: false }).waitFor();
+    await page.getByText('View post in brower').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('pages through a photo post: the counter follows the pager', async () => {
+    const { page, errors } = await detail(MORNING_PHOTOS, 'PHOTO');
+    const counter = page.getByTestId('photo-counter');
+    await page.getByTestId('zoom-gallery').waitFor();
+    assert.equal(await counter.textContent(), '1/3');
+    // As a swipe does.
+    await page.getByTestId('zoom-gallery').evaluate((gallery) => {
+      gallery.scrollLeft = gallery.clientWidth;
+    });
+    await page.waitForFunction(() => document.querySelector('[data-testid="photo-counter"]')?.textContent === '2/3');
+    assert.deepEqual(errors, []);
+  });
 
   it('draws "Opening hours" in a sandboxed frame as high as its page, whose scripts cannot reach the app\'s storage', async () => {
     const { page, screen, errors } = await tab(STORES);
