@@ -37,6 +37,16 @@ describe('HTTP surface', () => {
     }
   });
 
+  it('answers the static map service with one PNG whatever the query, and logs it', async () => {
+    for (const query of ['?center=10.7769,106.7009&zoom=15&size=375x499&key=', '']) {
+      const response = await fetch(url(`/maps/api/staticmap${query}`));
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'image/png');
+      assert.deepEqual([...new Uint8Array(await response.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
+    }
+    assert.equal(standIn.server.requests().filter((entry) => entry.path === '/maps/api/staticmap').length, 2);
+  });
+
   it('logs header presence but never header values', async () => {
     const token = standIn.server.issueToken(DEMO.linh.id);
     const mid = 'sgwvlfojp-047515';

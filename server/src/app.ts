@@ -229,6 +229,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (isRead && pathname.startsWith('/static/') && (await serveStatic(STATIC_DIR, pathname.slice('/static/'.length), req, res))) {
       return;
     }
+    // The static map service: one picture whatever the query.
+    if (isRead && pathname === '/maps/api/staticmap' && (await serveStatic(STATIC_DIR, 'maps/staticmap.png', req, res))) return;
     if (isRead && serveUpload(req, res, pathname, uploads)) return;
     if (isRead && pathname === '/image-crop' && cropRedirect(req, res, url)) return;
     if (handleMediaInfo(req, res, url, music, `http://${HOST}:${port}`)) return;

@@ -69,7 +69,7 @@ const widgetTable = {
   ListCategory: placeholderWidget('ListCategory'),
   DetailProduct: placeholderWidget('DetailProduct'),
   GamePortal: placeholderWidget('GamePortal'),
-  MapLocation: placeholderWidget('MapLocation'),
+  MapLocation: familyComponent(() => import('../../widgets/info'), 'MapLocation'),
   FormContent: familyComponent(() => import('../../widgets/formContent'), 'FormContent'),
   DetailPhoto: familyComponent(() => import('../../widgets/detail'), 'DetailPhoto'),
   DetailVideo: familyComponent(() => import('../../widgets/detail'), 'DetailVideo'),
@@ -80,7 +80,7 @@ const widgetTable = {
   MemberProfile: familyComponent(loadAccountFamily, 'MemberProfile'),
   WebsiteView: familyComponent(() => import('../../widgets/html'), 'WebsiteView'),
   LiveStream: placeholderWidget('LiveStream'),
-  ShopInfo: placeholderWidget('ShopInfo'),
+  ShopInfo: familyComponent(() => import('../../widgets/info'), 'ShopInfo'),
   ContentTabBar: familyComponent(() => import('../../widgets/contentTabBar'), 'ContentTabBar'),
 } satisfies Record<string, WidgetComponent>;
 

@@ -10,8 +10,8 @@ export interface CoordinatePair {
 }
 
 // The stored field that holds each coordinate; swap the two names to flip every map of the app.
-const LATITUDE_FIELD = 'shortAttitude';
-const LONGITUDE_FIELD = 'longAttitude';
+const LATITUDE_FIELD = 'longAttitude';
+const LONGITUDE_FIELD = 'shortAttitude';
 
 function coordinate(place: unknown, field: string): number | null {
   if (!isRecord(place)) return null;
@@ -22,7 +22,7 @@ function coordinate(place: unknown, field: string): number | null {
 }
 
 /**
- * The latitude and longitude of a place record (`shortAttitude`, `longAttitude`); an absent field
+ * The latitude and longitude of a place record (`longAttitude`, `shortAttitude`: the platform stores the latitude in `longAttitude`); an absent field
  * counts as 0. Null for a place that is no record or a coordinate that is no number.
  */
 export function mapCoordinatePair(place: unknown): CoordinatePair | null {

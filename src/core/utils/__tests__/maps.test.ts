@@ -3,23 +3,23 @@ import { mapCoordinatePair, mapCoordinateText, markerColor, staticMapUrl } from 
 
 describe('map coordinates', () => {
   it.each([
-    ['latitude first', { longAttitude: 106.7, shortAttitude: 10.77 }, '10.77,106.7'],
+    ['latitude first', { shortAttitude: 106.7, longAttitude: 10.77 }, '10.77,106.7'],
     ['absent fields as 0', { name: 'Shop' }, '0,0'],
-    ['one absent field as 0', { shortAttitude: -33.86 }, '-33.86,0'],
-    ['numeric texts', { longAttitude: ' 106.7 ', shortAttitude: '10.77' }, '10.77,106.7'],
+    ['one absent field as 0', { longAttitude: -33.86 }, '-33.86,0'],
+    ['numeric texts', { shortAttitude: ' 106.7 ', longAttitude: '10.77' }, '10.77,106.7'],
     ['no record', null, null],
-    ['a coordinate that is no number', { longAttitude: 106.7, shortAttitude: '10.77&key=other' }, null],
-    ['a null coordinate', { longAttitude: null, shortAttitude: 10.77 }, null],
-    ['an empty text', { longAttitude: '', shortAttitude: 10.77 }, null],
-    ['an infinite coordinate', { longAttitude: Infinity, shortAttitude: 10.77 }, null],
+    ['a coordinate that is no number', { shortAttitude: 106.7, longAttitude: '10.77&key=other' }, null],
+    ['a null coordinate', { shortAttitude: null, longAttitude: 10.77 }, null],
+    ['an empty text', { shortAttitude: '', longAttitude: 10.77 }, null],
+    ['an infinite coordinate', { shortAttitude: Infinity, longAttitude: 10.77 }, null],
   ])('%s', (_name, place, expected) => {
     expect(mapCoordinateText(place)).toBe(expected);
   });
 
   it('leaves the place record as it is', () => {
-    const place = { longAttitude: '106.7', shortAttitude: '10.77' };
+    const place = { shortAttitude: '106.7', longAttitude: '10.77' };
     expect(mapCoordinatePair(place)).toEqual({ latitude: 10.77, longitude: 106.7 });
-    expect(place).toEqual({ longAttitude: '106.7', shortAttitude: '10.77' });
+    expect(place).toEqual({ shortAttitude: '106.7', longAttitude: '10.77' });
   });
 });
 
@@ -34,7 +34,7 @@ describe('static map picture', () => {
   });
 
   it('asks for the place at zoom 15 with one marker, the size and the key', () => {
-    const url = staticMapUrl({ longAttitude: 106.7, shortAttitude: 10.77 }, { color: 'rgba(255, 0, 0, 1)', width: 355, height: 355 });
+    const url = staticMapUrl({ shortAttitude: 106.7, longAttitude: 10.77 }, { color: 'rgba(255, 0, 0, 1)', width: 355, height: 355 });
     expect(url).toBe(
       `${BuildSettings.staticMapUrl}/maps/api/staticmap?center=10.77,106.7&zoom=15` +
         `&markers=color:0xff0000%7C10.77,106.7&size=355x355&key=${encodeURIComponent(BuildSettings.staticMapKey)}`,
@@ -42,6 +42,6 @@ describe('static map picture', () => {
   });
 
   it('gives no address for a place without a readable position', () => {
-    expect(staticMapUrl({ shortAttitude: 'x' }, { color: '#000', width: 1, height: 1 })).toBe('');
+    expect(staticMapUrl({ longAttitude: 'x' }, { color: '#000', width: 1, height: 1 })).toBe('');
   });
 });

@@ -223,7 +223,7 @@ describe('MapData', () => {
     return places;
   }
 
-  const PLACE = { name: 'Shop', address: '1 Le Loi', image: 'shop.png', longAttitude: 106.7, shortAttitude: 10.77 };
+  const PLACE = { name: 'Shop', address: '1 Le Loi', image: 'shop.png', shortAttitude: 106.7, longAttitude: 10.77 };
   const margins = { left: 10, right: 10 };
 
   it('sizes the maps by the screen at load: 355 by 355 for "Small" with margins 10 and 10 on 375', () => {
@@ -276,13 +276,13 @@ describe('MapData', () => {
     expect(widget.configs.items[0]).toEqual(PLACE);
   });
 
-  it('writes the latitude first: shortAttitude, then longAttitude', () => {
+  it('writes longAttitude first, then shortAttitude', () => {
     const { MapData } = loadAt(375, 700);
     const place = { longAttitude: 10.5, shortAttitude: 106.7 };
     const widget = { configs: { items: [place], ui: { color: { highlightColor: 'rgb(255, 0, 0)' } } } };
     const query = new URL(MapData.skinDefault(widget).items[0]!.uri).search;
-    expect(query).toContain('?center=106.7,10.5&');
-    expect(query).toContain('&markers=color:0xff0000%7C106.7,10.5&');
+    expect(query).toContain('?center=10.5,106.7&');
+    expect(query).toContain('&markers=color:0xff0000%7C10.5,106.7&');
   });
 
   it.each([

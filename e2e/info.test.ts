@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { BrowserContext } from 'playwright-core';
+
+import { PHONE } from './support/devices';
+import { useApp } from './support/harness';
+import { openCoffeeTab } from './support/tabs';
+
+const STORES = '6650c0000000000000000123';
+const PHONE_375 = { ...PHONE, viewport: { width: 375, height: 812 } };
+
+describe('information widgets in the browser', () => {
+  const app = useApp();
+  const open: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.allSettled(open.splice(0).map((context) => context.close()));
+  });
+
+  it('shows the Stores map from the stand-in, switches place and opens directions in a new tab', async () => {
+    const maps: URLSearchParams[] = [];
+    const { context, screen, errors } = await openCoffeeTab(app, STORES, PHONE_375, async (page) => {
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/maps/api/staticmap') maps.push(url.searchParams);
+      });
+    });
+    open.push(context);
+    // The directions page is an outside address: answered here, never fetched.
+    await context.route('https://maps.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>directions</p>' }));
+
+    const map = screen.getByTestId('map-stores-map');
+    await map.getByTestId('map-dropdown').getByText('Harlune District 1').waitFor({ timeout: 20_000 });
+    await waitFor(() => maps.some((query) => query.get('center') === '10.7769,106.7009'));
+    const first = maps.find((query) => query.get('center') === '10.7769,106.7009')!;
+    assert.equal(first.get('zoom'), '15');
+    assert.match(first.get('markers') ?? '', /^color:0x[0-9a-f]{6,8}\|10\.7769,106\.7009$/);
+    assert.equal(first.get('size'), `${375 - 16}x${Math.floor(0.75 * (812 - 54 - 80))}`);
+
+    await map.getByTestId('map-dropdown').click();
+    await map.getByTestId('map-place-place-1').click();
+    await map.getByTestId('map-dropdown').getByText('Harlune Hoan Kiem').waitFor();
+    await waitFor(() => maps.some((query) => query.get('center') === '21.0307,105.8492'));
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), map.getByTestId('map-directions').click()]);
+    await tab.waitForLoadState('domcontentloaded');
+    const directions = new URL(tab.url());
+    assert.equal(directions.pathname, '/maps/dir/');
+    assert.equal(directions.searchParams.get('api'), '1');
+    assert.equal(directions.searchParams.get('destination'), '21.0307,105.8492');
+    assert.deepEqual(errors, []);
+  });
+
+  it('draws the shop card with its counters', async () => {
+    const { context, screen, errors } = await openCoffeeTab(app, STORES, PHONE_375);
+    open.push(context);
+    const card = screen.getByTestId('shop-card');
+    await card.getByText('Harlune Coffee').waitFor({ timeout: 20_000 });
+    await card.getByText(/^Lượt yêu thích \(\d+\)$/).waitFor();
+    const before = await card.getByText(/^Lượt yêu thích/).textContent();
+    await card.getByTestId('shop-favorite').click();
+    await card.getByText('Đã thích').waitFor();
+    const count = Number(/\((\d+)\)/.exec(before ?? '')?.[1]);
+    await card.getByText(`Lượt yêu thích (${count + 1})`).waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+async function waitFor(check: () => boolean, timeout = 15_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

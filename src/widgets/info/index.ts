@@ -1,0 +1,2 @@
+export { MapLocation } from './map/MapLocation';
+export { ShopInfo } from './shop/ShopInfo';
