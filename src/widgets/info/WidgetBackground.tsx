@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CachedImage from '../../core/CachedImage';
 import { colorParser, gradientParser, type GradientRecord } from '../../core/colors';
-import { GradientLayer, isGradient } from '../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { valueAt } from '../../widget-settings/paths';
 
 /** `configs.ui.bgWgColor`: a colour, or a gradient for a text holding "linear-gradient"; transparent when not set. */

@@ -6,7 +6,7 @@ import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
 import { isDark, type GradientRecord } from '../../../core/colors';
 import type { WidgetRecord } from '../../../core/types';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import { ShopInfoData } from '../../../widget-settings/families/places';
 import { useShopInfo, useShopInfoEvent, type ShopInfoState } from './useShopInfo';
 
