@@ -1,5 +1,5 @@
 // Loads and checks a data folder: projects/*.json, contents/*.json, comments/*.json, loyalty/*.json, orders/*.json, forms/*.json,
-// formResults/*.json, users.json, verifications.json and places.json.
+// formResults/*.json, games/*.json, users.json, verifications.json and places.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -202,8 +202,35 @@ export interface ProvinceRecord {
   districts: { DistrictID: string; Name: string; Wards: { WardCode: string; WardName: string }[] }[];
 }
 
+/** One answer of a quiz question; `answer` marks a right one. */
+export interface GameAnswerRecord extends JsonRecord {
+  id: string;
+  title: string;
+  answer: boolean;
+}
+
+/** One question of a game, in the order the server answers them. */
+export interface GameQuestionRecord extends JsonRecord {
+  _id: string;
+  question: string;
+  level: number;
+  answer: GameAnswerRecord[];
+  configs: JsonRecord;
+}
+
+/** A game of a project ("quiz", "puzzle", "wheel") with its configuration and questions. */
+export interface GameRecord extends JsonRecord {
+  _id: string;
+  projectId: string;
+  type: string;
+  name: string;
+  configs: JsonRecord;
+  questions: GameQuestionRecord[];
+}
+
 export interface DataSet {
   projects: ProjectRecord[];
+  games: GameRecord[];
   contents: ContentItem[];
   comments: CommentRecord[];
   users: UserRecord[];
@@ -612,6 +639,36 @@ function checkPlaces(c: FileCheck, value: unknown): ProvinceRecord[] {
   });
 }
 
+function checkGame(c: FileCheck, value: unknown, at: string): GameRecord {
+  const raw = c.record(value, at);
+  const questionsAt = join(at, 'questions');
+  return {
+    ...raw,
+    _id: c.id(raw._id, join(at, '_id')),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    type: c.text(raw.type, join(at, 'type')),
+    name: c.text(raw.name, join(at, 'name')),
+    configs: c.optionalRecord(raw.configs, join(at, 'configs')),
+    questions: c.list(raw.questions, questionsAt).map((q, i) => {
+      const qAt = join(questionsAt, i);
+      const question = c.record(q, qAt);
+      const answersAt = join(qAt, 'answer');
+      return {
+        ...question,
+        _id: c.id(question._id, join(qAt, '_id')),
+        question: c.text(question.question, join(qAt, 'question')),
+        level: c.whole(question.level, join(qAt, 'level')),
+        configs: c.optionalRecord(question.configs, join(qAt, 'configs')),
+        answer: c.optionalList(question.answer, answersAt).map((a, j) => {
+          const aAt = join(answersAt, j);
+          const answer = c.record(a, aAt);
+          return { ...answer, id: c.text(answer.id, join(aAt, 'id')), title: c.text(answer.title, join(aAt, 'title')), answer: c.flag(answer.answer, join(aAt, 'answer')) };
+        }),
+      };
+    }),
+  };
+}
+
 function checkForm(c: FileCheck, value: unknown, at: string): FormDefineRecord {
   const raw = c.record(value, at);
   const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
@@ -794,6 +851,18 @@ function loadChecked(root: string): DataSet {
     });
   }
 
+  const games: GameRecord[] = [];
+  for (const rel of jsonFiles(root, 'games', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const game = checkGame(c, value, at);
+      if (!byId.has(game.projectId)) c.fail(`${at}.projectId`, `names no project ("${game.projectId}")`);
+      if (games.some((other) => other._id === game._id)) c.fail(`${at}._id`, 'repeats a game');
+      games.push(game);
+    });
+  }
+
   const places = existsSync(path.join(root, 'places.json')) ? checkPlaces(new FileCheck('places.json'), readJson(root, 'places.json')) : [];
 
   const verifications: Verification[] = [];
@@ -809,5 +878,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, contents, comments, users, loyalty, verifications, orders, forms, formResults, places };
+  return { projects, games, contents, comments, users, loyalty, verifications, orders, forms, formResults, places };
 }

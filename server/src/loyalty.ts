@@ -1,6 +1,7 @@
 // Loyalty rewards, decided here from the token's user, the server's own history and the programme's caps.
 import { requireUser } from './auth';
 import { isRecord, type JsonRecord, type LoyaltyProgram, type LoyaltyRule } from './data';
+import { gameOpenAt, maxScore, playsAllowed } from './games';
 import type { GraphContext } from './schema';
 import type { LoyaltyReward, Store } from './store';
 
@@ -83,9 +84,16 @@ function decide(store: Store, userId: string, projectId: string, action: string,
       return underCap() ? earned : null;
     }
     case 'challenge': {
-      // The score the app sends is not trusted: a play earns the entry's points, `limit` plays a day.
+      // The score the app sends is clamped to what the game can give; the game's window, its plays
+      // per user and the rule's `limit` plays a day are checked here.
+      const game = typeof extraData.gameId === 'string' ? store.game(extraData.gameId) : undefined;
+      if (!game || game.projectId !== projectId || !gameOpenAt(game.configs, now, LOYALTY_TIME_ZONE)) return null;
+      const allowed = playsAllowed(game.configs);
+      if (allowed !== null && history.filter((reward) => reward.contentId === game._id).length >= allowed) return null;
       const limit = numberOr(entry?.limit, 0);
-      return todays.length === 0 || todays.length < limit ? earned : null;
+      if (todays.length > 0 && todays.length >= limit) return null;
+      const amount = Math.floor(numberOr(extraData.amount, 0));
+      return { point: Math.min(Math.max(amount, 0), maxScore(game)) };
     }
     default:
       return null;
@@ -114,7 +122,7 @@ export function loyaltyTrackingByAction(_parent: unknown, args: TrackingArgs, ct
       pointId: found.programme.id,
       action,
       point: verdict.point,
-      contentId: typeof extraData.contentId === 'string' ? extraData.contentId : null,
+      contentId: action === 'challenge' ? String(extraData.gameId) : typeof extraData.contentId === 'string' ? extraData.contentId : null,
       createdAt: now.toISOString(),
     };
     ctx.store.addLoyaltyReward(reward);

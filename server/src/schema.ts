@@ -9,6 +9,7 @@ import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
+import { gameQuizs } from './games';
 import { loyaltyHistory, loyaltyTrackingByAction, userRank, userRanks } from './loyalty';
 import { orders, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
@@ -70,6 +71,9 @@ const typeDefs = /* GraphQL */ `
   type RankUser { username: String fullName: String extra_info: JSON }
   type UserRank { userId: RankUser membership: JSON loyaltyPoint: Float points: JSON }
   type LoyaltyHistoryRow { id: ID action: String point: Float updatedAt: DateTime }
+  type GameAnswer { id: ID title: String image: String answer: Boolean }
+  type GameRef { id: ID type: String name: String configs: JSON }
+  type GameQuiz { id: ID question: String image: String answer: [GameAnswer] configs: JSON level: Float gameId: GameRef }
   type QRCodeProject { projectId: ID alias: String }
   type QRCodeToken { token: String expired: Int }
   type Order { id: ID _id: ID full_name: String phone_number: String shipping_address: JSON order_status: String
@@ -104,6 +108,7 @@ const typeDefs = /* GraphQL */ `
     userRank(projectId: ID!): UserRank
     userRanks(projectId: ID!): [UserRank]
     loyaltyHistory(projectId: ID!): [LoyaltyHistoryRow]
+    gameQuizs(where: JSON!, limit: Int, start: Int): [GameQuiz]
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
@@ -253,6 +258,7 @@ export const schema = createSchema<GraphContext>({
       userRank,
       userRanks,
       loyaltyHistory,
+      gameQuizs,
       // Public: holding a live code is what lets a phone open the project. Unknown or expired codes answer null.
       VerifyQRCodeToken: (_parent: unknown, args: { where?: { token: string } | null }, ctx: GraphContext) => {
         const projectId = args.where ? ctx.previewCodes.projectFor(args.where.token) : null;

@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { CommentRecord, ContentItem, DataSet, FormDefineRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
+import type { CommentRecord, ContentItem, DataSet, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
 
 /** An answer stored through `createFormResult`. */
 export interface FormResultRecord extends JsonRecord {
@@ -260,6 +260,11 @@ export class Store {
 
   contents(): readonly ContentItem[] {
     return this.data.contents;
+  }
+
+  /** A game by id, with its questions. */
+  game(gameId: string): GameRecord | undefined {
+    return this.data.games.find((game) => game._id === gameId);
   }
 
   loyaltyPrograms(projectId: string): LoyaltyProgram[] {
