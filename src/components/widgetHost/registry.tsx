@@ -67,7 +67,7 @@ const widgetTable = {
   UpcomingEvent: placeholderWidget('UpcomingEvent'),
   HotArticle: familyComponent(loadPostsFamily, 'HotArticle'),
   ListCategory: placeholderWidget('ListCategory'),
-  DetailProduct: placeholderWidget('DetailProduct'),
+  DetailProduct: familyComponent(() => import('../../widgets/product/detail'), 'DetailProduct'),
   GamePortal: placeholderWidget('GamePortal'),
   MapLocation: familyComponent(() => import('../../widgets/info'), 'MapLocation'),
   FormContent: familyComponent(() => import('../../widgets/formContent'), 'FormContent'),
