@@ -11,6 +11,7 @@ import { scenes as popups } from './scenes/popups';
 import { scenes as previewerForms } from './scenes/previewerForms';
 import { scenes as productBuying } from './scenes/productBuying';
 import { scenes as productCart } from './scenes/productCart';
+import { scenes as productDetail } from './scenes/productDetail';
 import { scenes as webBridge } from './scenes/webBridge';
 import { scenes as widgets } from './scenes/widgets';
 
@@ -29,4 +30,5 @@ export const scenes: Record<string, ComponentType> = {
   ...pickers,
   ...productCart,
   ...productBuying,
+  ...productDetail,
 };

@@ -99,3 +99,23 @@ describe('comments, likes and shares', () => {
     assert.equal((await counts()).shares_count, 10);
   });
 });
+
+describe('product reviews', () => {
+  const standIn = useStandIn();
+  const LATTE = '6650f0000000000000000116';
+  const REVIEWS = `query ($where: JSON, $limit: Int, $start: Int) {
+    comments(where: $where, limit: $limit, start: $start, sort: "updatedAt:DESC") { id extra_info createdBy { id extra_info } }
+  }`;
+
+  it('withholds hidden reviews from every page and cuts other users to their avatar', async () => {
+    const pages = await Promise.all(
+      [0, 3, 6].map(async (start) => (await query(standIn.server, REVIEWS, { where: { contentId: LATTE }, limit: 3, start })).body.data.comments),
+    );
+    assert.deepEqual(pages.map((page: unknown[]) => page.length), [3, 1, 0]);
+    const all = pages.flat() as { id: string; extra_info: { hidden?: boolean; star?: number }; createdBy: { extra_info: Record<string, unknown> } }[];
+    assert.equal(all.some((review) => review.extra_info.hidden === true), false);
+    assert.equal(all.some((review) => review.id === '6653a0000000000000000203'), false);
+    assert.deepEqual(all.map((review) => Object.keys(review.createdBy.extra_info)).flat().filter((key) => key !== 'avatar'), []);
+    assert.ok(all.some((review) => review.extra_info.star === 3.5));
+  });
+});

@@ -26,7 +26,11 @@ function commentView(comment: CommentRecord, store: Store, viewer: Viewer): Json
   return { ...comment, id: comment._id, createdBy: viewUser(store.user(comment.createdBy), viewer) };
 }
 
-function pageOf(list: CommentRecord[], limit: unknown, start: unknown): CommentRecord[] {
+/** A review marked hidden is withheld from everyone. */
+const isShown = (comment: CommentRecord) => comment.extra_info.hidden !== true;
+
+function pageOf(all: CommentRecord[], limit: unknown, start: unknown): CommentRecord[] {
+  const list = all.filter(isShown);
   const from = typeof start === 'number' && start > 0 ? start : 0;
   const size = typeof limit === 'number' && limit >= 0 ? Math.min(limit, MAX_PAGE) : MAX_PAGE;
   return list.slice(from, from + size);

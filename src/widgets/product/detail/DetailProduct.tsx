@@ -8,7 +8,7 @@ import type { WidgetRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
 import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
 import { ProductDetailData } from '../../../widget-settings/families/shop';
-import { productLayout } from './ProductDetailLayouts';
+import { PRODUCT_LAYOUTS, productLayout } from './ProductDetailLayouts';
 import { ServiceDetail } from './ServiceDetail';
 import type { DetailLayoutProps, DetailSettings } from './types';
 
@@ -18,7 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ProductDetailPhysical({ data, widget }: DetailLayoutProps) {
   const bg = colorParser(pathValue(widget, 'configs', 'ui', 'color', 'bgColor') ?? 'rgba(0,0,0,0)');
   const image = text(pathValue(widget, 'configs', 'ui', 'bgImage'));
-  const Layout = productLayout(pathValue(widget, 'configs', 'ui', 'layout'));
+  const Layout = PRODUCT_LAYOUTS[productLayout(pathValue(widget, 'configs', 'ui', 'layout'))];
   return (
     <View style={{ backgroundColor: isGradient(bg) ? 'transparent' : bg }} testID="product-detail">
       {isGradient(bg) ? <GradientLayer gradient={bg} /> : null}

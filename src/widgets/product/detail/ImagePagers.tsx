@@ -50,7 +50,7 @@ export function ThumbnailPager({ listImage, backgroundImageColor, primaryButtonC
               key={`${at}-${uri}`}
               onPress={() => choose(at)}
               accessibilityRole="button"
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               testID={`detail-thumbnail-${at}`}
               style={[styles.thumb, { borderColor: at === index ? primaryButtonColor : 'transparent' }]}
             >
@@ -90,7 +90,7 @@ export function DotPager({ listImage, backgroundImageColor, primaryButtonBackgro
             <View
               key={`${at}-${uri}`}
               testID={`detail-dot-${at}`}
-              accessibilityState={{ selected: at === index }}
+              aria-selected={at === index}
               style={[styles.dot, { backgroundColor: at === index ? primaryButtonBackgroundColor : primaryButtonTextColor }]}
             />
           ))}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../../core/AppUtils';
-import { translate } from '../../../core/i18n';
+import { NAMESPACE, translate } from '../../../core/i18n';
 import { CartBarData } from '../../../widget-settings/families/shop';
 import type { OptionPanelSettings } from '../options/types';
 import { priceParts, saleText } from './amounts';
@@ -24,7 +24,7 @@ function useOptionSettings(data: DetailSettings, widget: DetailLayoutProps['widg
 }
 
 export function ProductDetailLayout1({ data }: DetailLayoutProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const parts = priceParts(data);
   const amount = parts.points ?? parts.price;
   const sale = data.label && parts.onSale && !parts.points;
@@ -103,7 +103,7 @@ function Layout2Price({ data }: { data: DetailSettings }) {
 }
 
 export function ProductDetailLayout2({ data, widget }: DetailLayoutProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const options = useOptionSettings(data, widget);
   return (
     <View testID="product-detail-Layout2">
@@ -137,7 +137,7 @@ export function ProductDetailLayout2({ data, widget }: DetailLayoutProps) {
 }
 
 export function ProductDetailLayout3({ data, widget }: DetailLayoutProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const options = useOptionSettings(data, widget);
   const parts = priceParts(data);
   const amount = parts.points ?? parts.price;
@@ -191,10 +191,10 @@ export const PRODUCT_LAYOUTS = {
 } as const;
 
 /** The layout named in the settings; an unknown or missing name is Layout1. */
-export function productLayout(name: unknown) {
+export function productLayout(name: unknown): keyof typeof PRODUCT_LAYOUTS {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(PRODUCT_LAYOUTS, name)
-    ? PRODUCT_LAYOUTS[name as keyof typeof PRODUCT_LAYOUTS]
-    : ProductDetailLayout1;
+    ? (name as keyof typeof PRODUCT_LAYOUTS)
+    : 'Layout1';
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { Icon } from '../../../core/base/Icon';
 import { CachedImage } from '../../../core/CachedImage';
+import { NAMESPACE } from '../../../core/i18n';
 import { formatDate } from '../../../core/utils/dates';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
 import { LoadMoreButton } from '../../shared/LoadMoreButton';
@@ -32,7 +33,7 @@ function avatarOf(review: Review): string {
 }
 
 function ReviewMessage({ message, configs }: { message: string; configs: ReviewSettings }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [whole, setWhole] = useState(false);
   const [shownFor, setShownFor] = useState(message);
   // A changed message starts cut again.
@@ -123,7 +124,7 @@ const ReviewItem = memo(function ReviewItem({ review, configs }: { review: Revie
 
 /** The buyers' reviews of a product, three at a time, newest first. */
 export function ProductReviews({ id, configs }: { id: string; configs: ReviewSettings }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { data, onLoadData } = useReviewProduct(id);
   useEffect(() => {
     onLoadData(false);
