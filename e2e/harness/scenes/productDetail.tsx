@@ -7,7 +7,7 @@ import Globals from '../../../src/core/Globals';
 import { getContentWidthId } from '../../../src/core/graphql/documents';
 import { commonActions } from '../../../src/core/store/actions/common';
 import { productActions } from '../../../src/core/store/actions/product';
-import { familyComponent } from '../../../src/shell/widgets/registry';
+import { familyComponent } from '../../../src/components/widgetHost/registry';
 
 const COFFEE = '6650a0000000000000000001';
 const DetailProduct = familyComponent(() => import('../../../src/widgets/product/detail'), 'DetailProduct');

@@ -6,7 +6,7 @@ import { CachedImage } from '../../../core/CachedImage';
 import { colorParser } from '../../../core/colors';
 import type { WidgetRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import { ProductDetailData } from '../../../widget-settings/families/shop';
 import { PRODUCT_LAYOUTS, productLayout } from './ProductDetailLayouts';
 import { ServiceDetail } from './ServiceDetail';
