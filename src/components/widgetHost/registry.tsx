@@ -62,7 +62,7 @@ const widgetTable = {
   Advertisement: familyComponent(() => import('../../widgets/advertisement'), 'Advertisement'),
   LinkToApp: familyComponent(() => import('../../widgets/linkToApp'), 'LinkToApp'),
   PlayList: familyComponent(() => import('../../widgets/music'), 'PlayList'),
-  ListProduct: placeholderWidget('ListProduct'),
+  ListProduct: familyComponent(() => import('../../widgets/product/list'), 'ListProduct'),
   PhotoGallery: placeholderWidget('PhotoGallery'),
   UpcomingEvent: placeholderWidget('UpcomingEvent'),
   HotArticle: familyComponent(loadPostsFamily, 'HotArticle'),

@@ -21,7 +21,8 @@ export type ImageKey =
   | 'applogo'
   | 'gift'
   | 'logo_white'
-  | 'qr_logo';
+  | 'qr_logo'
+  | 'Default_product_img';
 
 /** The logos of the build's edition, by the manifest's slug; fixed when this module first loads. */
 function editionLogos(): Pick<Record<ImageKey, ImageSourcePropType>, 'logo_white' | 'qr_logo'> {
@@ -56,6 +57,7 @@ export const Images: Readonly<Record<ImageKey, ImageSourcePropType>> = Object.fr
   icon: require('../../assets/images/icon_vantrel.png'),
   applogo: require('../../assets/images/appLogo.png'),
   gift: require('../../assets/images/icon-gift.png'),
+  Default_product_img: require('../../assets/images/default-product.png'),
   ...editionLogos(),
 });
 
