@@ -5,7 +5,7 @@ import { formatNumber, scale, screenSize } from '../../../core/AppUtils';
 import { Images } from '../../../core/base/Images';
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord } from '../../../core/colors';
-import { GradientLayer, isGradient } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 
 /** The product card record of the settings mapper, as the cards read it. */
 export interface ProductCardRecord {

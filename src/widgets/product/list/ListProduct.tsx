@@ -6,7 +6,7 @@ import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord, ParsedColor } from '../../../core/colors';
 import { lazyComponent } from '../../../core/lazyModule';
 import type { ContentItem } from '../../../core/types';
-import { GradientLayer } from '../../../shell/drawer/GradientLayer';
+import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
 import type { CarouselProps } from '../../slider/Carousel';
 import { LoadMoreButton } from '../../shared/LoadMoreButton';
 import { ListProductCarouselItem } from './ListProductCarouselItem';
