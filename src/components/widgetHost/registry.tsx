@@ -75,7 +75,7 @@ const widgetTable = {
   DetailVideo: familyComponent(() => import('../../widgets/detail'), 'DetailVideo'),
   CreatePost: familyComponent(() => import('../../widgets/createPost'), 'CreatePost'),
   UserProfile: familyComponent(loadAccountFamily, 'UserProfileWidget'),
-  GameQuiz: placeholderWidget('GameQuiz'),
+  GameQuiz: familyComponent(() => import('../../widgets/game'), 'GameQuiz'),
   RewardPromotion: familyComponent(loadAccountFamily, 'RewardPromotion'),
   MemberProfile: familyComponent(loadAccountFamily, 'MemberProfile'),
   WebsiteView: familyComponent(() => import('../../widgets/html'), 'WebsiteView'),

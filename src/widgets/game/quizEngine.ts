@@ -40,7 +40,8 @@ export interface QuizEngineHost {
   /** Draws the screen and the current question's index. */
   show: (screen: QuizScreen, currentQuiz: number | null) => void;
   openLogin: () => void;
-  leave: () => void;
+  /** Leaves the game, whose screen is given. */
+  leave: (screenId: string) => void;
   report: (gameId: string, amount: number) => void;
   now: () => Date;
 }
@@ -128,12 +129,14 @@ export class QuizEngine {
   /** Undefined while loading, null after a failed load. */
   private questions: QuizQuestionItem[] | null | undefined = undefined;
   private gameId = '';
+  private screenId = '';
   private pending: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly host: QuizEngineHost) {}
 
   /** Takes the latest settings, questions and game id. */
-  update(settings: QuizSettings, questions: QuizQuestionItem[] | null | undefined, gameId: string): void {
+  update(settings: QuizSettings, questions: QuizQuestionItem[] | null | undefined, gameId: string, screenId = ''): void {
+    this.screenId = screenId;
     this.settings = settings;
     this.questions = questions;
     this.gameId = gameId;
@@ -239,7 +242,7 @@ export class QuizEngine {
 
   onBack = (): void => {
     if (this.disabled) return;
-    if (this.screen === 'menu') this.host.leave();
+    if (this.screen === 'menu') this.host.leave(this.screenId);
     else this.onChangeScreen('menu');
   };
 

@@ -1,0 +1,35 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../core/store';
+import type { JsonRecord } from '../../core/types';
+import { readPath } from '../../widget-settings/paths';
+import { GameQuizData } from '../../widget-settings/families/games';
+import { QuizSkin03, type QuizSkinData } from './QuizSkin03';
+import { useInitGameQuiz } from './useInitGameQuiz';
+
+export interface GameWidgetProps {
+  widget: JsonRecord;
+  currentScreenId: string;
+}
+
+// The quiz always draws its third skin.
+const SKINS = { skin03: QuizSkin03 };
+
+/** The quiz: its questions and settings, drawn by its skin. */
+export function QuizGame({ widget, currentScreenId }: GameWidgetProps) {
+  const user = useSelector((state: RootState) => state.common.user);
+  const content = readPath(widget, 'configs.content');
+  const gameId = typeof content === 'string' ? content : '';
+  const { data: quizData, gameConfigs } = useInitGameQuiz(gameId);
+  const data = GameQuizData.skinDefault(widget, user ?? {}, gameConfigs ?? {}) as QuizSkinData;
+  const Skin = SKINS.skin03;
+  return <Skin data={data} quizData={quizData} currentScreenId={currentScreenId} gameId={gameId} />;
+}
+
+/** The game widget: `configs.skin` names the game, the quiz by default. */
+export function GameQuiz(props: GameWidgetProps) {
+  const skin = readPath(props.widget, 'configs.skin');
+  // The puzzle and the wheel draw nothing for now.
+  if (skin === 'puzzle' || skin === 'wheel') return null;
+  return <QuizGame {...props} />;
+}

@@ -1,0 +1,1 @@
+export { GameQuiz, QuizGame } from './QuizGame';
