@@ -24,6 +24,8 @@ const account = (
 ) => lazyComponent(accountScreens, name);
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
+const ShopCartScreen = lazyComponent(() => import('../../screens/checkout/cart/ShopCartScreen'), 'ShopCartScreen');
+const BookingScreen = lazyComponent(() => import('../../screens/checkout/booking/BookingScreen'), 'BookingScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -54,6 +56,8 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   UserPostScreen,
   YourPostScreen,
   ...Object.fromEntries(ACCOUNT_SCREENS.map((name) => [name, lazyComponent(loadAccountFamily, name)])),
+  ShopCartScreen,
+  BookingScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */
