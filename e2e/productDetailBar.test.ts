@@ -46,7 +46,7 @@ describe("the demo's product detail cart bars in the browser", () => {
     await button.click();
     await page.getByText('Added to cart').waitFor();
     await page.getByText('View cart').click();
-    await page.getByTestId('route-placeholder-ShopCartScreen').waitFor();
+    await page.getByTestId('shop-cart-screen').waitFor();
     assert.deepEqual(errors, []);
   });
 
@@ -54,7 +54,7 @@ describe("the demo's product detail cart bars in the browser", () => {
     const { page, errors } = await openDetail(TRA_SEN, TRA_SEN_HOME, LOTUS_TEA);
     await page.getByTestId('cart-bar-layout2').waitFor();
     await page.getByText('MUA NGAY').click();
-    await page.getByTestId('route-placeholder-ShopCartScreen').waitFor();
+    await page.getByTestId('shop-cart-screen').waitFor();
     assert.deepEqual(errors, []);
   });
 });
