@@ -40,9 +40,10 @@ describe('the order manager on the stand-in', () => {
     assert.equal(body.errors, undefined);
     const rows = body.data.orders as JsonRecord[];
     assert.deepEqual(
-      rows.map((row) => row.order_status),
+      rows.slice(0, 6).map((row) => row.order_status),
       ['NEW_ORDER', 'CONFIRMED', 'PREPARED', 'SHIPPING', 'COMPLETE', 'CANCELED'],
     );
+    assert.equal(rows.length, 55);
     const first = rows[0]!;
     assert.equal(first.id, NEW);
     assert.deepEqual(first.user, { id: DEMO.linh.id, email: DEMO.linh.email, fullName: 'Linh Pham' });
@@ -105,6 +106,32 @@ describe('the order manager on the stand-in', () => {
     assert.equal((await ownerView(NEW)).order_status, 'NEW_ORDER');
   });
 
+  it("answers a buyer their own orders only, newest first, and lets them cancel their own new order", async () => {
+    const BY_USER = `query ordersByUser($where: JSON!, $limit: Int, $start: Int) {
+      ordersByUser(where: $where, limit: $limit, start: $start, sort: "createdAt:DESC") { id order_status cancel_order_note order_status_extra shipment_price shipping_info extra_info }
+    }`;
+    const linh = standIn.server.issueToken(DEMO.linh.id);
+    const bao = standIn.server.issueToken(DEMO.bao.id);
+    const mine = async (variables: JsonRecord, token: string | undefined = linh) =>
+      (await query(standIn.server, BY_USER, variables, { token })).body;
+    const first = (await mine({ where: { projectId: DEMO.project }, limit: 50, start: 0 })).data.ordersByUser as JsonRecord[];
+    assert.equal(first.length, 50);
+    assert.deepEqual(first.slice(0, 3).map((row) => row.id), [NEW, order(103), COMPLETE]);
+    const rest = (await mine({ where: { projectId: DEMO.project }, limit: 50, start: 50 })).data.ordersByUser as JsonRecord[];
+    assert.equal(rest.length, 2);
+    assert.deepEqual((await mine({ where: { projectId: DEMO.project, id: CONFIRMED } })).data.ordersByUser, []);
+    assert.equal((await query(standIn.server, BY_USER, { where: { projectId: DEMO.project } })).body.errors?.[0]?.message, 'Forbidden.');
+    assert.equal(((await mine({ where: { projectId: DEMO.project } }, bao)).data.ordersByUser as JsonRecord[]).length, 3);
+
+    const body = await update({ where: { id: NEW }, data: { order_status: 'CANCELED', cancel_order_note: 'Changed my mind' } }, linh);
+    assert.equal(body.data.updateOrder.order.order_status, 'CANCELED');
+    const [cancelled] = (await mine({ where: { projectId: DEMO.project, id: NEW } })).data.ordersByUser as JsonRecord[];
+    assert.equal(cancelled!.cancel_order_note, 'Changed my mind');
+    const history = cancelled!.order_status_extra as JsonRecord[];
+    assert.deepEqual(history.at(-1)!.status, 'CANCELED');
+    assert.equal(history.at(-1)!.userId, DEMO.linh.id);
+  });
+
   it("refuses every other change, leaving the order as it was", async () => {
     const dead = owner();
     standIn.server.revokeToken(dead);
@@ -113,7 +140,11 @@ describe('the order manager on the stand-in', () => {
     const next = { order_status: 'CONFIRMED', cancel_order_note: '' };
     const cases: [string, string, JsonRecord, string | undefined, RegExp][] = [
       ['the buyer', NEW, next, linh, /^Forbidden\.$/],
-      ['the buyer cancelling', NEW, { order_status: 'CANCELED', cancel_order_note: 'no' }, linh, /^Forbidden\.$/],
+      ['the buyer cancelling a prepared order', order(103), { order_status: 'CANCELED', cancel_order_note: 'no' }, linh, /^Forbidden\.$/],
+      ['the buyer completing', order(103), { order_status: 'COMPLETE' }, linh, /^Forbidden\.$/],
+      ['another buyer cancelling', CONFIRMED, { order_status: 'CANCELED', cancel_order_note: 'no' }, bao, /^Forbidden\.$/],
+      ["a buyer cancelling someone else's new order", NEW, { order_status: 'CANCELED', cancel_order_note: 'no' }, bao, /^Forbidden\.$/],
+      ['the buyer cancelling with other fields', NEW, { order_status: 'CANCELED', price_total: 1 }, linh, /cannot be changed: price_total/],
       ['another user', NEW, next, bao, /^Forbidden\.$/],
       ['anonymous', NEW, next, undefined, /^Forbidden\.$/],
       ['a dead bearer', NEW, next, dead, /^Invalid token\.$/],

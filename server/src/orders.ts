@@ -99,6 +99,21 @@ export function orders(_parent: unknown, args: OrdersArgs, ctx: GraphContext): J
   return page(list, args.limit ?? DEFAULT_ORDER_PAGE, args.start).map((order) => orderView(ctx, order));
 }
 
+/** The signed-in buyer's own orders in one project, newest first; another user's order is never answered. */
+export function ordersByUser(_parent: unknown, args: OrdersArgs, ctx: GraphContext): JsonRecord[] {
+  const user = requireUser(ctx.viewer);
+  const where = isRecord(args.where) ? args.where : {};
+  const projectId = typeof where.projectId === 'string' ? where.projectId : '';
+  const project = ctx.store.findProject(projectId);
+  if (!project) return [];
+  const id = typeof where.id === 'string' && where.id !== '' ? where.id : null;
+  const list = ctx.store
+    .ordersOf(project._id)
+    .filter((order) => order.user === user._id && (id === null || order._id === id))
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  return page(list, args.limit ?? DEFAULT_ORDER_PAGE, args.start).map((order) => orderView(ctx, order));
+}
+
 /** Whether the owner may move an order from one status to the other: one step on, or a cancellation before delivery. */
 export function ownerMayMove(from: OrderStatus, to: unknown): boolean {
   if (to === 'CANCELED') return from in NEXT_STATUS;
@@ -106,8 +121,8 @@ export function ownerMayMove(from: OrderStatus, to: unknown): boolean {
 }
 
 /**
- * The owner's status change. Only `order_status` and `cancel_order_note` may be sent; the server writes
- * the history entry with its own time and the real actor.
+ * The owner's status change, or the buyer's cancellation of an own new order. Only `order_status` and
+ * `cancel_order_note` may be sent; the server writes the history entry with its own time and the real actor.
  */
 export function updateOrder(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
   const user = requireUser(ctx.viewer);
@@ -115,12 +130,16 @@ export function updateOrder(_parent: unknown, args: { input?: unknown }, ctx: Gr
   const where = isRecord(input.where) ? input.where : {};
   const order = typeof where.id === 'string' ? ctx.store.orderById(where.id) : undefined;
   if (!order) throw new GraphQLError('Order not found.', { extensions: { code: 'NOT_FOUND' } });
-  ownedProject(ctx.store.projectById(order.projectId), user);
+  const project = ctx.store.projectById(order.projectId);
+  const isOwner = project !== undefined && project.createdBy === user._id;
+  const isBuyer = !isOwner && order.user === user._id;
+  if (!isBuyer) ownedProject(project, user);
 
   const data = isRecord(input.data) ? input.data : {};
   const unknown = Object.keys(data).filter((key) => !CHANGEABLE.has(key));
   if (unknown.length > 0) throw badInput(`These fields cannot be changed: ${unknown.join(', ')}.`);
   const next = data.order_status;
+  if (isBuyer && !(order.order_status === 'NEW_ORDER' && next === 'CANCELED')) throw forbidden();
   if (!ownerMayMove(order.order_status, next)) {
     throw badInput(`An order in ${order.order_status} cannot move to ${String(next)}.`);
   }

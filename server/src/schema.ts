@@ -11,7 +11,7 @@ import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
 import { gameQuizs } from './games';
 import { loyaltyHistory, loyaltyTrackingByAction, userRank, userRanks } from './loyalty';
-import { orders, updateOrder } from './orders';
+import { orders, ordersByUser, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
 import type { Store } from './store';
 import { createContent, updateContent } from './userPosts';
@@ -112,6 +112,7 @@ const typeDefs = /* GraphQL */ `
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
+    ordersByUser(where: JSON!, limit: Int, start: Int, sort: String): [Order]
     formDefines(where: JSON): [FormDefine]
     comments(where: JSON, limit: Int, start: Int, sort: String): [Comment]
     formResultByUser(where: JSON!, limit: Int, start: Int): [FormResult]
@@ -267,6 +268,8 @@ export const schema = createSchema<GraphContext>({
       },
       // The project's owner only.
       orders,
+      // The token's own orders only.
+      ordersByUser,
       formDefines,
       comments,
       formResultByUser,

@@ -24,3 +24,5 @@ export { YourFormSubmitScreen } from './YourFormSubmitScreen';
 export { useYourFormSubmitEvent } from './useYourFormSubmitEvent';
 export { FormSubmitItem } from './FormSubmitItem';
 export { SocialNetworkScreen } from './SocialNetworkScreen';
+// The buyer's order screens load with the account routes.
+export { YourOrderScreen } from '../orders/YourOrderScreen';

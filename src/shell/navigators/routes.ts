@@ -20,7 +20,7 @@ const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserPr
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
 const accountScreens = () => import('../../screens/account');
 const account = (
-  name: 'LoginScreen' | 'UpdateInfoScreen' | 'UserAccountScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen',
+  name: 'LoginScreen' | 'UpdateInfoScreen' | 'UserAccountScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen' | 'YourOrderScreen',
 ) => lazyComponent(accountScreens, name);
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
@@ -53,6 +53,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   FeedbackScreen: account('FeedbackScreen'),
   YourFormSubmitScreen: account('YourFormSubmitScreen'),
   SocialNetworkScreen: account('SocialNetworkScreen'),
+  YourOrderScreen: account('YourOrderScreen'),
   UserPostScreen,
   YourPostScreen,
   ...Object.fromEntries(ACCOUNT_SCREENS.map((name) => [name, lazyComponent(loadAccountFamily, name)])),
