@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** The order fields both order queries read; `ordersByUser` adds the buyer's own ones. */
+/** The order fields both order queries read (written out in each document); `ordersByUser` adds the buyer's own ones. */
 export const ORDER_FIELDS = `
   id
   full_name
@@ -27,7 +27,25 @@ export const ORDER_FIELDS = `
 export const ordersByUser = gql`
   query ordersByUser($where: JSON!, $limit: Int, $start: Int) {
     ordersByUser(where: $where, limit: $limit, start: $start, sort: "createdAt:DESC") {
-      ${ORDER_FIELDS}
+      id
+      full_name
+      phone_number
+      shipping_address
+      order_status
+      price_total
+      createdAt
+      updatedAt
+      user {
+        id
+        email
+        fullName
+      }
+      order_status
+      order_items
+      customer_note
+      payment_method
+      order_status_extra
+      cancel_order_note
       extra_info
       shipping_info
       shipment_price
@@ -39,7 +57,25 @@ export const ordersByUser = gql`
 export const orders = gql`
   query orders($where: JSON!, $limit: Int, $start: Int) {
     orders(where: $where, limit: $limit, start: $start, sort: "createdAt:DESC") {
-      ${ORDER_FIELDS}
+      id
+      full_name
+      phone_number
+      shipping_address
+      order_status
+      price_total
+      createdAt
+      updatedAt
+      user {
+        id
+        email
+        fullName
+      }
+      order_status
+      order_items
+      customer_note
+      payment_method
+      order_status_extra
+      cancel_order_note
     }
   }
 `;
