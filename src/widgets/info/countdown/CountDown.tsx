@@ -1,0 +1,123 @@
+import { Component } from 'react';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../../core/store/reducers';
+import { CountDownData } from '../../../widget-settings/families/places';
+import { valueAt } from '../../../widget-settings/paths';
+import { CountDownSkin01, CountDownSkin03, type CountDownValues } from './CountDownSkins';
+
+type Done = () => void;
+
+export interface CountDownProps {
+  widget: unknown;
+}
+
+interface CountDownState {
+  now: number;
+}
+
+type StyleValues = Pick<CountDownValues, 'bgColor' | 'show' | 'textColor' | 'eventTextColor' | 'title' | 'captionColor'>;
+
+const styleOf = (widget: unknown) => CountDownData.skinDefaultStyle(widget) as unknown as StyleValues;
+
+/** The time of the last tick, drawn by the widget's skin. */
+export class CountDown extends Component<CountDownProps, CountDownState> {
+  state: CountDownState = { now: Date.now() };
+  private stopped = false;
+  private style: StyleValues = styleOf(this.props.widget);
+
+  /** One tick: reports a run-out countdown, else takes the current time. */
+  update(done: Done): void {
+    if (this.stopped) {
+      done();
+      this.stopped = false;
+      return;
+    }
+    this.setState({ now: Date.now() });
+  }
+
+  updateStyle(widget: unknown, done?: Done): void {
+    this.style = styleOf(widget);
+    done?.();
+  }
+
+  stop = (): void => {
+    this.stopped = true;
+  };
+
+  render() {
+    const { widget } = this.props;
+    const values = CountDownData.skinDefaultValue(widget, this.state.now) as unknown as CountDownValues;
+    const data = { ...values, ...this.style };
+    const Skin = valueAt(widget, 'configs.skin', 'skin01') === 'skin03' ? CountDownSkin03 : CountDownSkin01;
+    return <Skin data={data} onStop={this.stop} />;
+  }
+}
+
+export interface CountDownTimerProps {
+  widget: unknown;
+  /** The designed screen the owner is drawn on. */
+  currentScreenId?: string;
+  /** Called when the countdown has run out. */
+  cb?: () => void;
+}
+
+interface TimerInputs extends CountDownTimerProps {
+  currentScreen: { _id?: unknown } | null;
+}
+
+/** Ticks its countdown once a second while its designed screen is the current one. */
+export class CountDownTimerView extends Component<TimerInputs> {
+  readonly currentScreenId = this.props.currentScreenId;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private countDown: CountDown | null = null;
+
+  componentDidMount(): void {
+    if (valueAt(this.props.widget, 'configs.clock.show', false) === true) this.arm();
+  }
+
+  componentDidUpdate(previous: TimerInputs): void {
+    const { widget, currentScreenId, cb, currentScreen } = this.props;
+    if (previous.widget === widget && previous.currentScreenId === currentScreenId && previous.cb === cb && previous.currentScreen === currentScreen) {
+      return;
+    }
+    const current = typeof currentScreen?._id === 'string' ? currentScreen._id : '';
+    if (this.currentScreenId !== current) {
+      this.disarm();
+    } else {
+      this.countDown?.updateStyle(widget);
+      this.disarm();
+      this.arm();
+    }
+    this.forceUpdate();
+  }
+
+  componentWillUnmount(): void {
+    this.disarm();
+  }
+
+  private arm(): void {
+    this.timer = setInterval(() => {
+      this.countDown?.update(() => {
+        this.props.cb?.();
+        this.disarm();
+      });
+    }, 1000);
+  }
+
+  private disarm(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+    this.countDown = null;
+  }
+
+  render() {
+    // A new ref callback on every drawing sets the reference again after a disarm.
+    const keep = (countDown: CountDown | null) => {
+      if (countDown) this.countDown = countDown;
+    };
+    return <CountDown ref={keep} widget={this.props.widget} />;
+  }
+}
+
+export const CountDownTimer = connect((state: RootState) => ({ currentScreen: state.project.currentScreen }))(CountDownTimerView);
