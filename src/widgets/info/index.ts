@@ -1,4 +1,3 @@
-export { UpcomingEvent } from './event/UpcomingEvent';
 export { MapLocation } from './map/MapLocation';
 export { PhotoGallery } from './gallery/PhotoGallery';
 export { ShopInfo } from './shop/ShopInfo';

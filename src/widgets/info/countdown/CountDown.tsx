@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store/reducers';
 import { CountDownData } from '../../../widget-settings/families/places';
@@ -120,4 +120,8 @@ export class CountDownTimerView extends Component<TimerInputs> {
   }
 }
 
-export const CountDownTimer = connect((state: RootState) => ({ currentScreen: state.project.currentScreen }))(CountDownTimerView);
+/** `CountDownTimerView` with the store's current screen. */
+export function CountDownTimer(props: CountDownTimerProps) {
+  const currentScreen = useSelector((state: RootState) => state.project.currentScreen);
+  return <CountDownTimerView {...props} currentScreen={currentScreen} />;
+}
