@@ -240,6 +240,13 @@ export interface DataSet {
   forms: FormDefineRecord[];
   formResults: SeedFormResult[];
   places: ProvinceRecord[];
+  delivery: DeliveryTable;
+}
+
+/** delivery.json: the synthetic delivery methods and their fee per province name. */
+export interface DeliveryTable {
+  methods: { code: string; name: string; carrier: string; days: number }[];
+  fees: Record<string, Record<string, number>>;
 }
 
 export const CONTENT_TYPES = ['news', 'photo', 'video', 'event', 'link', 'product', 'gift'] as const;
@@ -669,6 +676,28 @@ function checkGame(c: FileCheck, value: unknown, at: string): GameRecord {
   };
 }
 
+function checkDelivery(c: FileCheck, value: unknown): DeliveryTable {
+  const raw = c.record(value, 'the file');
+  const methods = c.list(raw.methods, 'methods').map((m, i) => {
+    const at = `methods[${i}]`;
+    const method = c.record(m, at);
+    const days = method.days;
+    if (typeof days !== 'number' || !Number.isInteger(days) || days < 0) c.fail(join(at, 'days'), 'must be a whole number of days');
+    return { code: c.text(method.code, join(at, 'code')), name: c.text(method.name, join(at, 'name')), carrier: c.text(method.carrier, join(at, 'carrier')), days: days as number };
+  });
+  const feesRaw = c.record(raw.fees, 'fees');
+  const fees: Record<string, Record<string, number>> = {};
+  for (const [province, table] of Object.entries(feesRaw)) {
+    const row = c.record(table, join('fees', province));
+    fees[province] = {};
+    for (const [code, fee] of Object.entries(row)) {
+      if (typeof fee !== 'number' || !Number.isFinite(fee) || fee < 0) c.fail(join(join('fees', province), code), 'must be a fee of at least 0');
+      fees[province][code] = fee as number;
+    }
+  }
+  return { methods, fees };
+}
+
 function checkForm(c: FileCheck, value: unknown, at: string): FormDefineRecord {
   const raw = c.record(value, at);
   const createdAt = c.date(raw.createdAt, join(at, 'createdAt'));
@@ -865,6 +894,10 @@ function loadChecked(root: string): DataSet {
 
   const places = existsSync(path.join(root, 'places.json')) ? checkPlaces(new FileCheck('places.json'), readJson(root, 'places.json')) : [];
 
+  const delivery = existsSync(path.join(root, 'delivery.json'))
+    ? checkDelivery(new FileCheck('delivery.json'), readJson(root, 'delivery.json'))
+    : { methods: [], fees: {} };
+
   const verifications: Verification[] = [];
   if (existsSync(path.join(root, 'verifications.json'))) {
     const c: FileCheck = new FileCheck('verifications.json');
@@ -878,5 +911,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, games, contents, comments, users, loyalty, verifications, orders, forms, formResults, places };
+  return { projects, games, contents, comments, users, loyalty, verifications, orders, forms, formResults, places, delivery };
 }

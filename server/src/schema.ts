@@ -2,6 +2,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
+import { getDeliveryPrice } from './delivery';
 import { formResultByUser, getDistrictAndWardByProvinceID, getProvince, updateUser } from './account';
 import { requireUser, type Viewer } from './auth';
 import { filterContents, findContent, page } from './contents';
@@ -45,6 +46,7 @@ const typeDefs = /* GraphQL */ `
   input LikeContentInput { projectId: String contentId: String action: String }
   input updateUserInput { where: JSON data: JSON }
   input getDistrictAndWardByProvinceIDInput { data: JSON }
+  input DeliveryPriceInput { deliveryAddress: JSON totalPrice: Float paymentMethod: String type: String projectId: ID }
   input createContentInput { data: JSON }
   input updateContentInput { where: JSON data: JSON }
 
@@ -92,6 +94,8 @@ const typeDefs = /* GraphQL */ `
   type Province { ProvinceID: JSON ProvinceName: String }
   type Ward { WardCode: JSON WardName: String }
   type District { DistrictID: JSON Name: String Wards: [Ward] }
+  type DeliveryMethod { code: String name: String fee: Float carrier: String estimated_delivery_at: String }
+  type DeliveryPrice { status: JSON data: [DeliveryMethod] }
   type ContentPayload { content: Content }
 
   type Query {
@@ -118,6 +122,7 @@ const typeDefs = /* GraphQL */ `
     formResultByUser(where: JSON!, limit: Int, start: Int): [FormResult]
     getProvince: [Province]
     getDistrictAndWardByProvinceID(input: getDistrictAndWardByProvinceIDInput): [District]
+    getDeliveryPrice(input: DeliveryPriceInput): DeliveryPrice
   }
 
   type Mutation {
@@ -275,6 +280,7 @@ export const schema = createSchema<GraphContext>({
       formResultByUser,
       getProvince,
       getDistrictAndWardByProvinceID,
+      getDeliveryPrice,
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);

@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { CommentRecord, ContentItem, DataSet, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
+import type { CommentRecord, ContentItem, DataSet, DeliveryTable, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
 
 /** An answer stored through `createFormResult`. */
 export interface FormResultRecord extends JsonRecord {
@@ -76,6 +76,8 @@ export class Store {
   private loyaltyRewardList: LoyaltyReward[] = [];
   /** accounts registered through this server since the last reset */
   private registered = new Set<string>();
+  /** "<caller>|<method code>" -> the fee last quoted to that caller */
+  private quotes = new Map<string, number>();
   /** how far the server's clock is set from the real one */
   private clockOffsetMs = 0;
 
@@ -100,6 +102,7 @@ export class Store {
     this.contentFormSubmits = [];
     this.loyaltyRewardList = [];
     this.registered = new Set();
+    this.quotes = new Map();
     this.clockOffsetMs = 0;
   }
 
@@ -360,6 +363,21 @@ export class Store {
   formResultsOfUser(userId: string, projectId: string): JsonRecord[] {
     const mine = (result: { userId: string | null; projectId: string }) => result.userId === userId && result.projectId === projectId;
     return [...this.data.formResults.filter(mine), ...this.formResults.filter(mine)].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  }
+
+  /** The delivery methods and fees of delivery.json. */
+  deliveryTable(): DeliveryTable {
+    return this.data.delivery;
+  }
+
+  /** Keeps the fee quoted to `caller` (a user id, '' for a guest) for a method. */
+  recordQuote(caller: string, code: string, fee: number): void {
+    this.quotes.set(`${caller}|${code}`, fee);
+  }
+
+  /** The fee last quoted to `caller` for `code`; undefined when none was. */
+  quotedFee(caller: string, code: string): number | undefined {
+    return this.quotes.get(`${caller}|${code}`);
   }
 
   /** The provinces of places.json, in its order. */
