@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { scenes as baseKit } from './scenes/baseKit';
+import { scenes as checkoutInfo } from './scenes/checkoutInfo';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
 import { scenes as pickers } from './scenes/pickers';
@@ -31,4 +32,5 @@ export const scenes: Record<string, ComponentType> = {
   ...productCart,
   ...productBuying,
   ...productDetail,
+  ...checkoutInfo,
 };

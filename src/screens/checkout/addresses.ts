@@ -6,3 +6,6 @@ export { useShipmentUpdate } from './useShipmentUpdate';
 export { useGetProvinceEvent, useGetDistrictAndWardEvent, wardPlaces } from './usePlaceLookup';
 export { AddressListScreen } from '../account/AddressListScreen';
 export { useAddressListEvent } from '../account/useAddressListEvent';
+export { InfoStep } from './info/InfoStep';
+export { ShippingAddressList } from './info/ShippingAddressList';
+export { ShippingMethodRow } from './info/ShippingMethodRow';

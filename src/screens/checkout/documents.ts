@@ -23,3 +23,19 @@ export const getDistrictAndWardByProvinceID = gql`
     }
   }
 `;
+
+/** Delivery methods priced for an address (places by name): {status, data [DeliveryMethod]}. */
+export const getDeliveryPrice = gql`
+  query getDeliveryPrice($input: DeliveryPriceInput) {
+    getDeliveryPrice(input: $input) {
+      status
+      data {
+        code
+        name
+        fee
+        carrier
+        estimated_delivery_at
+      }
+    }
+  }
+`;
