@@ -53,11 +53,15 @@ export function mergedUser(copy: UserRecord, answer: unknown): UserRecord | null
   return isRecord(user) ? ({ ...copy, ...user } as UserRecord) : null;
 }
 
-/** A short base-36 id for a new entry, never empty and never one the list holds. */
+/** Shortest new id: a single draw gives 4 to 6 digits, too few to stay apart within one book. */
+const MIN_ID_LENGTH = 10;
+
+/** A base-36 id for a new entry, at least 10 digits long and never one the list holds. */
 export function newShipmentId(taken: readonly ShipmentEntry[] = []): string {
   for (;;) {
-    const id = Math.random().toString(36).substring(7);
-    if (id !== '' && !taken.some((entry) => entry.id === id)) return id;
+    let id = '';
+    while (id.length < MIN_ID_LENGTH) id += Math.random().toString(36).substring(7);
+    if (!taken.some((entry) => entry.id === id)) return id;
   }
 }
 

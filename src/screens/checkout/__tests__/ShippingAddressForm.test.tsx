@@ -87,7 +87,7 @@ describe('ShippingAddressForm', () => {
     expect(sent!.variables.input.where).toEqual({ id: 'u3' });
     expect(shipment).toHaveLength(2);
     expect(shipment[1]).toEqual({
-      id: expect.stringMatching(/^[0-9a-z]{1,7}$/),
+      id: expect.stringMatching(/^[0-9a-z]{10,}$/),
       full_name: 'Bao at work',
       phone_number: '0912345678',
       shipping_address: { city: { id: '48', name: 'Đà Nẵng' }, district: { id: '492', name: 'Quận Hải Châu' }, ward: { id: '20194', name: 'Phường Thạch Thang' }, address: '25 Bạch Đằng' },
@@ -178,12 +178,13 @@ describe('address helpers', () => {
     expect(addressLine(value)).toBe(line);
   });
 
-  it('new ids are short base-36 texts, never empty and never taken', () => {
-    const spy = jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.123456789).mockReturnValueOnce(0.987654321);
-    const taken = [{ ...entry(Number(0.123456789).toString(36).substring(7)) }];
-    const id = newShipmentId(taken);
-    expect(id).toBe(Number(0.987654321).toString(36).substring(7));
-    expect(id).toMatch(/^[0-9a-z]{1,7}$/);
+  it('new ids are base-36 texts of at least 10 digits, never taken', () => {
+    const draws = [0.5, 0.123456789, 0.987654321, 0.5, 0.123456789, 0.987654321, 0.123456789, 0.123456789];
+    const spy = jest.spyOn(Math, 'random');
+    for (const value of draws) spy.mockReturnValueOnce(value);
+    // 0.5 draws no digit, 0.123456789 "xjylrx" and 0.987654321 "00ytu".
+    expect(newShipmentId()).toBe('xjylrx00ytu');
+    expect(newShipmentId([entry('xjylrx00ytu')])).toBe('xjylrxxjylrx');
     spy.mockRestore();
   });
 });
