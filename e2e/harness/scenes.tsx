@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { scenes as baseKit } from './scenes/baseKit';
+import { scenes as checkoutDiscount } from './scenes/checkoutDiscount';
 import { scenes as checkoutInfo } from './scenes/checkoutInfo';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
@@ -33,4 +34,5 @@ export const scenes: Record<string, ComponentType> = {
   ...productBuying,
   ...productDetail,
   ...checkoutInfo,
+  ...checkoutDiscount,
 };
