@@ -158,8 +158,7 @@ describe('the feedback form', () => {
     assert.deepEqual(errors, []);
   });
 
-  // Known fault, to mend first: after a stored answer the second press of "Send feedback" sends nothing and shows no alert.
-  it("as Linh: stores the answers, refuses the same answers again, and says when there is no connection", { todo: 'second submission after a stored one sends nothing' }, async () => {
+  it("as Linh: stores the answers, refuses the same answers again, and says when there is no connection", async () => {
     app.standIn.reset();
     const { page: tab, errors } = await page(LINH);
     const sent: Record<string, unknown>[] = [];

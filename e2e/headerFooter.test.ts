@@ -134,13 +134,26 @@ describe('header in the live preview', () => {
     await menuHeader.waitFor();
     await barOf(frame, COFFEE_MENU).getByText('Home', { exact: true }).click();
     await screenOf(frame, COFFEE_HOME).waitFor();
-    await menuHeader.evaluate((node) => {
-      const marked = node as HTMLElement & { changes?: number };
-      marked.changes = 0;
-      new MutationObserver((records) => {
-        marked.changes = (marked.changes ?? 0) + records.length;
-      }).observe(node, { subtree: true, childList: true, attributes: true, characterData: true });
-    });
+    // Count the Menu header's changes from the moment it has settled (its pictures and badge may
+    // still be arriving on a loaded machine).
+    await menuHeader.evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const marked = node as HTMLElement & { changes?: number };
+          let quietSince = Date.now();
+          new MutationObserver((records) => {
+            marked.changes = (marked.changes ?? 0) + records.length;
+            quietSince = Date.now();
+          }).observe(node, { subtree: true, childList: true, attributes: true, characterData: true });
+          const started = Date.now();
+          const timer = setInterval(() => {
+            if (Date.now() - quietSince < 500 && Date.now() - started < 10_000) return;
+            clearInterval(timer);
+            marked.changes = 0;
+            resolve();
+          }, 100);
+        }),
+    );
 
     const home = demo.appScreens.find((screen) => screen._id === COFFEE_HOME);
     assert.ok(home, 'the demo project lost its home screen');
