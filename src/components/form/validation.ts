@@ -43,12 +43,32 @@ function lengthOf(value: unknown): number {
 // Until the library is there (or when it could not be fetched) its rules cannot be evaluated, and pass.
 const isMobile = (value: unknown) => !library || library.isMobilePhone(textOf(value), MOBILE_LOCALE);
 
+const isDigits = (text: string, min: number, max: number) => text.length >= min && text.length <= max && /^[0-9]+$/.test(text);
+
+/** The Luhn checksum of a digit string. */
+function luhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = digits.charCodeAt(digits.length - 1 - i) - 48;
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
 /** Built-in rules looked up by their exact name: each answers whether the value passes. */
 const BUILT_IN: Readonly<Record<string, Check>> = Object.freeze({
   notCheck: () => true,
   isRequired: (value) => lengthOf(value) > 0,
   isEmailAndMobile: (value) => !library || library.isEmail(textOf(value)) || isMobile(value),
   isMobile,
+  /** A payment card number: 13 to 19 digits passing the Luhn check. */
+  isCardNumber: (value) => isDigits(textOf(value), 13, 19) && luhn(textOf(value)),
+  /** A card's security code: 3 or 4 digits. */
+  isCardCvv: (value) => isDigits(textOf(value), 3, 4),
 });
 
 /**

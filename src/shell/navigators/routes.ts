@@ -26,6 +26,7 @@ const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'Us
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
 const ShopCartScreen = lazyComponent(() => import('../../screens/checkout/cart/ShopCartScreen'), 'ShopCartScreen');
 const BookingScreen = lazyComponent(() => import('../../screens/checkout/booking/BookingScreen'), 'BookingScreen');
+const CardInfoScreen = lazyComponent(() => import('../../screens/checkout/card/CardInfoScreen'), 'CardInfoScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -59,6 +60,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   ...Object.fromEntries(ACCOUNT_SCREENS.map((name) => [name, lazyComponent(loadAccountFamily, name)])),
   ShopCartScreen,
   BookingScreen,
+  CardInfoScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

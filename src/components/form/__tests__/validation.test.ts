@@ -49,6 +49,19 @@ describe('validatorForm', () => {
     ['isMinValue_2.5', '2', true],
     ['isMinValue_2.5', '2.5', false],
     ['isMinLength_5x', 'abcd', true],
+    ['isCardNumber', '4111111111111111', false],
+    ['isCardNumber', '4111111111111112', true],
+    ['isCardNumber', '4222222222222', false],
+    ['isCardNumber', '411111111111', true],
+    ['isCardNumber', '6011111111111111110', false],
+    ['isCardNumber', '60111111111111111111', true],
+    ['isCardNumber', '4111 1111 1111 1111', true],
+    ['isCardNumber', '', true],
+    ['isCardCvv', '12', true],
+    ['isCardCvv', '123', false],
+    ['isCardCvv', '1234', false],
+    ['isCardCvv', '12345', true],
+    ['isCardCvv', '12a', true],
   ] as const)('%s on %j fails: %p', (name, value, expected) => {
     expect(fails(name, value as ValidationValue)).toBe(expected);
   });
