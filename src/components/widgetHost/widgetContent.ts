@@ -57,14 +57,6 @@ export function sameData(a: unknown, b: unknown): boolean {
   return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && sameData(a[key], b[key]));
 }
 
-function emptyCommon(): WidgetCommon {
-  return { HeaderBar: null, DrawerMenu: null, FloatMenu: null, NavigationBar: null, BannerPopup: null };
-}
-
-function isCommonAlias(alias: string): alias is CommonAlias {
-  return (COMMON_ALIASES as readonly string[]).includes(alias);
-}
-
 function idText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -102,15 +94,31 @@ export function byPosition(list: WidgetRecord[]): WidgetRecord[] {
     .map((entry) => entry.widget);
 }
 
-/** Splits a screen's widget list into its roles. The screen is copied first and never changed. */
-export function getWidgetContent(screen: AppScreen | null | undefined): WidgetSplit {
-  const copy = deepCopy(screen);
-  const list: unknown[] = Array.isArray(copy?.widgets) ? copy.widgets : [];
-  const widgetCommon = emptyCommon();
+export interface WidgetListSplit<C extends CommonAlias> {
+  widgetCommon: Record<C, WidgetRecord | null>;
+  /** In the order in which each entry's key first appears in the list. */
+  entries: ContentEntry[];
+  /** Not yet in `position` order. */
+  fixedTop: WidgetRecord[];
+  fixedBottom: WidgetRecord[];
+  fullScreen: WidgetRecord | null;
+}
+
+/**
+ * Sorts a widget list into its roles: the first widget of each common alias, the fixed banners,
+ * the first full-screen widget (of `fullScreenAliases`), and one entry per row with its children.
+ * Malformed and inactive entries have no role.
+ */
+export function splitWidgetList<C extends CommonAlias>(
+  list: readonly unknown[],
+  commonAliases: readonly C[],
+  fullScreenAliases: readonly string[] = [],
+): WidgetListSplit<C> {
+  const widgetCommon = Object.fromEntries(commonAliases.map((alias) => [alias, null])) as Record<C, WidgetRecord | null>;
   const entries = new Map<string, ContentEntry>();
-  const widgetFixedTop: WidgetRecord[] = [];
-  const widgetFixedBottom: WidgetRecord[] = [];
-  let widgetFullScreen: WidgetRecord | null = null;
+  const fixedTop: WidgetRecord[] = [];
+  const fixedBottom: WidgetRecord[] = [];
+  let fullScreen: WidgetRecord | null = null;
 
   const entryOf = (key: string): ContentEntry => {
     let entry = entries.get(key);
@@ -122,20 +130,19 @@ export function getWidgetContent(screen: AppScreen | null | undefined): WidgetSp
   };
 
   list.forEach((value, index) => {
-    // A malformed entry (not a record, no alias) has no role at all.
     if (!isRecord(value) || typeof value.alias !== 'string') return;
     const widget = value as WidgetRecord;
     if (widget.active === false) return;
     const { alias } = widget;
 
-    if (isCommonAlias(alias) && widgetCommon[alias] === null) {
-      widgetCommon[alias] = widget;
+    if ((commonAliases as readonly string[]).includes(alias) && widgetCommon[alias as C] === null) {
+      widgetCommon[alias as C] = widget;
     } else if (alias === 'Advertisement' && displayOf(widget) === FIXED_TOP) {
-      widgetFixedTop.push(widget);
+      fixedTop.push(widget);
     } else if (alias === 'Advertisement' && displayOf(widget) === FIXED_BOTTOM) {
-      widgetFixedBottom.push(widget);
-    } else if (widgetFullScreen === null && Object.prototype.hasOwnProperty.call(FULL_SCREEN_KEEPS, alias)) {
-      widgetFullScreen = widget;
+      fixedBottom.push(widget);
+    } else if (fullScreen === null && fullScreenAliases.includes(alias)) {
+      fullScreen = widget;
     } else {
       const parent = parentOf(widget);
       if (parent !== null) {
@@ -148,16 +155,26 @@ export function getWidgetContent(screen: AppScreen | null | undefined): WidgetSp
     }
   });
 
-  if (widgetFullScreen !== null) {
-    const kept = FULL_SCREEN_KEEPS[(widgetFullScreen as WidgetRecord).alias] ?? [];
+  return { widgetCommon, entries: [...entries.values()], fixedTop, fixedBottom, fullScreen };
+}
+
+/** Splits a screen's widget list into its roles. The screen is copied first and never changed. */
+export function getWidgetContent(screen: AppScreen | null | undefined): WidgetSplit {
+  const copy = deepCopy(screen);
+  const list: unknown[] = Array.isArray(copy?.widgets) ? copy.widgets : [];
+  const split = splitWidgetList(list, COMMON_ALIASES, Object.keys(FULL_SCREEN_KEEPS));
+  const { widgetCommon, fullScreen } = split;
+
+  if (fullScreen !== null) {
+    const kept = FULL_SCREEN_KEEPS[fullScreen.alias] ?? [];
     for (const alias of COMMON_ALIASES) if (!kept.includes(alias)) widgetCommon[alias] = null;
   }
 
   return {
     widgetCommon,
-    widgetContent: [...entries.values()],
-    widgetFixedTop: byPosition(widgetFixedTop),
-    widgetFixedBottom: byPosition(widgetFixedBottom),
-    widgetFullScreen,
+    widgetContent: split.entries,
+    widgetFixedTop: byPosition(split.fixedTop),
+    widgetFixedBottom: byPosition(split.fixedBottom),
+    widgetFullScreen: fullScreen,
   };
 }

@@ -1,6 +1,6 @@
 import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { byPosition, deepCopy, FIXED_BOTTOM, FIXED_TOP } from '../../components/widgetHost/widgetContent';
+import { byPosition, deepCopy, splitWidgetList } from '../../components/widgetHost/widgetContent';
 
 export interface DetailEntry {
   /** The id the entry is keyed by: its widget's own, or the parent id its children name. */
@@ -44,20 +44,6 @@ export const defaultDetailWidget: Readonly<WidgetRecord> = Object.freeze({
 
 const MAX_INDEX = 2 ** 32 - 1;
 
-function idText(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
-}
-
-function parentOf(widget: WidgetRecord): string | null {
-  const parent = idText(widget.parent);
-  return parent === null || parent === '' || parent === 'None' ? null : parent;
-}
-
-function displayOf(widget: WidgetRecord): unknown {
-  return isRecord(widget.configs) && isRecord(widget.configs.ui) ? widget.configs.ui.display : undefined;
-}
-
 /** A key made only of decimal digits and below 2^32 − 1 (an array index): such entries come first, in rising order. */
 function indexKey(key: string): number | null {
   if (!/^(0|[1-9]\d*)$/.test(key)) return null;
@@ -82,43 +68,9 @@ function positionIsSet(value: unknown): boolean {
 export function getDetailWidgetContent(screen: AppScreen | null | undefined): DetailWidgetSplit {
   const copy = deepCopy(screen);
   const list: unknown[] = Array.isArray(copy?.widgets) ? copy.widgets : [];
-  const widgetCommon: DetailWidgetSplit['widgetCommon'] = { HeaderBar: null, DrawerMenu: null };
-  const entries = new Map<string, DetailEntry>();
-  const fixedTop: WidgetRecord[] = [];
-  const fixedBottom: WidgetRecord[] = [];
-  const entryOf = (key: string): DetailEntry => {
-    let entry = entries.get(key);
-    if (!entry) {
-      entry = { key };
-      entries.set(key, entry);
-    }
-    return entry;
-  };
+  const { widgetCommon, entries, fixedTop, fixedBottom } = splitWidgetList(list, ['HeaderBar', 'DrawerMenu']);
 
-  list.forEach((value, index) => {
-    if (!isRecord(value) || typeof value.alias !== 'string') return;
-    const widget = value as WidgetRecord;
-    if (widget.active === false) return;
-    const { alias } = widget;
-    if ((alias === 'HeaderBar' || alias === 'DrawerMenu') && widgetCommon[alias] === null) {
-      widgetCommon[alias] = widget;
-    } else if (alias === 'Advertisement' && displayOf(widget) === FIXED_TOP) {
-      fixedTop.push(widget);
-    } else if (alias === 'Advertisement' && displayOf(widget) === FIXED_BOTTOM) {
-      fixedBottom.push(widget);
-    } else {
-      const parent = parentOf(widget);
-      if (parent !== null) {
-        const entry = entryOf(parent);
-        entry.child = [...(entry.child ?? []), widget];
-      } else {
-        // A widget without an id still gets a row of its own.
-        entryOf(idText(widget.id) ?? `\u0000${index}`).item = widget;
-      }
-    }
-  });
-
-  const widgetContent = ordered([...entries.values()]);
+  const widgetContent = ordered(entries);
   const detail = widgetContent.find((entry) => entry.item && DETAIL_ALIASES.includes(entry.item.alias))?.item;
   if (detail) {
     if (!positionIsSet(detail.position)) detail.position = 1;
