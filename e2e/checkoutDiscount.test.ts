@@ -19,7 +19,7 @@ describe('the discount code bar in the browser', () => {
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    if (now) await page.clock.setFixedTime(now);
+    if (now) await page.clock.install({ time: now });
     await page.goto(new URL('/__harness/checkout-discount', app.web.url).toString());
     await page.getByTestId('discount-code-input').waitFor({ timeout: 20_000 });
     return { page, errors };

@@ -78,7 +78,7 @@ export const DiscountTooltip = memo(DiscountTooltipView);
 DiscountTooltip.displayName = 'DiscountTooltip';
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', right: scale(-10), alignItems: 'flex-end', overflow: 'hidden', zIndex: 2 },
+  root: { position: 'absolute', left: scale(-10), alignItems: 'flex-start', overflow: 'hidden', zIndex: 2 },
   box: {
     width: scale(200),
     backgroundColor: '#FFFFFF',
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: scale(12), color: '#333333' },
   arrow: {
-    marginRight: scale(14),
+    marginLeft: scale(14),
     width: 0,
     height: 0,
     borderLeftWidth: scale(6),
