@@ -131,6 +131,8 @@ export class QuizEngine {
   private gameId = '';
   private screenId = '';
   private pending: ReturnType<typeof setTimeout> | null = null;
+  /** A start pressed while the load was under way, made once it answers. */
+  private startPending = false;
 
   constructor(private readonly host: QuizEngineHost) {}
 
@@ -140,6 +142,11 @@ export class QuizEngine {
     this.settings = settings;
     this.questions = questions;
     this.gameId = gameId;
+  }
+
+  /** Makes the start pressed during the load, once the load has answered. */
+  resumeStart(): void {
+    if (this.startPending && this.loaded) this.onChangeScreen('play');
   }
 
   /** Whether the questions, history and configuration have been answered (or failed). */
@@ -167,11 +174,16 @@ export class QuizEngine {
       return;
     }
     if (target !== 'play') {
+      this.startPending = false;
       this.setScreen(target);
       return;
     }
     // The start waits for the load; a failed or empty one shows the leaderboard text.
-    if (!this.loaded) return;
+    if (!this.loaded) {
+      this.startPending = true;
+      return;
+    }
+    this.startPending = false;
     const list = this.questions ?? [];
     if (list.length > 0 && this.timesToPlay === null) {
       const limit = this.settings.timesToPlay;

@@ -25,6 +25,7 @@ export function useGameQuizEvent(data: QuizSettings, quizData: QuizQuestionItem[
   );
   // The handlers always act on the latest settings and questions.
   engine.update(data, quizData, gameId, currentScreenId);
+  useEffect(() => engine.resumeStart(), [engine, quizData]);
   useEffect(() => () => engine.dispose(), [engine]);
 
   return {

@@ -73,6 +73,27 @@ describe('gates', () => {
     expect(engine.screen).toBe('unavailable');
   });
 
+  it('makes a start pressed during the load once it answers, and drops it when the player went elsewhere', () => {
+    const { engine } = setup();
+    engine.update({ user: LINH, timesToPlay: 2, playedTimes: 0 }, undefined, 'g1');
+    engine.onChangeScreen('play');
+    engine.resumeStart();
+    expect(engine.screen).toBe('menu');
+    engine.update({ user: LINH, timesToPlay: 2, playedTimes: 0 }, [question('1', 1)], 'g1');
+    engine.resumeStart();
+    expect([engine.screen, engine.timesToPlay]).toEqual(['play', 1]);
+    engine.resumeStart();
+    expect(engine.timesToPlay).toBe(1);
+
+    const other = setup().engine;
+    other.update({ user: LINH, timesToPlay: 2, playedTimes: 0 }, undefined, 'g1');
+    other.onChangeScreen('play');
+    other.onChangeScreen('menu');
+    other.update({ user: LINH, timesToPlay: 2, playedTimes: 0 }, [question('1', 1)], 'g1');
+    other.resumeStart();
+    expect(other.screen).toBe('menu');
+  });
+
   it('waits for the load, then shows rankUpdate after a failed or empty one without fixing the plays left', () => {
     const { engine } = setup();
     engine.update({ user: LINH, timesToPlay: 1, playedTimes: 0 }, undefined, 'g1');
