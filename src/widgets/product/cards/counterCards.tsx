@@ -109,8 +109,13 @@ export const CartCounterRound = memo(function CartCounterRound({ data, onAddToCa
           </Text>
         </>
       ) : null}
-      <TouchableButton onPress={press} hitSlop={SLOP} style={{ opacity: dimmed ? 0.5 : 1 }} testID="cart-counter-plus">
-        <Icon type="AntDesign" name="pluscircle" style={{ fontSize: scale(24), color: data.btnBgColor }} />
+      <TouchableButton onPress={press} hitSlop={SLOP} testID="cart-counter-plus">
+        <Icon
+          type="AntDesign"
+          name="pluscircle"
+          style={{ fontSize: scale(24), color: data.btnBgColor, opacity: dimmed ? 0.5 : 1 }}
+          testID="cart-counter-plus-icon"
+        />
       </TouchableButton>
     </View>
   );

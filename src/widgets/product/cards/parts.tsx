@@ -150,7 +150,7 @@ export const ProductPicture = memo(function ProductPicture({
   style,
   resizeMode = 'contain',
   onFail,
-  testID,
+  testID = 'product-picture',
 }: {
   uri: string;
   style: StyleProp<ImageStyle>;

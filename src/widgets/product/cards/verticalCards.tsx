@@ -441,13 +441,12 @@ export const ProductCardSkin14 = memo(function ProductCardSkin14({ data, itemPre
   return (
     <TouchableButton onPress={() => itemPress(data)} style={[frameStyle(data), { height: scale(130) }]} testID={cardId(data)}>
       <CardFill record={data} style={[frameStyle(data, { margins: false }), cardText.shadow, { marginVertical: scale(20), height: scale(90) }]}>
-        {failed(0) ? null : (
-          <View style={{ marginLeft: scale(150), marginRight: scale(56), paddingTop: scale(8) }}>
-            <Category record={data} />
-            <PriceBlock record={data} form="B" oldColor={data.textColor} />
-            <Title record={data} lines={1} />
-          </View>
-        )}
+        {/* The texts keep the picture's indent until the picture fails. */}
+        <View style={{ marginLeft: failed(0) ? scale(12) : scale(150), marginRight: scale(56), paddingTop: scale(8) }} testID="product-texts">
+          <Category record={data} />
+          <PriceBlock record={data} form="B" oldColor={data.textColor} />
+          <Title record={data} lines={1} />
+        </View>
         {sale > 0 ? (
           <View style={styles.ribbon14}>
             <View style={[styles.ribbonBody14, { backgroundColor: data.labelColor }]}>
