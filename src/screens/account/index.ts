@@ -26,3 +26,5 @@ export { FormSubmitItem } from './FormSubmitItem';
 export { SocialNetworkScreen } from './SocialNetworkScreen';
 // The buyer's order screens load with the account routes.
 export { YourOrderScreen } from '../orders/YourOrderScreen';
+export { OrderDetailScreen } from '../orders/OrderDetailScreen';
+export { CheckoutScreen } from '../orders/CheckoutScreen';

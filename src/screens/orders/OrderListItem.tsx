@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
+import { NAMESPACE } from '../../core/i18n';
 import { Icon } from '../../core/base/Icon';
 import { CachedImage } from '../../core/CachedImage';
 import { formatDate } from '../../core/utils/dates';
@@ -36,7 +37,7 @@ function pictureOf(product: Record<string, unknown>): string | null {
 
 /** One order of the buyer's list: the first product, the status, the code and the day it was made. */
 export function OrderListItem({ data, configs, onPress }: { data: OrderRecord; configs?: OrderListColors | null; onPress?: (order: OrderRecord) => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const lines = Array.isArray(data.order_items) ? data.order_items : [];
   const product = isRecord(lines[0]) ? lines[0].content_id : null;
   if (!isRecord(product) || Object.keys(product).length === 0) return null;

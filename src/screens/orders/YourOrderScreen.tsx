@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'r
 
 import { scale, screenSize } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
+import { NAMESPACE } from '../../core/i18n';
 import { colorParser, isDark } from '../../core/colors';
 import { lazyComponent } from '../../core/lazyModule';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -37,7 +38,7 @@ function emptyTextColor(data: YourOrderParams | null): string {
 
 /** The signed-in buyer's orders in this project, newest first, 50 at a time. */
 export function YourOrderScreen({ route }: { route?: { params?: { data?: YourOrderParams } } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams({ route }) as { data?: unknown } | undefined;
   const data = isRecord(params?.data) ? (params.data as YourOrderParams) : null;
   const { data: list, limit, refreshing, onLoadData, onRefresh, onItem } = useYourOrderEvent();
@@ -45,7 +46,7 @@ export function YourOrderScreen({ route }: { route?: { params?: { data?: YourOrd
   return (
     <View style={styles.root} testID="your-order-screen">
       <AccountBackground color={data?.backgroundColor ?? '#F3F3F9'} image={data?.backgroundImage} />
-      <BackHeaderBar title="Your Order" />
+      <BackHeaderBar title={t('Your Order')} />
       {list === null ? (
         <ActivityIndicator style={styles.spinner} testID="your-order-loading" />
       ) : (

@@ -20,7 +20,7 @@ const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserPr
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');
 const accountScreens = () => import('../../screens/account');
 const account = (
-  name: 'LoginScreen' | 'UpdateInfoScreen' | 'UserAccountScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen' | 'YourOrderScreen',
+  name: 'LoginScreen' | 'UpdateInfoScreen' | 'UserAccountScreen' | 'AddressListScreen' | 'FeedbackScreen' | 'YourFormSubmitScreen' | 'SocialNetworkScreen' | 'YourOrderScreen' | 'OrderDetailScreen' | 'CheckoutScreen',
 ) => lazyComponent(accountScreens, name);
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
@@ -55,6 +55,8 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   YourFormSubmitScreen: account('YourFormSubmitScreen'),
   SocialNetworkScreen: account('SocialNetworkScreen'),
   YourOrderScreen: account('YourOrderScreen'),
+  OrderDetailScreen: account('OrderDetailScreen'),
+  CheckoutScreen: account('CheckoutScreen'),
   UserPostScreen,
   YourPostScreen,
   ...Object.fromEntries(ACCOUNT_SCREENS.map((name) => [name, lazyComponent(loadAccountFamily, name)])),

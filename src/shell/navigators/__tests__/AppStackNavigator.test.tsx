@@ -87,7 +87,9 @@ describe('AppStackNavigator', () => {
     await open([tab('home', 'Home')]);
     await screen.findByTestId('content-screen-home');
     act(() => ref.navigate('CheckoutScreen'));
-    expect(await screen.findByTestId('route-placeholder-CheckoutScreen')).toHaveTextContent('CheckoutScreen');
+    expect(await screen.findByTestId('checkout-screen')).toHaveTextContent(/Order unsuccessful/);
+    act(() => ref.navigate('NotificationScreen'));
+    expect(await screen.findByTestId('route-placeholder-NotificationScreen')).toHaveTextContent('NotificationScreen');
     const state = ref.getRootState();
     expect(state?.routeNames).toHaveLength(36);
     expect(state?.routeNames.slice(0, 3)).toEqual(['TabNavigator', 'LoginScreen', 'DetailScreen']);
