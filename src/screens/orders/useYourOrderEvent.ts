@@ -33,12 +33,17 @@ export function useYourOrderEvent(): YourOrderEvents {
   const loaded = useRef<OrderRecord[]>([]);
   const mounted = useRef(true);
 
-  const [onLoadData] = useState(() => (more = false, done?: (page: OrderRecord[]) => void) => {
+  // `fresh`: skip the cached answer, which still holds the orders as they were before a change.
+  const [load] = useState(() => (more = false, done?: (page: OrderRecord[]) => void, fresh = false) => {
     const start = more ? loaded.current.length : 0;
     let answered = false;
     dispatch(
       commonActions.graphQuery(
-        { query: ordersByUser, variables: { where: { projectId: Globals.CURRENT_PROJECT_ID }, limit: ORDER_PAGE_LIMIT, start } },
+        {
+          query: ordersByUser,
+          variables: { where: { projectId: Globals.CURRENT_PROJECT_ID }, limit: ORDER_PAGE_LIMIT, start },
+          ...(fresh ? { fetchPolicy: 'network-only' as const } : {}),
+        },
         (answer: GraphAnswer) => {
           // Only the first call of an answer counts.
           if (answered || !mounted.current) return;
@@ -52,6 +57,7 @@ export function useYourOrderEvent(): YourOrderEvents {
     );
   });
 
+  const [onLoadData] = useState(() => (more?: boolean, done?: (page: OrderRecord[]) => void) => load(more, done));
   useEffect(() => {
     mounted.current = true;
     onLoadData();
@@ -65,7 +71,8 @@ export function useYourOrderEvent(): YourOrderEvents {
     limit: ORDER_PAGE_LIMIT,
     refreshing: false,
     onLoadData,
-    onRefresh: () => onLoadData(),
-    onItem: (order) => NavigationService.navigate('OrderDetailScreen', { item: order, cb: () => onLoadData() }),
+    // A refresh and the detail's call after a change read the server again.
+    onRefresh: () => load(false, undefined, true),
+    onItem: (order) => NavigationService.navigate('OrderDetailScreen', { item: order, cb: () => load(false, undefined, true) }),
   };
 }

@@ -93,6 +93,9 @@ describe('YourOrderScreen', () => {
     expect(params.item).toMatchObject({ id: 'o2' });
     params.cb();
     expect(social.sent('ordersByUser')[1]!.variables.start).toBe(0);
+    // The first load may answer from the cache; the reload after a change reads the server.
+    const policies = social.actions.filter((a) => a.type === 'GRAPH_QUERY').map((a) => (a as { params: { fetchPolicy?: string } }).params.fetchPolicy);
+    expect(policies).toEqual([undefined, 'network-only']);
     navigate.mockRestore();
   });
 
