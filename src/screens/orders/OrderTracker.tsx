@@ -127,6 +127,6 @@ const styles = StyleSheet.create({
   grey: { color: '#BDBDBD' },
   time: { ...CommonStyles.fontSize.txt12, color: '#828282', marginTop: scale(2) },
   note: { ...CommonStyles.fontSize.txt13, color: '#4F4F4F', marginTop: scale(4) },
-  review: { marginTop: scale(12), borderRadius: scale(4), paddingVertical: scale(10), alignItems: 'center' },
+  review: { marginTop: scale(12), borderRadius: scale(4), paddingVertical: scale(10), justifyContent: 'center' },
   reviewText: { ...CommonStyles.fontSize.txt14, color: '#FFFFFF', fontWeight: '600' },
 });
