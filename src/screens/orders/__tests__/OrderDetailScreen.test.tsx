@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { PopupCustom } from '../../../components/PopupCustom/PopupCustom';
@@ -9,6 +9,7 @@ import { failed, ok, socialStore } from '../../../widgets/social/__tests__/helpe
 import type { OrderRecord } from '../orderRecord';
 import { OrderDetailScreen } from '../OrderDetailScreen';
 import type { ReviewOrderParams } from '../params';
+import { useOrderDetailEvent } from '../useOrderDetailEvent';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
@@ -229,5 +230,17 @@ describe('the buyer cancels a new order', () => {
     expect(steps[0]).toHaveTextContent('Cancelled15:04, Fri 10/05/2024Reason of cancellation: Changed my mind');
     expect(screen.queryByText('Cancel order')).toBeNull();
     expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it('the held copy: status, reason, the time with its offset and the signed-in buyer in the new history entry', async () => {
+    const social = socialStore();
+    const { result } = renderHook(() => useOrderDetailEvent({ item: order() }), { wrapper: ({ children }) => social.wrap(children) });
+    act(() => result.current._onCancelOrder());
+    await act(async () => social.sent('updateOrder')[0]!.answer(ok({ updateOrder: { order: {} } })));
+    expect(result.current.data).toMatchObject({ order_status: 'CANCELED', cancel_order_note: '', updatedAt: '2024-05-10T15:04:05+07:00' });
+    expect(result.current.data!.order_status_extra).toEqual([
+      { status: 'NEW_ORDER', time: '2024-05-10T08:04:05.000Z' },
+      { status: 'CANCELED', time: '2024-05-10T15:04:05+07:00', userId: 'u2' },
+    ]);
   });
 });
