@@ -54,6 +54,38 @@ describe('the quiz game', () => {
   });
 });
 
+describe('the puzzle game', () => {
+  const standIn = useStandIn();
+  const PUZZLE = '6653a0000000000000000102';
+  const GET_PUZZLE = `query getPuzzle($where: JSON!, $limit: Int = 50, $start: Int = 0) {
+    gamePuzzles(where: $where, limit: $limit, start: $start) { id question image size_row size_col configs level answer { id image position } gameId { id type name configs } }
+  }`;
+  const puzzles = async (where: unknown) => (await query(standIn.server, GET_PUZZLE, { where })).body.data.gamePuzzles;
+
+  beforeEach(() => {
+    standIn.server.reset();
+    standIn.server.setClock(new Date('2026-03-10T03:00:00Z'));
+  });
+
+  it('answers a game\'s puzzles in server order with their pieces and the game\'s configuration; other games have none', async () => {
+    const all = await puzzles({ gameId: { id: PUZZLE } });
+    assert.deepEqual(all.map((p: { level: number; size_row: number; size_col: number }) => [p.level, p.size_row, p.size_col]), [[1, 2, 2], [2, 2, 2]]);
+    assert.deepEqual(all[0].answer.map((piece: { position: number }) => piece.position), [0, 1, 2]);
+    assert.match(all[0].answer[0].image, /\/static\/games\/piece-1-0\.png$/);
+    assert.deepEqual(all[0].gameId.configs.limitTimesQuestion, { show: true, times: 3, unitTimes: 'MINUTE' });
+    assert.deepEqual(await puzzles({ gameId: { id: QUIZ } }), []);
+    assert.deepEqual(await puzzles({ gameId: { id: '' } }), []);
+  });
+
+  it('takes a play reported with the game alone within the rule\'s two a day', async () => {
+    const token = standIn.server.issueToken(DEMO.linh.id);
+    const play = async () =>
+      (await query(standIn.server, TRACK, { input: { data: { projectId: DEMO.project, action: 'challenge', extraData: { gameId: PUZZLE } } } }, { token })).body.data.loyaltyTrackingByAction;
+    const answers = [await play(), await play(), await play()];
+    assert.deepEqual(answers.map((answer) => [answer.success, answer.data.point]), [[true, 0], [true, 0], [false, 0]]);
+  });
+});
+
 describe('gameOpenAt', () => {
   // 2026-03-08 is a Sunday in Ho Chi Minh City.
   const sunday = new Date('2026-03-08T03:00:00Z');

@@ -218,7 +218,19 @@ export interface GameQuestionRecord extends JsonRecord {
   configs: JsonRecord;
 }
 
-/** A game of a project ("quiz", "puzzle", "wheel") with its configuration and questions. */
+/** A sliding puzzle: its picture and the pieces cut from it, in tile order. */
+export interface GamePuzzleRecord extends JsonRecord {
+  _id: string;
+  question: string;
+  image: string;
+  size_row: number;
+  size_col: number;
+  level: number;
+  configs: JsonRecord;
+  answer: { id: string; image: string; position: number }[];
+}
+
+/** A game of a project ("quiz", "puzzle", "wheel") with its configuration, questions and puzzles. */
 export interface GameRecord extends JsonRecord {
   _id: string;
   projectId: string;
@@ -226,6 +238,7 @@ export interface GameRecord extends JsonRecord {
   name: string;
   configs: JsonRecord;
   questions: GameQuestionRecord[];
+  puzzles: GamePuzzleRecord[];
 }
 
 export interface DataSet {
@@ -656,7 +669,7 @@ function checkGame(c: FileCheck, value: unknown, at: string): GameRecord {
     type: c.text(raw.type, join(at, 'type')),
     name: c.text(raw.name, join(at, 'name')),
     configs: c.optionalRecord(raw.configs, join(at, 'configs')),
-    questions: c.list(raw.questions, questionsAt).map((q, i) => {
+    questions: c.optionalList(raw.questions, questionsAt).map((q, i) => {
       const qAt = join(questionsAt, i);
       const question = c.record(q, qAt);
       const answersAt = join(qAt, 'answer');
@@ -670,6 +683,26 @@ function checkGame(c: FileCheck, value: unknown, at: string): GameRecord {
           const aAt = join(answersAt, j);
           const answer = c.record(a, aAt);
           return { ...answer, id: c.text(answer.id, join(aAt, 'id')), title: c.text(answer.title, join(aAt, 'title')), answer: c.flag(answer.answer, join(aAt, 'answer')) };
+        }),
+      };
+    }),
+    puzzles: c.optionalList(raw.puzzles, join(at, 'puzzles')).map((p, i) => {
+      const pAt = join(join(at, 'puzzles'), i);
+      const puzzle = c.record(p, pAt);
+      const piecesAt = join(pAt, 'answer');
+      return {
+        ...puzzle,
+        _id: c.id(puzzle._id, join(pAt, '_id')),
+        question: c.optionalText(puzzle.question, join(pAt, 'question')),
+        image: c.optionalText(puzzle.image, join(pAt, 'image')),
+        size_row: c.whole(puzzle.size_row, join(pAt, 'size_row')),
+        size_col: c.whole(puzzle.size_col, join(pAt, 'size_col')),
+        level: c.whole(puzzle.level, join(pAt, 'level')),
+        configs: c.optionalRecord(puzzle.configs, join(pAt, 'configs')),
+        answer: c.optionalList(puzzle.answer, piecesAt).map((a, j) => {
+          const aAt = join(piecesAt, j);
+          const piece = c.record(a, aAt);
+          return { id: c.text(piece.id, join(aAt, 'id')), image: c.text(piece.image, join(aAt, 'image')), position: c.whole(piece.position, join(aAt, 'position')) };
         }),
       };
     }),

@@ -8,14 +8,34 @@ function gameRef(game: GameRecord): JsonRecord {
   return { id: game._id, type: game.type, name: game.name, configs: game.configs };
 }
 
-/** `gameQuizs(where {gameId {id}}, limit, start)`: a game of a live project's questions, in server order. */
-export function gameQuizs(_parent: unknown, args: { where?: unknown; limit?: number | null; start?: number | null }, ctx: GraphContext): JsonRecord[] {
+interface GameListArgs {
+  where?: unknown;
+  limit?: number | null;
+  start?: number | null;
+}
+
+/** The game `where.gameId.id` names, when its project is live. */
+function liveGame(args: GameListArgs, ctx: GraphContext): GameRecord | undefined {
   const where = isRecord(args.where) ? args.where : {};
   const gameId = isRecord(where.gameId) ? where.gameId.id : undefined;
   const game = typeof gameId === 'string' ? ctx.store.game(gameId) : undefined;
   const project = game ? ctx.store.findProject(game.projectId) : undefined;
-  if (!game || !project || !project.active) return [];
+  return game && project?.active ? game : undefined;
+}
+
+/** `gameQuizs(where {gameId {id}}, limit, start)`: a game of a live project's questions, in server order. */
+export function gameQuizs(_parent: unknown, args: GameListArgs, ctx: GraphContext): JsonRecord[] {
+  const game = liveGame(args, ctx);
+  if (!game) return [];
   const rows = game.questions.map((q) => ({ ...q, id: q._id, gameId: gameRef(game) }));
+  return page(rows, args.limit ?? 50, args.start ?? 0);
+}
+
+/** `gamePuzzles(where {gameId {id}}, limit, start)`: a game of a live project's puzzles, in server order. */
+export function gamePuzzles(_parent: unknown, args: GameListArgs, ctx: GraphContext): JsonRecord[] {
+  const game = liveGame(args, ctx);
+  if (!game) return [];
+  const rows = game.puzzles.map((p) => ({ ...p, id: p._id, gameId: gameRef(game) }));
   return page(rows, args.limit ?? 50, args.start ?? 0);
 }
 

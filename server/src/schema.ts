@@ -10,7 +10,7 @@ import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
 import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
-import { gameQuizs } from './games';
+import { gamePuzzles, gameQuizs } from './games';
 import { loyaltyHistory, loyaltyTrackingByAction, userRank, userRanks } from './loyalty';
 import { orders, ordersByUser, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
@@ -76,6 +76,8 @@ const typeDefs = /* GraphQL */ `
   type GameAnswer { id: ID title: String image: String answer: Boolean }
   type GameRef { id: ID type: String name: String configs: JSON }
   type GameQuiz { id: ID question: String image: String answer: [GameAnswer] configs: JSON level: Float gameId: GameRef }
+  type PuzzlePiece { id: ID image: String position: Int }
+  type GamePuzzle { id: ID question: String image: String size_row: Int size_col: Int configs: JSON level: Int answer: [PuzzlePiece] gameId: GameRef }
   type QRCodeProject { projectId: ID alias: String }
   type QRCodeToken { token: String expired: Int }
   type Order { id: ID _id: ID full_name: String phone_number: String shipping_address: JSON order_status: String
@@ -113,6 +115,7 @@ const typeDefs = /* GraphQL */ `
     userRanks(projectId: ID!): [UserRank]
     loyaltyHistory(projectId: ID!): [LoyaltyHistoryRow]
     gameQuizs(where: JSON!, limit: Int, start: Int): [GameQuiz]
+    gamePuzzles(where: JSON!, limit: Int, start: Int): [GamePuzzle]
     VerifyQRCodeToken(where: VerifyQRCodeInput): QRCodeProject
     GetQRCodeToken(where: QRCodeInput): QRCodeToken
     orders(where: JSON!, limit: Int, start: Int, sort: String): [Order]
@@ -265,6 +268,7 @@ export const schema = createSchema<GraphContext>({
       userRanks,
       loyaltyHistory,
       gameQuizs,
+      gamePuzzles,
       // Public: holding a live code is what lets a phone open the project. Unknown or expired codes answer null.
       VerifyQRCodeToken: (_parent: unknown, args: { where?: { token: string } | null }, ctx: GraphContext) => {
         const projectId = args.where ? ctx.previewCodes.projectFor(args.where.token) : null;
