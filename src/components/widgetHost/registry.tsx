@@ -68,7 +68,7 @@ const widgetTable = {
   HotArticle: familyComponent(loadPostsFamily, 'HotArticle'),
   ListCategory: placeholderWidget('ListCategory'),
   DetailProduct: familyComponent(() => import('../../widgets/product/detail'), 'DetailProduct'),
-  GamePortal: placeholderWidget('GamePortal'),
+  GamePortal: familyComponent(() => import('../../widgets/game/portal'), 'GamePortal'),
   MapLocation: familyComponent(() => import('../../widgets/info'), 'MapLocation'),
   FormContent: familyComponent(() => import('../../widgets/formContent'), 'FormContent'),
   DetailPhoto: familyComponent(() => import('../../widgets/detail'), 'DetailPhoto'),

@@ -1,0 +1,1 @@
+export { GamePortal } from './GamePortal';
