@@ -8,7 +8,9 @@ import { projectActions } from '../../../core/store/actions/project';
 import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import type { AppScreen, ProjectRecord } from '../../../core/types';
 import { createTestStore, dispatchAndWait, type TestStore } from '../../../test-utils/store';
+import { RoutePlaceholder } from '../../../screens/placeholders';
 import { AppStackNavigator } from '../AppStackNavigator';
+import { routeComponent, STACK_ROUTES } from '../routes';
 import { getTabList, setTabList } from '../../../core/screenTable';
 import { TabNavigator } from '../TabNavigator';
 
@@ -88,8 +90,12 @@ describe('AppStackNavigator', () => {
     await screen.findByTestId('content-screen-home');
     act(() => ref.navigate('CheckoutScreen'));
     expect(await screen.findByTestId('checkout-screen')).toHaveTextContent(/Order unsuccessful/);
-    act(() => ref.navigate('NotificationScreen'));
-    expect(await screen.findByTestId('route-placeholder-NotificationScreen')).toHaveTextContent('NotificationScreen');
+    // A route whose screen is still to come, while there is one.
+    const waiting: string | undefined = STACK_ROUTES.find((name) => name !== 'TabNavigator' && routeComponent(name) === RoutePlaceholder);
+    if (waiting) {
+      act(() => ref.navigate(waiting));
+      expect(await screen.findByTestId(`route-placeholder-${waiting}`)).toHaveTextContent(waiting);
+    }
     const state = ref.getRootState();
     expect(state?.routeNames).toHaveLength(36);
     expect(state?.routeNames.slice(0, 3)).toEqual(['TabNavigator', 'LoginScreen', 'DetailScreen']);
