@@ -7,6 +7,9 @@ const SAGA_CORE = {
   message: "Import it from '@redux-saga/core'.",
 };
 
+// The app's texts are looked up by src/core/i18n (useTranslation, translate).
+const TEXT_LIBRARIES = ['i18next', 'react-i18next'].map((name) => ({ name, message: "Use 'src/core/i18n'." }));
+
 const MAPPER_PATTERNS = [
   {
     group: ['**/widget-settings/WidgetData'],
@@ -24,7 +27,7 @@ module.exports = defineConfig([
   {
     rules: {
       // The web export's tree shaking drops redux-saga's re-exports of its core: take them from the core.
-      'no-restricted-imports': ['error', { paths: [SAGA_CORE] }],
+      'no-restricted-imports': ['error', { paths: [SAGA_CORE, ...TEXT_LIBRARIES] }],
     },
   },
   {
@@ -36,7 +39,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [SAGA_CORE],
+          paths: [SAGA_CORE, ...TEXT_LIBRARIES],
           patterns: MAPPER_PATTERNS,
         },
       ],
@@ -51,7 +54,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [SAGA_CORE],
+          paths: [SAGA_CORE, ...TEXT_LIBRARIES],
           patterns: [...MAPPER_PATTERNS, { group: ['**/shell', '**/shell/**'], message: 'Components, screens and core do not import the shell.' }],
         },
       ],

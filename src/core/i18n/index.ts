@@ -1,6 +1,5 @@
-import { createInstance, type TOptions } from 'i18next';
 import { getLocales } from 'expo-localization';
-import { initReactI18next } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { en } from './en';
@@ -40,31 +39,55 @@ function currentRule(): LanguageRule {
 
 type TextTable = { [NAMESPACE]: Record<string, string> };
 
+/** Values put into a text's `{{name}}` places; `skipInterpolation` leaves the places as they are. */
+export type TextValues = Record<string, unknown> & { skipInterpolation?: boolean; ns?: string };
+
 /** Tables other than English, each its own chunk, fetched for the language that asks for it. */
 const TABLES: Readonly<Record<string, () => Promise<TextTable>>> = {
   vi: () => import('./vi').then((module) => module.vi),
 };
 
-const rule = currentRule();
+/** The namespace a lookup without one reads: it holds no table, so its texts show as their keys. */
+const DEFAULT_NAMESPACE = 'common';
 
-const i18next = createInstance();
-void i18next.use(initReactI18next).init({
-  resources: { en },
-  lng: rule.lng,
-  fallbackLng: rule.fallbackLng,
-  ns: [NAMESPACE],
-  defaultNS: 'common',
-  // Keys are whole English sentences: no separators inside them.
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-});
+const rule = currentRule();
+const held: Record<string, Record<string, string>> = { en: en[NAMESPACE] };
+let language = rule.lng;
+const listeners = new Set<() => void>();
+
+/** The codes a language is looked up in: "vi-VN", then "vi", then the fallback language. */
+function lookupCodes(code: string): string[] {
+  const codes = [code];
+  const base = code.split(/[-_]/)[0] ?? '';
+  if (base && base !== code) codes.push(base);
+  if (!codes.includes(rule.fallbackLng)) codes.push(rule.fallbackLng);
+  return codes;
+}
+
+function fill(text: string, values: TextValues | undefined): string {
+  if (!values || values.skipInterpolation) return text;
+  return text.replace(/\{\{\s*([^{}]+?)\s*\}\}/g, (place, name: string) => {
+    const value = values[name];
+    return value === undefined || value === null ? place : String(value);
+  });
+}
+
+/** Looks a key up in a namespace of the current language; a text without an entry shows its key. */
+function lookUp(key: unknown, ns: string, values?: TextValues, lng: string = language): string {
+  if (key === undefined || key === null) return '';
+  const text = String(key);
+  if (ns === NAMESPACE) {
+    for (const code of lookupCodes(lng)) {
+      const entry = held[code]?.[text];
+      if (entry !== undefined) return fill(entry, values);
+    }
+  }
+  return fill(text, values);
+}
 
 /** Translates an English text of the app's namespace into the current language. */
-export function translate(text: string, values?: TOptions): string {
-  return i18next.t(text, { ...values, ns: NAMESPACE }) as string;
+export function translate(text: string, values?: TextValues): string {
+  return lookUp(text, NAMESPACE, values);
 }
 
 const loads = new Map<string, Promise<void>>();
@@ -82,7 +105,7 @@ export function loadLanguage(code: string): Promise<void> {
   if (!loading) {
     loading = load().then(
       (table) => {
-        i18next.addResourceBundle(name, NAMESPACE, table[NAMESPACE], true, true);
+        held[name] = { ...held[name], ...table[NAMESPACE] };
       },
       (error: unknown) => {
         loads.delete(name);
@@ -98,9 +121,37 @@ export function loadLanguage(code: string): Promise<void> {
 export const startLanguageLoaded: Promise<void> = loadLanguage(rule.lng);
 
 /** Switches the language by its code ("en", "vi", "vi-VN"...), once its table is there. */
-export async function changeLanguage(code: string): Promise<unknown> {
+export async function changeLanguage(code: string): Promise<void> {
   await loadLanguage(code);
-  return i18next.changeLanguage(code);
+  if (code === language) return;
+  language = code;
+  for (const listener of listeners) listener();
 }
 
-export { i18next as i18n };
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+const currentLanguage = () => language;
+
+/** The language in use, and lookups outside a component (the default namespace unless one is named). */
+export const i18n = {
+  get language(): string {
+    return language;
+  },
+  t: (key: unknown, values?: TextValues): string => lookUp(key, values?.ns ?? DEFAULT_NAMESPACE, values),
+  changeLanguage,
+};
+
+export type TranslateText = (key: unknown, values?: TextValues) => string;
+
+/**
+ * The lookup of a namespace (the default one, which holds no table, unless named), drawn again
+ * when the language changes.
+ */
+export function useTranslation(ns: string = DEFAULT_NAMESPACE): { t: TranslateText; i18n: typeof i18n } {
+  const code = useSyncExternalStore(subscribe, currentLanguage, currentLanguage);
+  const t = useMemo<TranslateText>(() => (key, values) => lookUp(key, values?.ns ?? ns, values, code), [code, ns]);
+  return { t, i18n };
+}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale, screenSize } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { Icon } from '../../core/base/Icon';
+import { useTranslation } from '../../core/i18n';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
 import { addressLine, type ShipmentEntry } from '../checkout/shipment';
 import { ShippingAddressForm } from '../checkout/ShippingAddressForm';

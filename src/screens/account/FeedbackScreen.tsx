@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 
@@ -7,6 +6,7 @@ import { getHeaderBarHeight, getStatusBarHeight, scale, screenSize } from '../..
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { Icon } from '../../core/base/Icon';
 import { shadowCSS } from '../../core/colors';
+import { useTranslation } from '../../core/i18n';
 import { feedbackRecipient, useFeedbackEvent } from './useFeedbackEvent';
 
 // Taken once, when the module loads.

@@ -1,9 +1,8 @@
 import { createElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import Globals from '../../core/Globals';
-import { NAMESPACE } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/utils/records';
 import { LoginData } from '../../widget-settings/families/account';

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scale, screenSize } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/utils/records';

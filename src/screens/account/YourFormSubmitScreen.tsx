@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale, screenSize } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { colorParser, isDark } from '../../core/colors';
+import { useTranslation } from '../../core/i18n';
 import { lazyComponent } from '../../core/lazyModule';
 import { isRecord } from '../../core/utils/records';
 import { NavigationService } from '../../core/navigation/NavigationService';

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { CachedImage } from '../../core/CachedImage';
 import { colorParser, type GradientRecord } from '../../core/colors';
 import Globals from '../../core/Globals';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import type { WidgetRecord } from '../../core/types';

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { scale } from '../../core/AppUtils';
 import { Icon } from '../../core/base/Icon';
 import { colorParser } from '../../core/colors';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import { defaultPersonPicture } from '../../core/utils/pictures';

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
 import { TouchableButton } from '../../core/base/TouchableButton';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { defaultPersonPicture } from '../../core/utils/pictures';
 import { CrownBadge } from '../../widgets/account/CrownBadge';

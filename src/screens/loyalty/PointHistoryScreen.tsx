@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { LoyaltyPage, pageData, type LoyaltyPageData } from './LoyaltyPage';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
 import CachedImage from '../../core/CachedImage';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { isRecord } from '../../core/utils/records';
 import { PromotionData } from '../../widget-settings/families/account';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { WidgetBoundary } from '../../components/widgetHost';
 import { RewardPromotion } from '../../widgets/loyalty/RewardPromotion';

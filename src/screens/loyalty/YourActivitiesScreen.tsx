@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/utils/dates';
 import { getNameFormType } from '../../widgets/loyalty/actionLabels';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
@@ -6,6 +5,7 @@ import { CommonStyles } from '../../core/base/CommonStyles';
 import { NAMESPACE } from '../../core/i18n';
 import { Icon } from '../../core/base/Icon';
 import { CachedImage } from '../../core/CachedImage';
+import { useTranslation } from '../../core/i18n';
 import { formatDate } from '../../core/utils/dates';
 import { isRecord } from '../../core/utils/records';
 import { statusInfoOf, type OrderRecord } from './orderRecord';

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { screenSize } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { colorParser } from '../../core/colors';
 import Globals from '../../core/Globals';
+import { useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';

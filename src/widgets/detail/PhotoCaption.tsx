@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, screenSize } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { isDark } from '../../core/colors';
+import { useTranslation } from '../../core/i18n';
 import { formatDate } from '../../core/utils/dates';
 import { socialFlags, SocialBar, text, type ArticleRecord } from './articleParts';
 

@@ -1,7 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { getVideoHeight, screenSize } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n';
 import { VideoFile } from '../../platform/video';
 import { HtmlView } from './lazyParts';
 import { errorPage, isTiktokLink, videoFramePage } from './mediaLinks';

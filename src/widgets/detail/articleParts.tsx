@@ -1,9 +1,9 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { getHTMLTypeLink, stripHtmlTags } from '../../core/html/htmlPage';
+import { useTranslation } from '../../core/i18n';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import type { ReadingConfig } from '../../screens/DetailScreen/types';
 import { Advertisement, HtmlView, PostFooter } from './lazyParts';

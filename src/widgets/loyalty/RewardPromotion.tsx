@@ -1,8 +1,8 @@
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
 import { colorParser } from '../../core/colors';
+import { useTranslation } from '../../core/i18n';
 import { readPath, valueAt } from '../../widget-settings/paths';
 import { ListBackground } from '../posts/ListBackground';
 import { LoadMoreButton } from '../shared/LoadMoreButton';

@@ -1,8 +1,8 @@
 import { createElement, memo, useCallback, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { SwipePostContentData } from '../../widget-settings/families/posts';

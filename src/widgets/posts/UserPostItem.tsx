@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { scale } from '../../core/AppUtils';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import CachedImage from '../../core/CachedImage';
+import { useTranslation } from '../../core/i18n';
 import { lazyComponent } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { PhotoCountBadge } from '../shared/PhotoCountBadge';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { FlatList, Platform, StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
 import { useBannerEvent } from '../../components/PopupCustom/useBannerEvent';
+import { useTranslation } from '../../core/i18n';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
 import { ListBackground } from './ListBackground';
 import { VERTICAL_LIST_KEY, type PostRow } from './postQuery';

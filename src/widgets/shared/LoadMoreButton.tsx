@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../core/AppUtils';
+import { useTranslation } from '../../core/i18n';
 
 export interface LoadMoreButtonProps {
   /** Called with a completion callback, which the caller calls with the page it loaded. */

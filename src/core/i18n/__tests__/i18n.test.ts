@@ -1,4 +1,8 @@
-import { changeLanguage, i18n, startLanguage, translate } from '..';
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { changeLanguage, i18n, NAMESPACE, startLanguage, translate, useTranslation } from '..';
 
 describe('start language', () => {
   it.each([
@@ -42,9 +46,35 @@ describe('translate', () => {
     expect(translate('Hi {{name}}', { name: '<b>Ann & Bo</b>' })).toBe('Hi <b>Ann & Bo</b>');
   });
 
+  it('leaves a place without a value, and takes any key as text', async () => {
+    await changeLanguage('en');
+    expect(translate('{{a}} and {{ b }}', { b: 2 })).toBe('{{a}} and 2');
+    expect(translate('Hi {{name}}', { name: 'x', skipInterpolation: true })).toBe('Hi {{name}}');
+    expect([i18n.t(undefined), i18n.t(null), i18n.t(5)]).toEqual(['', '', '5']);
+  });
+
   it('shows the key for a lookup outside the app namespace', async () => {
     await changeLanguage('vi');
     expect(i18n.t('Tap To Update')).toBe('Tap To Update');
+  });
+});
+
+describe('useTranslation', () => {
+  afterAll(() => changeLanguage('en'));
+
+  function Texts() {
+    const app = useTranslation(NAMESPACE).t;
+    const plain = useTranslation().t;
+    return createElement(Text, { testID: 'texts' }, `${app('OK')}|${plain('OK')}`);
+  }
+
+  it('draws again in the new language; without a namespace it shows the key', async () => {
+    await changeLanguage('en');
+    render(createElement(Texts));
+    expect(screen.getByTestId('texts').props.children).toBe('OK|OK');
+    await act(() => changeLanguage('vi'));
+    expect(screen.getByTestId('texts').props.children).toBe('Đồng ý|OK');
+    expect(i18n.language).toBe('vi');
   });
 });
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { formatNumber, getOrientation, getSafeArea, scale, screenSize } from '../../../core/AppUtils';
 import { TouchableButton, useAlertEvent } from '../../../core/base';
 import Globals from '../../../core/Globals';
+import { useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
 import { productActions } from '../../../core/store/actions/product';

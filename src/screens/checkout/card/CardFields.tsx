@@ -1,5 +1,4 @@
 import { memo, useMemo, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TextBox, type FieldHandle } from '../../../components/form/TextBox';
@@ -7,7 +6,7 @@ import type { InputOtherProps } from '../../../components/form/themes/types';
 import type { ValidationRule } from '../../../components/form/validation';
 import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base';
-import { NAMESPACE } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 
 /** Card data is never offered to autofill, spelling services or the keyboard's memory. */
 export const NO_AUTOFILL: InputOtherProps = Object.freeze({

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getHeaderBarHeight, getStatusBarHeight, scale } from '../../../core/AppUtils';
 import { Icon, TouchableButton } from '../../../core/base';
-import { NAMESPACE } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -1,12 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TextBox, type FieldHandle } from '../../../components/form/TextBox';
 import type { InputOtherProps } from '../../../components/form/themes/types';
 import { getOrientation, getSafeArea, scale, screenSize } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base';
-import { NAMESPACE } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CARD_RULES, CardNumberField, ExpiryDateField, FIELD_WIDGET, LABEL_COLOR, NO_AUTOFILL } from './CardFields';
 import { CardInfoHeader } from './CardInfoHeader';

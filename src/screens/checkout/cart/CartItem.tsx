@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, scale } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
 import { Icon, TouchableButton } from '../../../core/base';
 import Globals from '../../../core/Globals';
+import { useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { unitPrice } from '../../../core/store/product/pricing';
 import { useRemoveItemEvent, useUpdateItemEvent, type CartLine } from './useCartEvents';

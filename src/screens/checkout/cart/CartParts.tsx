@@ -1,9 +1,9 @@
 import { memo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, getHeaderBarHeight, getStatusBarHeight, scale } from '../../../core/AppUtils';
 import { Icon, TouchableButton } from '../../../core/base';
+import { useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useNoteEditEvent } from '../../../components/PopupCustom/NoteEditPopup/useNoteEditEvent';
 import { useGetPrice, type CartLine } from './useCartEvents';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getOrientation, getSafeArea, scale, screenSize } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base';
 import Globals from '../../../core/Globals';
+import { useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CartItem } from './CartItem';
 import { CartNote, CartSubtotalBar, EmptyCart, ShopCartHeader } from './CartParts';

@@ -1,11 +1,10 @@
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { TextBox, type FieldHandle } from '../../../components/form/TextBox';
 import { formatNumber, scale } from '../../../core/AppUtils';
 import { Icon, TouchableButton } from '../../../core/base';
-import { NAMESPACE } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { DiscountTooltip, type DiscountTooltipHandle } from './DiscountTooltip';
 import { useGetDiscount, type GetDiscount } from './useGetDiscount';
 

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import type { UploadImageStripHandlers, UploadImageStripProps } from '../../../components/form/upload';
 import { TextBox, type FieldHandle } from '../../../components/form/TextBox';
@@ -9,6 +8,7 @@ import { Icon } from '../../../core/base/Icon';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { useAlertEvent } from '../../../core/base/useAlertEvent';
 import { CachedImage } from '../../../core/CachedImage';
+import { useTranslation } from '../../../core/i18n';
 import { lazyComponent } from '../../../core/lazyModule';
 import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import type { UserPostParams, UserPostSkinProps } from '../types';

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
+import { useTranslation } from '../../../core/i18n';
 import { CrownBadge } from '../../account/CrownBadge';
 import type { MemberProfileSkinProps } from '../memberTypes';
 import { MEDALS } from '../rankPictures';

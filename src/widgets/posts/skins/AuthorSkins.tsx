@@ -1,11 +1,11 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
+import { useTranslation } from '../../../core/i18n';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
 import { SocialBar } from '../PostFooter';
 import { pictureCount, shown, type PostItemRecord, type PostSkinProps } from '../skinTypes';

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { scale } from '../../../core/AppUtils';
-import { NAMESPACE, translate } from '../../../core/i18n';
+import { NAMESPACE, translate, useTranslation } from '../../../core/i18n';
 import { CartBarData } from '../../../widget-settings/families/shop';
 import type { OptionPanelSettings } from '../options/types';
 import { priceParts, saleText } from './amounts';

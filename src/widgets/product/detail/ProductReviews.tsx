@@ -1,13 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { useBannerEvent } from '../../../components/PopupCustom/useBannerEvent';
 import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { Icon } from '../../../core/base/Icon';
 import { CachedImage } from '../../../core/CachedImage';
-import { NAMESPACE } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { formatDate } from '../../../core/utils/dates';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
 import { LoadMoreButton } from '../../shared/LoadMoreButton';

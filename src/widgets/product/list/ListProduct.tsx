@@ -1,9 +1,9 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord, ParsedColor } from '../../../core/colors';
+import { useTranslation } from '../../../core/i18n';
 import { lazyComponent } from '../../../core/lazyModule';
 import type { ContentItem } from '../../../core/types';
 import { GradientLayer } from '../../../components/widgetHost/GradientLayer';

@@ -1,6 +1,6 @@
 import { createElement, memo, useMemo, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import { useTranslation } from '../../../core/i18n';
 import type { WidgetRecord } from '../../../core/types';
 import { ProductData } from '../../../widget-settings/families/shop';
 import { ownEntry, PRODUCT_CARDS, ProductCardSkin01, type ProductCardProps, type ProductCardRecord } from '../cards';
