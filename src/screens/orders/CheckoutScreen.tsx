@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -9,7 +8,7 @@ import { Icon } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { shadowCSS } from '../../core/colors';
 import Globals from '../../core/Globals';
-import { NAMESPACE } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { formatDate } from '../../core/utils/dates';

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, screenSize } from '../../core/AppUtils';
@@ -9,7 +8,7 @@ import { Icon, type IconType } from '../../core/base/Icon';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import { CachedImage } from '../../core/CachedImage';
 import Globals from '../../core/Globals';
-import { NAMESPACE } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/utils/dates';
 import { formatNumber } from '../../core/utils/format';

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { TouchableButton } from '../../core/base/TouchableButton';
-import { NAMESPACE } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { JsonRecord } from '../../core/types';
 import { formatDate } from '../../core/utils/dates';
