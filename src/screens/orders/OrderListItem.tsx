@@ -2,10 +2,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
-import { NAMESPACE } from '../../core/i18n';
 import { Icon } from '../../core/base/Icon';
 import { CachedImage } from '../../core/CachedImage';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { formatDate } from '../../core/utils/dates';
 import { isRecord } from '../../core/utils/records';
 import { statusInfoOf, type OrderRecord } from './orderRecord';

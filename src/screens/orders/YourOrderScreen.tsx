@@ -2,9 +2,8 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, Text, View } from 'r
 
 import { scale, screenSize } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
-import { NAMESPACE } from '../../core/i18n';
 import { colorParser, isDark } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { lazyComponent } from '../../core/lazyModule';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { isRecord } from '../../core/utils/records';
