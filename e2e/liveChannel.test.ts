@@ -51,7 +51,7 @@ describe('live preview', () => {
   let foreign: RunningDashboard;
   // Before the app's servers: the web server lets both pages frame the app.
   before(async () => {
-    [dashboard, foreign] = await Promise.all([startDashboard(), startDashboard({ port: 0 })]);
+    [dashboard, foreign] = await Promise.all([startDashboard(), startDashboard({ foreign: true })]);
   });
   after(async () => {
     await Promise.allSettled([dashboard?.close(), foreign?.close()]);

@@ -12,7 +12,7 @@ import { spawn } from 'node:child_process';
 
 import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
-import { DASHBOARD_ORIGIN, postToApp, previewFrame, startDashboard } from '../e2e/support/dashboard';
+import { DASHBOARD_ORIGIN, postToApp, previewFrame, routeDashboard, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
 import { DEFAULT_DATA_DIR } from '../server';
 import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../src/core/graphql/cachePersistence';
@@ -252,11 +252,12 @@ interface RowsResult {
 }
 
 async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<RowsResult> {
-  const dashboard = await startDashboard({ waitMs: 30_000 });
+  const dashboard = await startDashboard();
   own(`dashboard (${rows} rows)`, () => dashboard.close());
   const context = await browser.newContext();
   try {
     await stack.prepare(context);
+    await routeDashboard(context);
     await context.addInitScript({ content: MARKS });
     const page = await context.newPage();
     await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));

@@ -7,7 +7,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 /** The dashboard origin the test build allows (the build's default dashboard origin). */
 export const DASHBOARD_PORT = 3000;
@@ -63,70 +63,76 @@ const SIBLING = `<!doctype html>
 </body>
 </html>`;
 
-function listen(server: http.Server, port: number): Promise<void> {
+/** The dashboard's pages by path; null for any other path. */
+function dashboardPage(pathname: string): string | null {
+  return pathname === '/' ? PAGE : pathname === '/sibling' ? SIBLING : null;
+}
+
+function listen(server: http.Server): Promise<void> {
   return new Promise((resolve, reject) => {
-    const onError = (error: Error) => {
-      server.off('listening', onListening);
-      reject(error);
-    };
-    const onListening = () => {
-      server.off('error', onError);
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      server.off('error', reject);
       resolve();
-    };
-    server.once('error', onError);
-    server.once('listening', onListening);
-    server.listen(port, '127.0.0.1');
+    });
   });
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pageUrlOf =
+  (url: string) =>
+  (appUrl: string, pageOptions: { sibling?: string } = {}) => {
+    const query = new URLSearchParams({ app: appUrl });
+    if (pageOptions.sibling) query.set('sibling', pageOptions.sibling);
+    return `${url}/?${query.toString()}`;
+  };
+
+/** The server behind `DASHBOARD_ORIGIN` in this process, while one is started. */
+let ownDashboard: string | null = null;
 
 /**
- * Starts a dashboard page server on `port` (0: a free port, i.e. a foreign origin). A taken port
- * is retried for `waitMs` (another suite may hold the dashboard port for a while), then fails.
+ * Sends the dashboard origin's requests of the pages of `context` to this process's dashboard
+ * server (on a free port; the pages still see `DASHBOARD_ORIGIN`), so suites running side by side
+ * never wait for one port.
  */
-export async function startDashboard(options: { port?: number; waitMs?: number } = {}): Promise<RunningDashboard> {
-  const { port = DASHBOARD_PORT, waitMs = 60_000 } = options;
+export async function routeDashboard(context: BrowserContext): Promise<void> {
+  await context.route(`${DASHBOARD_ORIGIN}/**`, async (route) => {
+    const served = ownDashboard;
+    const answer = served
+      ? route.continue({ url: served + route.request().url().slice(DASHBOARD_ORIGIN.length) })
+      : route.abort('connectionrefused');
+    await answer.catch(() => undefined);
+  });
+}
+
+/**
+ * Starts the dashboard page server on a free port. It answers for `DASHBOARD_ORIGIN` (through
+ * `routeDashboard`; the harness's contexts have it) until closed; `{ foreign: true }` leaves it at
+ * its own address, i.e. a foreign origin.
+ */
+export async function startDashboard(options: { foreign?: boolean } = {}): Promise<RunningDashboard> {
   const server = http.createServer((req, res) => {
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
-    const body = pathname === '/' ? PAGE : pathname === '/sibling' ? SIBLING : null;
-    if (req.method !== 'GET' || body === null) {
+    const body = req.method === 'GET' ? dashboardPage(new URL(req.url ?? '/', 'http://localhost').pathname) : null;
+    if (body === null) {
       res.writeHead(404).end();
       return;
     }
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(body);
   });
-
-  const deadline = Date.now() + waitMs;
-  for (;;) {
-    try {
-      await listen(server, port);
-      break;
-    } catch (error) {
-      const code = (error as NodeJS.ErrnoException).code;
-      if (code !== 'EADDRINUSE' || port === 0) throw error;
-      if (Date.now() >= deadline) {
-        throw new Error(
-          `Port ${port} is taken: the dashboard harness must serve ${DASHBOARD_ORIGIN}, the dashboard origin the test build allows. Stop whatever listens there and run again.`,
-        );
-      }
-      await sleep(250);
-    }
+  await listen(server);
+  const own = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  if (!options.foreign) {
+    if (ownDashboard) throw new Error('A dashboard is already started in this process.');
+    ownDashboard = own;
   }
-
-  const actual = (server.address() as AddressInfo).port;
-  const url = `http://127.0.0.1:${actual}`;
+  const url = options.foreign ? own : DASHBOARD_ORIGIN;
   return {
     url,
     origin: url,
-    port: actual,
-    pageUrl(appUrl, pageOptions = {}) {
-      const query = new URLSearchParams({ app: appUrl });
-      if (pageOptions.sibling) query.set('sibling', pageOptions.sibling);
-      return `${url}/?${query.toString()}`;
-    },
+    port: Number(new URL(url).port),
+    pageUrl: pageUrlOf(url),
     close: () =>
       new Promise<void>((resolve) => {
+        if (ownDashboard === own) ownDashboard = null;
         server.closeAllConnections();
         server.close(() => resolve());
       }),

@@ -9,6 +9,7 @@ import { chromium, type Browser, type BrowserContext, type Page, type Route, typ
 import WebSocket from 'ws';
 
 import { startStandIn } from '../../server';
+import { routeDashboard } from './dashboard';
 import { AppConfigs } from '../../src/core/config/AppConfigs';
 import { serviceEnv, ROOT } from '../../scripts/build-web';
 import { startWebServer, type RunningWebServer } from '../../scripts/web-server';
@@ -202,6 +203,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       const target = harness.standIn.url;
       const sockets: RelayedSocket[] = [];
       relayed.set(context, sockets);
+      await routeDashboard(context);
       for (const origin of bakedOrigins()) {
         await context.route(`${origin}/**`, async (route) => {
           const url = route.request().url().replace(origin, target);
