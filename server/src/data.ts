@@ -1,5 +1,5 @@
 // Loads and checks a data folder: projects/*.json, contents/*.json, comments/*.json, loyalty/*.json, orders/*.json, forms/*.json,
-// formResults/*.json, games/*.json, users.json, verifications.json and places.json.
+// formResults/*.json, notifications/*.json, games/*.json, users.json, verifications.json and places.json.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
@@ -155,6 +155,30 @@ export interface OrderRecord extends JsonRecord {
   updatedAt: string;
 }
 
+export const NOTIFICATION_TYPES = ['offers', 'news', 'updates', 'system'] as const;
+
+/** A notification a project has sent (or will send at `scheduled`). */
+export interface NotificationRecord extends JsonRecord {
+  _id: string;
+  id: string;
+  projectId: string;
+  title: string;
+  message: string;
+  sound: boolean;
+  send_now: boolean;
+  scheduled: string;
+  /** "ios", "android", "all" or empty */
+  target: string;
+  /** one of NOTIFICATION_TYPES; absent reads as "news" */
+  type?: string;
+  /** the linked content's id, or null */
+  contentId: string | null;
+  /** the linked order's id, or null */
+  orderId: string | null;
+  /** the one user it was sent to, or null for every user of the project */
+  user: string | null;
+}
+
 /** A form definition designed on the dashboard. */
 export interface FormDefineRecord extends JsonRecord {
   _id: string;
@@ -250,6 +274,7 @@ export interface DataSet {
   loyalty: LoyaltyProgram[];
   verifications: Verification[];
   orders: OrderRecord[];
+  notifications: NotificationRecord[];
   forms: FormDefineRecord[];
   formResults: SeedFormResult[];
   places: ProvinceRecord[];
@@ -621,6 +646,30 @@ function checkOrder(c: FileCheck, value: unknown, at: string): OrderRecord {
   };
 }
 
+function checkNotification(c: FileCheck, value: unknown, at: string): NotificationRecord {
+  const raw = c.record(value, at);
+  const optionalId = (key: string) => (raw[key] === undefined || raw[key] === null ? null : c.id(raw[key], join(at, key)));
+  const type = raw.type === undefined ? undefined : c.text(raw.type, join(at, 'type'));
+  if (type !== undefined && !(NOTIFICATION_TYPES as readonly string[]).includes(type)) c.fail(join(at, 'type'), `must be one of ${NOTIFICATION_TYPES.join(', ')}`);
+  const target = c.optionalText(raw.target, join(at, 'target'));
+  if (!['', 'all', 'ios', 'android'].includes(target)) c.fail(join(at, 'target'), 'must be "ios", "android", "all" or empty');
+  return {
+    ...raw,
+    ...c.ids(raw, at),
+    projectId: c.id(raw.projectId, join(at, 'projectId')),
+    title: c.optionalText(raw.title, join(at, 'title')),
+    message: c.optionalText(raw.message, join(at, 'message')),
+    sound: raw.sound === undefined ? false : c.flag(raw.sound, join(at, 'sound')),
+    send_now: raw.send_now === undefined ? false : c.flag(raw.send_now, join(at, 'send_now')),
+    scheduled: c.date(raw.scheduled, join(at, 'scheduled')),
+    target,
+    ...(type === undefined ? {} : { type }),
+    contentId: optionalId('contentId'),
+    orderId: optionalId('orderId'),
+    user: optionalId('user'),
+  };
+}
+
 function checkFormResult(c: FileCheck, value: unknown, at: string): SeedFormResult {
   const raw = c.record(value, at);
   return {
@@ -871,6 +920,28 @@ function loadChecked(root: string): DataSet {
     });
   }
 
+  const notifications: NotificationRecord[] = [];
+  const notificationFile = new Map<string, string>();
+  const contentProject = new Map(contents.map((item) => [item._id, item.projectId]));
+  const orderProject = new Map(orders.map((order) => [order._id, order]));
+  for (const rel of jsonFiles(root, 'notifications', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const notice = checkNotification(c, value, at);
+      if (!byId.has(notice.projectId)) c.fail(`${at}.projectId`, `names no project ("${notice.projectId}")`);
+      if (notice.user && !userIds.has(notice.user)) c.fail(`${at}.user`, `names no user of users.json ("${notice.user}")`);
+      if (notice.contentId && contentProject.get(notice.contentId) !== notice.projectId) c.fail(`${at}.contentId`, `names no content of its project ("${notice.contentId}")`);
+      const order = notice.orderId ? orderProject.get(notice.orderId) : undefined;
+      if (notice.orderId && order?.projectId !== notice.projectId) c.fail(`${at}.orderId`, `names no order of its project ("${notice.orderId}")`);
+      if (order && notice.user !== order.user) c.fail(`${at}.user`, "must be the order's buyer");
+      const other = notificationFile.get(notice._id);
+      if (other) c.fail(`${at}._id`, `repeats a notification of ${other}`);
+      notificationFile.set(notice._id, rel);
+      notifications.push(notice);
+    });
+  }
+
   const forms: FormDefineRecord[] = [];
   const formFile = new Map<string, string>();
   for (const rel of jsonFiles(root, 'forms', false)) {
@@ -944,5 +1015,5 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, games, contents, comments, users, loyalty, verifications, orders, forms, formResults, places, delivery };
+  return { projects, games, contents, comments, users, loyalty, verifications, orders, notifications, forms, formResults, places, delivery };
 }

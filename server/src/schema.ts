@@ -12,6 +12,7 @@ import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
 import { gamePuzzles, gameQuizs } from './games';
 import { loyaltyHistory, loyaltyTrackingByAction, userRank, userRanks } from './loyalty';
+import { contentSearch, mobileNotifications } from './notifications';
 import { orders, ordersByUser, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
 import type { Store } from './store';
@@ -48,6 +49,7 @@ const typeDefs = /* GraphQL */ `
   input getDistrictAndWardByProvinceIDInput { data: JSON }
   input DeliveryPriceInput { deliveryAddress: JSON totalPrice: Float paymentMethod: String type: String projectId: ID }
   input createContentInput { data: JSON }
+  input ContentSearchInput { projectId: ID keywords: String }
   input updateContentInput { where: JSON data: JSON }
 
   type Role { _id: ID type: String name: String description: String }
@@ -99,6 +101,10 @@ const typeDefs = /* GraphQL */ `
   type DeliveryMethod { code: String name: String fee: Float carrier: String estimated_delivery_at: String }
   type DeliveryPrice { status: JSON data: [DeliveryMethod] }
   type ContentPayload { content: Content }
+  type NotificationContent { id: ID _id: ID title: String images: JSON }
+  type NotificationOrder { id: ID _id: ID }
+  type Notification { id: ID _id: ID title: String message: String sound: Boolean send_now: Boolean
+    scheduled: DateTime target: String type: String contentId: NotificationContent orderId: NotificationOrder }
 
   type Query {
     contents(where: JSON!, limit: Int, start: Int): [Content]
@@ -126,6 +132,8 @@ const typeDefs = /* GraphQL */ `
     getProvince: [Province]
     getDistrictAndWardByProvinceID(input: getDistrictAndWardByProvinceIDInput): [District]
     getDeliveryPrice(input: DeliveryPriceInput): DeliveryPrice
+    mobileNotifications(where: JSON, sort: String, limit: Int, start: Int): [Notification]
+    contentSearch(where: ContentSearchInput!, limit: Int, start: Int): [Content]
   }
 
   type Mutation {
@@ -285,6 +293,11 @@ export const schema = createSchema<GraphContext>({
       getProvince,
       getDistrictAndWardByProvinceID,
       getDeliveryPrice,
+      // Signed-in users only: the project's notices for everyone and those sent to the user alone.
+      mobileNotifications,
+      // Active items only, except for the project's owner.
+      contentSearch: (parent: unknown, args: Parameters<typeof contentSearch>[1], ctx: GraphContext) =>
+        contentSearch(parent, args, ctx).map((item) => contentView(item, ctx.store, ctx.viewer)),
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);

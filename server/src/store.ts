@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { CommentRecord, ContentItem, DataSet, DeliveryTable, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
+import type { CommentRecord, ContentItem, DataSet, DeliveryTable, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, NotificationRecord, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
 
 /** An answer stored through `createFormResult`. */
 export interface FormResultRecord extends JsonRecord {
@@ -324,6 +324,11 @@ export class Store {
   /** The project's orders in the data folder's order. */
   ordersOf(projectId: string): OrderRecord[] {
     return this.data.orders.filter((order) => order.projectId === projectId);
+  }
+
+  /** The project's notifications in the data folder's order. */
+  notificationsOf(projectId: string): NotificationRecord[] {
+    return this.data.notifications.filter((notice) => notice.projectId === projectId);
   }
 
   /** The working copy of an order: changes to it last until the next reset. */
