@@ -66,7 +66,7 @@ const widgetTable = {
   PhotoGallery: familyComponent(() => import('../../widgets/info'), 'PhotoGallery'),
   UpcomingEvent: placeholderWidget('UpcomingEvent'),
   HotArticle: familyComponent(loadPostsFamily, 'HotArticle'),
-  ListCategory: placeholderWidget('ListCategory'),
+  ListCategory: familyComponent(() => import('../../widgets/category'), 'ListCategory'),
   DetailProduct: familyComponent(() => import('../../widgets/product/detail'), 'DetailProduct'),
   GamePortal: familyComponent(() => import('../../widgets/game/portal'), 'GamePortal'),
   MapLocation: familyComponent(() => import('../../widgets/info'), 'MapLocation'),

@@ -66,6 +66,7 @@ export const RenamedGlyphs: Partial<Record<IconType, Readonly<Record<string, str
   Ionicons: {
     'ios-menu': 'menu',
     'ios-arrow-back': 'chevron-back',
+    'ios-close-circle': 'close-circle',
     'md-search': 'search',
     'ios-search': 'search',
     'ios-mail': 'mail',

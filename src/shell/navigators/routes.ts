@@ -27,6 +27,7 @@ const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPos
 const ShopCartScreen = lazyComponent(() => import('../../screens/checkout/cart/ShopCartScreen'), 'ShopCartScreen');
 const BookingScreen = lazyComponent(() => import('../../screens/checkout/booking/BookingScreen'), 'BookingScreen');
 const CardInfoScreen = lazyComponent(() => import('../../screens/checkout/card/CardInfoScreen'), 'CardInfoScreen');
+const CategoryScreen = lazyComponent(() => import('../../screens/category'), 'CategoryScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -63,6 +64,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   ShopCartScreen,
   BookingScreen,
   CardInfoScreen,
+  CategoryScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

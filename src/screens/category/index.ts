@@ -1,0 +1,2 @@
+// The category route's chunk.
+export { CategoryScreen } from './CategoryScreen';
