@@ -28,6 +28,7 @@ const ShopCartScreen = lazyComponent(() => import('../../screens/checkout/cart/S
 const BookingScreen = lazyComponent(() => import('../../screens/checkout/booking/BookingScreen'), 'BookingScreen');
 const CardInfoScreen = lazyComponent(() => import('../../screens/checkout/card/CardInfoScreen'), 'CardInfoScreen');
 const CategoryScreen = lazyComponent(() => import('../../screens/category'), 'CategoryScreen');
+const NotificationScreen = lazyComponent(() => import('../../screens/notifications'), 'NotificationScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -65,6 +66,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   BookingScreen,
   CardInfoScreen,
   CategoryScreen,
+  NotificationScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the categories a widget lists', () => {
-  const names = (list: { name: string }[]) => list.map((item) => item.name);
+  const names = (list: { name?: string }[]) => list.map((item) => item.name);
   it.each([
     ['active product roots only, never "All products"', {}, ['Drinks', 'Food']],
     ['query.tag keeps the roots it names', { query: { tag: [id(110)] } }, ['Food']],

@@ -1,0 +1,70 @@
+import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from '../../core/i18n';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { checkReviewIframe, getHeaderBarHeight, getStatusBarHeight, scale, screenSize } from '../../core/AppUtils';
+import { Icon } from '../../core/base/Icon';
+import { shadowCSS } from '../../core/colors';
+import Globals from '../../core/Globals';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RootState } from '../../core/store';
+import { isRecord } from '../../core/utils/records';
+import { AccountBackground } from '../account/AccountBackground';
+import { NotificationList } from './NotificationList';
+import { NotificationSampleList } from './NotificationSampleList';
+import { designedBackground, useAsScreenConfig } from './screenBackground';
+
+export const NOTIFICATION_SCREEN_TYPE = 3;
+
+// Taken once, when the module loads.
+const WEB_SIZE = screenSize();
+const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
+
+function NotificationHeader() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.header, { height: getStatusBarHeight() + getHeaderBarHeight() }]} testID="notification-header">
+      <StatusBar style="dark" />
+      <View style={[styles.bar, { marginTop: getStatusBarHeight(), height: getHeaderBarHeight() }]}>
+        <TouchableOpacity hitSlop={HIT} onPress={() => NavigationService.goBack()} testID="notification-back" accessibilityLabel="back">
+          <Icon type="Ionicons" name="ios-arrow-back" size={scale(22)} color="#828282" />
+        </TouchableOpacity>
+        <Text style={styles.title}>{t('NOTIFICATION')}</Text>
+        <View style={styles.spacer} />
+      </View>
+    </View>
+  );
+}
+
+function NotificationContent({ configs }: { configs: Record<string, unknown> }) {
+  useAsScreenConfig(configs);
+  const ui = isRecord(configs.ui) ? configs.ui : {};
+  let body = null;
+  if (checkReviewIframe()) body = <NotificationSampleList />;
+  else if (Globals.USER) body = <NotificationList />;
+  return (
+    <View style={styles.root} testID="notification-screen">
+      <AccountBackground color={designedBackground(ui)} image={ui.bgImage} />
+      <NotificationHeader />
+      {body}
+    </View>
+  );
+}
+
+/** The route of the notification screen (type 3): drawn only while such a screen is the current one. */
+export function NotificationScreen() {
+  const screen = useSelector((state: RootState) => state.project.currentScreen);
+  if (screen?.type !== NOTIFICATION_SCREEN_TYPE) return null;
+  return <NotificationContent configs={isRecord(screen.configs) ? screen.configs : {}} />;
+}
+
+export default NotificationScreen;
+
+const styles = StyleSheet.create({
+  root: Platform.OS === 'web' ? { width: WEB_SIZE.width, height: WEB_SIZE.height } : { flex: 1 },
+  header: { backgroundColor: '#FFFFFF', ...shadowCSS(2), zIndex: 2 },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(16) },
+  title: { fontSize: scale(16), fontWeight: '500', color: '#000000' },
+  spacer: { width: scale(22) },
+});

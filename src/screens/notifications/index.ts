@@ -1,0 +1,2 @@
+// The notification route's chunk.
+export { NotificationScreen } from './NotificationScreen';
