@@ -29,6 +29,7 @@ const BookingScreen = lazyComponent(() => import('../../screens/checkout/booking
 const CardInfoScreen = lazyComponent(() => import('../../screens/checkout/card/CardInfoScreen'), 'CardInfoScreen');
 const CategoryScreen = lazyComponent(() => import('../../screens/category'), 'CategoryScreen');
 const NotificationScreen = lazyComponent(() => import('../../screens/notifications'), 'NotificationScreen');
+const SearchScreen = lazyComponent(() => import('../../screens/search'), 'SearchScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -67,6 +68,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   CardInfoScreen,
   CategoryScreen,
   NotificationScreen,
+  SearchScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

@@ -1,0 +1,2 @@
+// The search route's chunk.
+export { SearchScreen } from './SearchScreen';
