@@ -23,6 +23,7 @@ export function NotificationList({ widget }: { widget?: WidgetRecord | null }) {
       data={data}
       keyExtractor={(item, index) => (typeof item._id === 'string' ? item._id : String(index))}
       renderItem={({ item }) => <NotificationItem widget={widget} data={item} />}
+      initialNumToRender={limit}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       {...(Platform.OS === 'web' ? {} : { refreshing, onRefresh })}
