@@ -103,7 +103,10 @@ describe('header and bottom bar', () => {
     const field = home.getByPlaceholder('Find your coffee');
     await field.fill('latte');
     await field.press('Enter');
-    await page.getByTestId('route-placeholder-SearchScreen').waitFor();
+    // The search screen opens with the words in its field and their results.
+    const search = page.getByTestId('search-screen');
+    await search.getByTestId('search-count').waitFor({ timeout: 20_000 });
+    assert.equal(await search.getByTestId('search-input').inputValue(), 'latte');
     assert.equal(new URL(page.url()).searchParams.get('searchString'), 'latte');
     assert.deepEqual(errors, []);
   });
