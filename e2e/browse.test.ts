@@ -78,7 +78,7 @@ describe('browsing in the browser: notifications, search and categories', () => 
     await opening.getByText(/cupping session at noon on Saturday and Sunday\.$/).waitFor();
 
     await screen.getByTestId(`notification-item-${notice(6)}`).click();
-    await page.getByTestId('route-placeholder-OrderDetailScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('order-detail-screen').getByText('ID: 6651d0000000000000000101', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(calls('ordersByUser').length, 1);
     assert.deepEqual(sent('ordersByUser'), [{ where: { id: '6651d0000000000000000101', projectId: COFFEE } }]);
     assert.equal(await page.getByTestId('waiting-popup').count(), 0);
