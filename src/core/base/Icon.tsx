@@ -82,10 +82,12 @@ export const RenamedGlyphs: Partial<Record<IconType, Readonly<Record<string, str
     'md-document': 'document',
     'ios-paper-plane': 'paper-plane',
     'md-notifications': 'notifications',
+    'ios-calendar': 'calendar',
   },
   AntDesign: {
     checkcircleo: 'check-circle',
     closecircleo: 'close-circle',
+    closecircle: 'close-circle',
     caretdown: 'caret-down',
   },
 };

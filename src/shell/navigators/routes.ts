@@ -30,6 +30,7 @@ const CardInfoScreen = lazyComponent(() => import('../../screens/checkout/card/C
 const CategoryScreen = lazyComponent(() => import('../../screens/category'), 'CategoryScreen');
 const NotificationScreen = lazyComponent(() => import('../../screens/notifications'), 'NotificationScreen');
 const SearchScreen = lazyComponent(() => import('../../screens/search'), 'SearchScreen');
+const ReviewOrderScreen = lazyComponent(() => import('../../screens/orders/review'), 'ReviewOrderScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -69,6 +70,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   CategoryScreen,
   NotificationScreen,
   SearchScreen,
+  ReviewOrderScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */
