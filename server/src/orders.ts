@@ -120,9 +120,32 @@ export function ownerMayMove(from: OrderStatus, to: unknown): boolean {
   return NEXT_STATUS[from] === to;
 }
 
+const sameValue = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 /**
- * The owner's status change, or the buyer's cancellation of an own new order. Only `order_status` and
- * `cancel_order_note` may be sent; the server writes the history entry with its own time and the real actor.
+ * The buyer's review marks on an own delivered order: only `extra_info` is sent, whose keys other than
+ * `reviews` must be those stored; the ids (lines of the order) join the stored ones as a union.
+ */
+function markReviews(ctx: GraphContext, order: OrderRecord, data: JsonRecord): JsonRecord {
+  const others = Object.keys(data).filter((key) => key !== 'extra_info');
+  if (others.length > 0) throw badInput(`These fields cannot be changed with the review marks: ${others.join(', ')}.`);
+  if (order.order_status !== 'COMPLETE') throw forbidden();
+  const extra = data.extra_info;
+  if (!isRecord(extra) || !Array.isArray(extra.reviews)) throw badInput('extra_info must hold the list reviews.');
+  const touched = Object.keys(extra).filter((key) => key !== 'reviews' && !sameValue(extra[key], order.extra_info[key]));
+  if (touched.length > 0) throw badInput(`Only the review marks can be changed: ${touched.join(', ')}.`);
+  const lines = new Set(order.order_items.map((line) => line.id));
+  const ids = extra.reviews as unknown[];
+  if (!ids.every((id) => typeof id === 'string' && lines.has(id))) throw badInput('reviews must hold ids of the order\'s lines.');
+  const stored = Array.isArray(order.extra_info.reviews) ? (order.extra_info.reviews as unknown[]) : [];
+  order.extra_info = { ...order.extra_info, reviews: [...stored, ...ids.filter((id) => !stored.includes(id))].filter((id, at, all) => all.indexOf(id) === at) };
+  return { order: orderView(ctx, order) };
+}
+
+/**
+ * The owner's status change, the buyer's cancellation of an own new order, or the buyer's review
+ * marks. Only `order_status` and `cancel_order_note` may be sent for a status change; the server
+ * writes the history entry with its own time and the real actor.
  */
 export function updateOrder(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
   const user = requireUser(ctx.viewer);
@@ -136,6 +159,7 @@ export function updateOrder(_parent: unknown, args: { input?: unknown }, ctx: Gr
   if (!isBuyer) ownedProject(project, user);
 
   const data = isRecord(input.data) ? input.data : {};
+  if (order.user === user._id && 'extra_info' in data) return markReviews(ctx, order, data);
   const unknown = Object.keys(data).filter((key) => !CHANGEABLE.has(key));
   if (unknown.length > 0) throw badInput(`These fields cannot be changed: ${unknown.join(', ')}.`);
   const next = data.order_status;

@@ -69,14 +69,37 @@ export function contentComments(parent: JsonRecord, args: { limit?: number | nul
   return pageOf(ctx.store.commentsOf(id), args.limit, 0).map((c) => commentView(c, ctx.store, ctx.viewer));
 }
 
-/** A comment by the signed-in user (whatever `createdBy` the input names) on a content the user may see. */
+const isReview = (comment: CommentRecord) => isRecord(comment.extra_info) && comment.extra_info.star !== undefined;
+
+/**
+ * A review's stored extra information: the rating and the pictures. Only a buyer of the content in a
+ * delivered order may review it, once for each such order.
+ */
+function reviewInfo(ctx: GraphContext, userId: string, item: ContentItem, extra: JsonRecord): JsonRecord {
+  const { star } = extra;
+  if (typeof star !== 'number' || !Number.isInteger(star) || star < 1 || star > 5) throw badInput('star must be a whole number from 1 to 5.');
+  const delivered = ctx.store
+    .ordersOf(item.projectId)
+    .filter((order) => order.user === userId && order.order_status === 'COMPLETE' && order.order_items.some((line) => line.id === item._id));
+  if (delivered.length === 0) throw forbidden();
+  const reviews = ctx.store.commentsOf(item._id).filter((comment) => comment.createdBy === userId && isReview(comment));
+  if (reviews.length >= delivered.length) throw badInput('This product has already been reviewed.');
+  const images = Array.isArray(extra.images)
+    ? extra.images.flatMap((image: unknown) => (isRecord(image) && typeof image.src === 'string' && image.src !== '' ? [{ src: image.src }] : []))
+    : [];
+  return { star, hidden: false, ...(images.length > 0 ? { images } : {}) };
+}
+
+/** A comment by the signed-in user (whatever `createdBy` the input names) on a content the user may see; one with a `star` is a review. */
 export function createComment(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
   const user = requireUser(ctx.viewer);
   const data = isRecord(args.input) && isRecord(args.input.data) ? args.input.data : {};
   const item = visibleContent(ctx.store, ctx.viewer, data.contentId);
   if (!item) throw notFound('Content');
+  const message = messageOf(data.message);
+  const extra = isRecord(data.extra_info) && data.extra_info.star !== undefined ? reviewInfo(ctx, user._id, item, data.extra_info) : {};
   const now = new Date().toISOString();
-  const comment = ctx.store.addComment({ contentId: item._id, createdBy: user._id, message: messageOf(data.message), extra_info: {}, createdAt: now, updatedAt: now });
+  const comment = ctx.store.addComment({ contentId: item._id, createdBy: user._id, message, extra_info: extra, createdAt: now, updatedAt: now });
   return { comment: commentView(comment, ctx.store, ctx.viewer) };
 }
 
