@@ -26,6 +26,8 @@ export interface TabPagesProps {
   labelStyle?: StyleProp<TextStyle>;
   /** The width of a page; the row's own width when absent. */
   pageWidth?: number;
+  /** Draws a bar of the caller's own in place of the row of tabs. */
+  renderTabBar?: (bar: { routes: readonly TabPage[]; index: number; onPress: (index: number) => void }) => ReactNode;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export const TabPages = memo(function TabPages({
   tabBarStyle,
   labelStyle,
   pageWidth,
+  renderTabBar,
   testID,
 }: TabPagesProps) {
   const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
@@ -52,28 +55,32 @@ export const TabPages = memo(function TabPages({
   const pressable = (position: number) => (canPress ? canPress(position) : position !== index);
   return (
     <View style={styles.root} testID={testID}>
-      <View style={[styles.bar, tabBarStyle]} accessibilityRole="tablist">
-        {routes.map((route, position) => {
-          const active = position === index;
-          const enabled = pressable(position);
-          return (
-            <TouchableButton
-              key={route.key}
-              style={[styles.tab, route.width !== undefined ? { width: route.width } : styles.share, active && { borderBottomColor: activeColor, borderBottomWidth: 2 }]}
-              disabled={!enabled}
-              delay={0}
-              onPress={() => onIndexChange?.(position)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active, disabled: !enabled }}
-              testID={`tab-${route.key}`}
-            >
-              <Text style={[styles.label, labelStyle, { color: active ? activeColor : inactiveColor }]} numberOfLines={1}>
-                {route.title}
-              </Text>
-            </TouchableButton>
-          );
-        })}
-      </View>
+      {renderTabBar ? (
+        renderTabBar({ routes, index, onPress: (position) => onIndexChange?.(position) })
+      ) : (
+        <View style={[styles.bar, tabBarStyle]} accessibilityRole="tablist">
+          {routes.map((route, position) => {
+            const active = position === index;
+            const enabled = pressable(position);
+            return (
+              <TouchableButton
+                key={route.key}
+                style={[styles.tab, route.width !== undefined ? { width: route.width } : styles.share, active && { borderBottomColor: activeColor, borderBottomWidth: 2 }]}
+                disabled={!enabled}
+                delay={0}
+                onPress={() => onIndexChange?.(position)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active, disabled: !enabled }}
+                testID={`tab-${route.key}`}
+              >
+                <Text style={[styles.label, labelStyle, { color: active ? activeColor : inactiveColor }]} numberOfLines={1}>
+                  {route.title}
+                </Text>
+              </TouchableButton>
+            );
+          })}
+        </View>
+      )}
       <View style={styles.pages}>
         {routes.map((route, position) =>
           shown.has(route.key) || position === index ? (

@@ -1,5 +1,5 @@
-import type { AppScreen, JsonRecord, ScreenInfo, TagNode, TagRecord, WidgetRecord } from '../types';
-import { isRecord, pathValue } from './records';
+import type { AppScreen, JsonRecord, ProjectInfo, ScreenInfo, TagNode, TagRecord, UserRecord, WidgetRecord } from '../types';
+import { isRecord, nonEmptyText, pathValue } from './records';
 
 export type ProductType = 'PHYSICAL' | 'SERVICE' | 'DIGITAL';
 export type DetailType = 'NEWS' | 'PRODUCT' | 'PHOTO' | 'VIDEO';
@@ -283,4 +283,10 @@ export function getImageWidget(widgets: readonly WidgetRecord[] | null | undefin
     }
   }
   return images;
+}
+
+/** A signed-in user who created the open project. */
+export function isProjectOwner(user: UserRecord | null | undefined, current: ProjectInfo | null | undefined): boolean {
+  const userId = nonEmptyText(user?._id);
+  return !!userId && userId === pathValue(current?.CREATED_BY, '_id');
 }

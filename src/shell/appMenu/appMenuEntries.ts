@@ -4,6 +4,7 @@ import { Images } from '../../core/base/Images';
 import { currentProjectIds } from '../../core/AppUtils';
 import Globals from '../../core/Globals';
 import type { JsonRecord, ProjectInfo, UserRecord } from '../../core/types';
+import { isProjectOwner } from '../../core/utils/projectData';
 import { nonEmptyText, pathValue } from '../../core/utils/records';
 
 /** An item's round picture: an image, or a tile with one letter. */
@@ -47,11 +48,6 @@ export function readAppMenuInputs(user: UserRecord | null): AppMenuInputs {
   };
 }
 
-/** A signed-in user who created the open project. */
-export function isProjectOwner(user: UserRecord | null, current: ProjectInfo | null): boolean {
-  const userId = nonEmptyText(user?._id);
-  return !!userId && userId === pathValue(current?.CREATED_BY, '_id');
-}
 
 const firstLetter = (name: string) => Array.from(name)[0] ?? '';
 

@@ -6,6 +6,7 @@ import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
 import { STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
 import { loadAccountFamily } from '../../components/widgetHost/familyLoaders';
+import { withAppMenu } from './withAppMenu';
 
 export { STACK_ROUTES };
 
@@ -31,6 +32,9 @@ const CategoryScreen = lazyComponent(() => import('../../screens/category'), 'Ca
 const NotificationScreen = lazyComponent(() => import('../../screens/notifications'), 'NotificationScreen');
 const SearchScreen = lazyComponent(() => import('../../screens/search'), 'SearchScreen');
 const ReviewOrderScreen = lazyComponent(() => import('../../screens/orders/review'), 'ReviewOrderScreen');
+const orderManager = () => import('../../screens/orderManager');
+const OrderManagerScreen = withAppMenu(lazyComponent(orderManager, 'OrderManagerScreen'));
+const OrderManagerDetailScreen = lazyComponent(orderManager, 'OrderManagerDetailScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -71,6 +75,8 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   NotificationScreen,
   SearchScreen,
   ReviewOrderScreen,
+  OrderManagerScreen,
+  OrderManagerDetailScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

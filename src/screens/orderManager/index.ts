@@ -1,0 +1,2 @@
+export { OrderManagerScreen } from './OrderManagerScreen';
+export { OrderManagerDetailScreen } from './OrderManagerDetailScreen';
