@@ -132,7 +132,7 @@ describe('app menu and float menu in the browser', () => {
 
     await screenRoot(page, screenOf(1)).getByTestId('app-menu-main').click();
     await page.getByText('Order Manager', { exact: true }).click();
-    await page.getByTestId('route-placeholder-OrderManagerScreen').waitFor();
+    await page.getByTestId('order-manager-screen').waitFor();
     assert.equal(await page.getByTestId('app-menu-items').count(), 0);
     assert.deepEqual(errors, []);
   });

@@ -64,7 +64,8 @@ export function useOrderManagerTab({ status, active, timeSorting }: OrderManager
     if (!active || !owner) return;
     const serial = ++asked.current;
     dispatch(
-      commonActions.graphQuery({ query: orders, variables: { where: ordersWhere(status, latest.current) } }, (answer: GraphAnswer) => {
+      // Read from the server: a cached list would show orders moved on since in their former status.
+      commonActions.graphQuery({ query: orders, variables: { where: ordersWhere(status, latest.current) }, fetchPolicy: 'network-only' }, (answer: GraphAnswer) => {
         // A later ask of this tab has been sent: this answer is dropped.
         if (serial !== asked.current || !answer?.result) return;
         const list = answer.result.data?.orders;
