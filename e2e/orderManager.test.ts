@@ -41,6 +41,10 @@ describe("the owner's order manager in the browser", () => {
     const manager = page.getByTestId('order-manager-screen');
     await manager.getByText('Order manager', { exact: true }).waitFor({ timeout: 20_000 });
     await manager.getByTestId('manager-order-6651d0000000000000000101').waitFor({ timeout: 20_000 });
+    // The pills run past the window's edge and scroll sideways.
+    const pills = await manager.getByTestId('order-tabs').evaluate((node) => ({ scroll: node.scrollWidth, width: node.clientWidth, overflow: getComputedStyle(node).overflowX }));
+    assert.ok(pills.scroll > pills.width, JSON.stringify(pills));
+    assert.match(pills.overflow, /auto|scroll/);
     await manager.getByTestId('order-tab-SHIPPING').click();
     const shippingList = manager.getByTestId('manager-list-SHIPPING');
     const row = shippingList.getByTestId(`manager-order-${SHIPPING_ORDER}`);
@@ -52,6 +56,9 @@ describe("the owner's order manager in the browser", () => {
     await detail.getByText('Order Detail', { exact: true }).waitFor({ timeout: 20_000 });
     const next = detail.getByTestId('manager-detail-next');
     assert.equal(await next.textContent(), 'Complete');
+    // Fixed at the bottom of the window, under the scrolling blocks.
+    const box = (await next.boundingBox())!;
+    assert.ok(Math.abs(box.y + box.height - PHONE.viewport!.height) <= 2, JSON.stringify(box));
     await next.click();
     await page.getByText('Are you sure you want to confirm this action?', { exact: true }).waitFor();
     await page.getByTestId('normal-popup-yes').click();
