@@ -5,7 +5,6 @@ import { scenes as checkoutDiscount } from './scenes/checkoutDiscount';
 import { scenes as checkoutInfo } from './scenes/checkoutInfo';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
-import { scenes as orderReview } from './scenes/orderReview';
 import { scenes as pickers } from './scenes/pickers';
 import { scenes as htmlView } from './scenes/htmlView';
 import { scenes as overlays } from './scenes/overlays';
@@ -36,5 +35,4 @@ export const scenes: Record<string, ComponentType> = {
   ...productDetail,
   ...checkoutInfo,
   ...checkoutDiscount,
-  ...orderReview,
 };

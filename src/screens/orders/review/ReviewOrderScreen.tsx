@@ -5,22 +5,19 @@ import { scale, screenSize } from '../../../core/AppUtils';
 import { translate as t } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { JsonRecord } from '../../../core/types';
+import type { ReviewOrderParams } from '../params';
 import { BackHeaderBar } from '../../../widgets/account/BackHeaderBar';
 import { ReviewOrderItem } from './ReviewOrderItem';
 import { reviewCards, reviewMarks } from './reviewRecords';
 
-export interface ReviewOrderParams {
-  items?: unknown;
-  id?: unknown;
-  getExtraInfo?: unknown;
-  setExtraInfo?: unknown;
-}
+/** What the route may be given: the buyer's detail hands a whole `ReviewOrderParams`; a link, nothing. */
+type ReceivedParams = { [key in keyof ReviewOrderParams]?: unknown };
 
 // Taken once, when the module loads.
 const WEB_SIZE = screenSize();
 
 /** The route's functions, made safe: a missing or failing reader gives nothing, a missing writer does nothing. */
-function heldExtraInfo(params: ReviewOrderParams | undefined) {
+function heldExtraInfo(params: ReceivedParams | undefined) {
   const get = typeof params?.getExtraInfo === 'function' ? (params.getExtraInfo as () => unknown) : null;
   const set = typeof params?.setExtraInfo === 'function' ? (params.setExtraInfo as (extraInfo: JsonRecord) => void) : null;
   return {
@@ -42,8 +39,8 @@ function heldExtraInfo(params: ReviewOrderParams | undefined) {
 }
 
 /** A delivered order's products, one card per content, each rated and reviewed on its own. */
-export function ReviewOrderScreen({ route }: { route?: { params?: ReviewOrderParams } }) {
-  const params = NavigationService.getParams({ route }) as ReviewOrderParams | undefined;
+export function ReviewOrderScreen({ route }: { route?: { params?: ReceivedParams } }) {
+  const params = NavigationService.getParams({ route }) as ReceivedParams | undefined;
   const [screen] = useState(() => {
     const held = heldExtraInfo(params);
     return {

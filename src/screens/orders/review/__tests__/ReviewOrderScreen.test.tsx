@@ -7,7 +7,7 @@ import type { AppAction } from '../../../../core/store/action';
 import type { GraphAnswer } from '../../../../core/store/actions/common';
 import { createAppStore } from '../../../../core/store/createStore';
 import { imagePicker } from '../../../../platform/imagePicker';
-import { ReviewOrderScreen, type ReviewOrderParams } from '../ReviewOrderScreen';
+import { ReviewOrderScreen } from '../ReviewOrderScreen';
 
 jest.mock('../../../../platform/imagePicker', () => ({
   MAX_UPLOAD_WIDTH: 640,
@@ -65,7 +65,7 @@ const flush = () =>
     for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-async function mount(params: ReviewOrderParams | undefined) {
+async function mount(params: Record<string, unknown> | undefined) {
   const store = reviewStore();
   render(
     <Provider store={store.store}>
