@@ -71,7 +71,9 @@ describe('the order review in the browser', () => {
 
     // Back on the detail, "Review products" shows both products reviewed.
     await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('message-box').waitFor({ state: 'detached' });
     await screen.getByTestId('back-header-back').click();
+    await screen.waitFor({ state: 'detached', timeout: 10_000 });
     await detail.getByText('Review products', { exact: true }).click({ timeout: 20_000 });
     await matcha.getByText('You have reviewed this product.', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(await screen.getByTestId('review-send').count(), 0);
