@@ -64,7 +64,7 @@ describe('loyalty rewards in the browser', () => {
     assert.equal(await page.getByTestId('preview-frame').getByTestId('point-toast').count(), 1, 'inside the phone frame');
     assert.ok(visits().some((request) => request.headers.loyalty), 'the report carries the loyalty header');
     await until(page, () => answers.length > 0, 'the reward answered');
-    assert.deepEqual(answers[0], { success: true, data: { point: 5 }, points: [{ pointId: '6651a0000000000000000101', value: 125 }] });
+    assert.deepEqual(answers[0], { success: true, data: { point: 5 }, points: [{ pointId: '6651a0000000000000000101', value: 205 }] });
 
     await toast.waitFor({ state: 'detached', timeout: 5_000 });
     const shownFor = Date.now() - shownAt;

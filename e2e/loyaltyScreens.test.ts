@@ -84,7 +84,7 @@ describe('the member widgets and the loyalty screens in the browser', () => {
     const card = screen.getByTestId('member-card');
     await card.getByText('Linh Pham', { exact: true }).waitFor({ timeout: 20_000 });
     await card.getByText('Harlune Beans', { exact: true }).waitFor();
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="member-balance-${id}"]`)?.textContent === '125', BEANS, { timeout: 20_000 });
+    await page.waitForFunction((id) => document.querySelector(`[data-testid="member-balance-${id}"]`)?.textContent === '205', BEANS, { timeout: 20_000 });
 
     // "Load more" brings the same ranking: no row twice, and the button goes.
     await more.click();

@@ -27,8 +27,8 @@ describe('loyalty rewards', () => {
   };
 
   it('pays a visit once a day of its zone, answering the full balances each time', async () => {
-    assert.deepEqual(await outcome('visit'), { success: true, data: { point: 5 }, points: [{ pointId: PROGRAMME, value: 125 }] });
-    assert.deepEqual(await outcome('visit'), { success: false, data: { point: 0 }, points: [{ pointId: PROGRAMME, value: 125 }] });
+    assert.deepEqual(await outcome('visit'), { success: true, data: { point: 5 }, points: [{ pointId: PROGRAMME, value: 205 }] });
+    assert.deepEqual(await outcome('visit'), { success: false, data: { point: 0 }, points: [{ pointId: PROGRAMME, value: 205 }] });
     // 23:59 the same local day, then just past midnight (17:00 UTC).
     standIn.server.setClock(new Date('2026-03-10T16:59:00Z'));
     assert.equal((await outcome('visit')).success, false);
@@ -53,7 +53,7 @@ describe('loyalty rewards', () => {
     { name: 'an unknown action', action: 'purchase-everything', extraData: undefined },
   ]) {
     it(`refuses ${name}`, async () => {
-      assert.deepEqual(await outcome(action, extraData), { success: false, data: { point: 0 }, points: [{ pointId: PROGRAMME, value: 120 }] });
+      assert.deepEqual(await outcome(action, extraData), { success: false, data: { point: 0 }, points: [{ pointId: PROGRAMME, value: 200 }] });
     });
   }
 
@@ -84,8 +84,8 @@ describe('loyalty rewards', () => {
     assert.deepEqual(rank.body.data.userRank, {
       userId: { username: 'linh', fullName: 'Linh Pham', extra_info: rank.body.data.userRank.userId.extra_info },
       membership: { name: 'Silver' },
-      loyaltyPoint: 125,
-      points: [{ pointId: PROGRAMME, value: 125 }],
+      loyaltyPoint: 205,
+      points: [{ pointId: PROGRAMME, value: 205 }],
     });
     const bao = await query(standIn.server, RANK, { id: DEMO.project }, { token: standIn.server.issueToken(DEMO.bao.id) });
     assert.deepEqual(bao.body.data.userRank.points, [{ pointId: PROGRAMME, value: 0 }]);
@@ -122,7 +122,7 @@ describe('the member ranking and the point history', () => {
     const rows = body.data.userRanks as { userId: { fullName: string; extra_info: Record<string, unknown> }; loyaltyPoint: number }[];
     assert.deepEqual(
       rows.map((row) => [row.userId.fullName, row.loyaltyPoint]),
-      [['An Vo', 480], ['Minh Le', 310], ['Thu Do', 205], ['Linh Pham', 125], ['Quang Ho', 35], ['Bao Nguyen', 0], ['Mai Tran', 0]],
+      [['An Vo', 480], ['Minh Le', 310], ['Thu Do', 205], ['Linh Pham', 205], ['Quang Ho', 35], ['Bao Nguyen', 0], ['Mai Tran', 0]],
     );
     const linh = rows[3]!.userId.extra_info;
     assert.equal(linh.phone, '0912223344');

@@ -279,6 +279,14 @@ export interface DataSet {
   formResults: SeedFormResult[];
   places: ProvinceRecord[];
   delivery: DeliveryTable;
+  shops: ShopRecord[];
+}
+
+/** shops/*.json: a project's shop settings: the online payment methods it takes and its `extra_info` (`shop_info`). */
+export interface ShopRecord extends JsonRecord {
+  projectId: string;
+  payment_methods: string[];
+  extra_info: JsonRecord;
 }
 
 /** delivery.json: the synthetic delivery methods and their fee per province name. */
@@ -1015,5 +1023,20 @@ function loadChecked(root: string): DataSet {
     unique(c, '', verifications.map((v) => v._id));
   }
 
-  return { projects, games, contents, comments, users, loyalty, verifications, orders, notifications, forms, formResults, places, delivery };
+  const shops: ShopRecord[] = [];
+  for (const rel of jsonFiles(root, 'shops', false)) {
+    const c: FileCheck = new FileCheck(rel);
+    c.list(readJson(root, rel), 'the file').forEach((value, i) => {
+      const at = `[${i}]`;
+      const raw = c.record(value, at);
+      const projectId = c.id(raw.projectId, join(at, 'projectId'));
+      if (!byId.has(projectId)) c.fail(join(at, 'projectId'), `names no project ("${projectId}")`);
+      if (shops.some((shop) => shop.projectId === projectId)) c.fail(join(at, 'projectId'), 'repeats a shop');
+      const methods = c.list(raw.payment_methods, join(at, 'payment_methods')).map((m, j) => c.text(m, join(at, `payment_methods[${j}]`)));
+      const extra = raw.extra_info === undefined ? {} : c.record(raw.extra_info, join(at, 'extra_info'));
+      shops.push({ ...raw, projectId, payment_methods: methods, extra_info: extra });
+    });
+  }
+
+  return { projects, games, contents, comments, users, loyalty, verifications, orders, notifications, forms, formResults, places, delivery, shops };
 }

@@ -6,7 +6,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 
 import { requireUser } from './auth';
-import { isRecord, type JsonRecord, type OrderRecord } from './data';
+import { createCheckoutOrder, enabledMethods } from './checkoutOrders';
+import { isRecord, type JsonRecord, type OrderRecord, type ProjectRecord } from './data';
 import type { GraphContext } from './schema';
 import type { Store } from './store';
 
@@ -35,13 +36,22 @@ function priceOf(value: unknown): number {
  * is set here. Answers the order's ids and totals.
  */
 export function createOrderByTemplate(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
-  const user = requireUser(ctx.viewer);
   const data = isRecord(args.input) && isRecord(args.input.data) ? args.input.data : null;
   if (!data) throw badInput('input.data is required.');
   const project = typeof data.projectId === 'string' ? ctx.store.findProject(data.projectId) : undefined;
   if (!project || !project.active) throw new GraphQLError('project not found or have been disable', { extensions: { code: 'NOT_FOUND' } });
   const lines = Array.isArray(data.contents) ? data.contents : [];
   if (lines.length === 0) throw badInput('An order needs at least one line.');
+  // An order that names a gift is a gift order; any other is the checkout's.
+  const namesGift = lines.some((line) => isRecord(line) && ctx.store.contents().some((item) => item._id === line.id && item.type === 'gift'));
+  const order = namesGift ? giftOrder(data, lines, project, ctx) : createCheckoutOrder(data, project, ctx, newOrderId());
+  ctx.store.addOrder(order);
+  const { _id, product_price, shipment_price, price_total, payment_method } = order;
+  return { _id, id: _id, product_price, shipment_price, price_total, payment_method };
+}
+
+function giftOrder(data: JsonRecord, lines: unknown[], project: ProjectRecord, ctx: GraphContext): OrderRecord {
+  const user = requireUser(ctx.viewer);
 
   const items = lines.map((line, index) => {
     const id = isRecord(line) ? line.id : undefined;
@@ -82,9 +92,7 @@ export function createOrderByTemplate(_parent: unknown, args: { input?: unknown 
     createdAt: now,
     updatedAt: now,
   };
-  ctx.store.addOrder(order);
-  const { _id, product_price, shipment_price, price_total, payment_method } = order;
-  return { _id, id: _id, product_price, shipment_price, price_total, payment_method };
+  return order;
 }
 
 const escapeHtml = (text: string) =>
@@ -92,7 +100,7 @@ const escapeHtml = (text: string) =>
 
 /**
  * GET /orders/pay?uid=&oid=&provider=: the payment service's page for an order, shown only when the
- * order belongs to `uid`. The stand-in takes no payment; it names the order and its total.
+ * order is an open one of `uid` and the shop enables `provider`. The stand-in takes no payment; it names the order and its total.
  */
 export function handlePayPage(req: IncomingMessage, res: ServerResponse, url: URL, store: Store): boolean {
   if (url.pathname !== '/orders/pay' || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
@@ -104,7 +112,7 @@ export function handlePayPage(req: IncomingMessage, res: ServerResponse, url: UR
     res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(`<!DOCTYPE html><html><head><meta charset="utf-8"><title>Payment</title></head><body>${body}</body></html>`);
   };
-  if (!order || !uid || order.user !== uid) {
+  if (!order || !uid || order.user !== uid || order.order_status !== 'NEW_ORDER' || !enabledMethods(store, order.projectId).includes(provider)) {
     page(403, '<h1>This order cannot be paid here.</h1>');
     return true;
   }

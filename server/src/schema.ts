@@ -2,6 +2,7 @@
 import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql';
 import { createSchema } from 'graphql-yoga';
 
+import { getShopInfo, listPaymentMethod } from './checkoutOrders';
 import { getDeliveryPrice } from './delivery';
 import { formResultByUser, getDistrictAndWardByProvinceID, getProvince, updateUser } from './account';
 import { requireUser, type Viewer } from './auth';
@@ -100,6 +101,7 @@ const typeDefs = /* GraphQL */ `
   type District { DistrictID: JSON Name: String Wards: [Ward] }
   type DeliveryMethod { code: String name: String fee: Float carrier: String estimated_delivery_at: String }
   type DeliveryPrice { status: JSON data: [DeliveryMethod] }
+  type ShopInfo { extra_info: JSON }
   type ContentPayload { content: Content }
   type NotificationContent { id: ID _id: ID title: String images: JSON }
   type NotificationOrder { id: ID _id: ID }
@@ -134,6 +136,8 @@ const typeDefs = /* GraphQL */ `
     getDeliveryPrice(input: DeliveryPriceInput): DeliveryPrice
     mobileNotifications(where: JSON, sort: String, limit: Int, start: Int): [Notification]
     contentSearch(where: ContentSearchInput!, limit: Int, start: Int): [Content]
+    listPaymentMethod(where: JSON!): JSON
+    getShopInfo(projectId: ID): ShopInfo
   }
 
   type Mutation {
@@ -298,6 +302,8 @@ export const schema = createSchema<GraphContext>({
       // Active items only, except for the project's owner.
       contentSearch: (parent: unknown, args: Parameters<typeof contentSearch>[1], ctx: GraphContext) =>
         contentSearch(parent, args, ctx).map((item) => contentView(item, ctx.store, ctx.viewer)),
+      listPaymentMethod,
+      getShopInfo,
       // The owner's, or any signed-in user's for an active demo project.
       GetQRCodeToken: (_parent: unknown, args: { where?: { projectId: string } | null }, ctx: GraphContext) => {
         const user = requireUser(ctx.viewer);

@@ -1,5 +1,5 @@
 // The in-memory data: a working copy of the seed, with lookups. Nothing is written back to disk.
-import type { CommentRecord, ContentItem, DataSet, DeliveryTable, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, NotificationRecord, OrderRecord, ProjectRecord, ProvinceRecord, UserRecord } from './data';
+import type { CommentRecord, ContentItem, DataSet, DeliveryTable, FormDefineRecord, GameRecord, JsonRecord, LoyaltyProgram, NotificationRecord, OrderRecord, ProjectRecord, ProvinceRecord, ShopRecord, UserRecord } from './data';
 
 /** An answer stored through `createFormResult`. */
 export interface FormResultRecord extends JsonRecord {
@@ -368,6 +368,11 @@ export class Store {
   formResultsOfUser(userId: string, projectId: string): JsonRecord[] {
     const mine = (result: { userId: string | null; projectId: string }) => result.userId === userId && result.projectId === projectId;
     return [...this.data.formResults.filter(mine), ...this.formResults.filter(mine)].sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
+  }
+
+  /** The project's shop settings, or undefined when it has none. */
+  shopOf(projectId: string): ShopRecord | undefined {
+    return this.data.shops.find((shop) => shop.projectId === projectId);
   }
 
   /** The delivery methods and fees of delivery.json. */
