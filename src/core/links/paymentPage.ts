@@ -1,4 +1,7 @@
+import { Platform } from 'react-native';
+
 import { AppConfigs } from '../config/AppConfigs';
+import { checkPageUrl, openPageUrl } from './openUrl';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -21,4 +24,30 @@ export function paymentPageUrl(uid: unknown, oid: unknown, method: unknown, base
   url.searchParams.set('oid', oid);
   url.searchParams.set('provider', provider);
   return url.toString();
+}
+
+/**
+ * Opens a payment page: on the web in a new window, answering whether the browser let it open (a
+ * window opened outside a tap may be blocked); on phones in the system browser.
+ */
+export function openPaymentPage(value: unknown): boolean {
+  const url = checkPageUrl(value);
+  if (!url) return false;
+  if (Platform.OS !== 'web') return openPageUrl(url);
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
+  let page: Window | null;
+  try {
+    page = window.open(url, '_blank');
+  } catch (error) {
+    console.warn(`Payment page not opened: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+  if (!page) return false;
+  try {
+    // The payment page gets no handle on the app's window.
+    page.opener = null;
+  } catch {
+    // a page that has already left our origin keeps no handle anyway
+  }
+  return true;
 }

@@ -39,3 +39,19 @@ export const getDeliveryPrice = gql`
     }
   }
 `;
+
+/** The project's enabled payment method keys (a JSON list). */
+export const listPaymentMethod = gql`
+  query listPaymentMethod($where: JSON!) {
+    listPaymentMethod(where: $where)
+  }
+`;
+
+/** The shop's settings: `extra_info.shop_info` holds `info_payment`. */
+export const getShopInfo = gql`
+  query getShopInfo($projectId: ID) {
+    getShopInfo(projectId: $projectId) {
+      extra_info
+    }
+  }
+`;

@@ -35,6 +35,7 @@ const ReviewOrderScreen = lazyComponent(() => import('../../screens/orders/revie
 const orderManager = () => import('../../screens/orderManager');
 const OrderManagerScreen = withAppMenu(lazyComponent(orderManager, 'OrderManagerScreen'));
 const OrderManagerDetailScreen = lazyComponent(orderManager, 'OrderManagerDetailScreen');
+const PaymentScreen = lazyComponent(() => import('../../screens/checkout/payment'), 'PaymentScreen');
 
 // The loyalty account screens load with the account family.
 const ACCOUNT_SCREENS = [
@@ -77,6 +78,7 @@ const BUILT: Partial<Record<StackRouteName, RouteComponent>> = {
   ReviewOrderScreen,
   OrderManagerScreen,
   OrderManagerDetailScreen,
+  PaymentScreen,
 };
 
 /** The screen component of a built-in route (`TabNavigator` is drawn by the stack itself). */

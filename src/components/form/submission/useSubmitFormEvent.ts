@@ -13,7 +13,7 @@ export function isNetworkFailure(message: unknown): boolean {
   return !CombinedGraphQLErrors.is(message) && !ServerError.is(message) && !ServerParseError.is(message);
 }
 
-type Dispatch = ReturnType<typeof useDispatch>;
+export type Dispatch = ReturnType<typeof useDispatch>;
 
 function mutate(dispatch: Dispatch, mutation: unknown, data: unknown): Promise<GraphAnswer> {
   return new Promise((resolve) => {
@@ -42,19 +42,19 @@ export interface OrderForm {
 }
 
 /** Stores the order forms of a bought item; true when stored, and at once without forms. */
+export async function submitOrderForms(dispatch: Dispatch, contentId: string, forms?: readonly OrderForm[] | null): Promise<boolean> {
+  if (!Array.isArray(forms)) return true;
+  const data = {
+    contentId,
+    form_results: forms.map((form) => ({ formDefineId: form?.id, form_fields: answerLists(form?.formValue ?? {}) })),
+  };
+  const answer = await mutate(dispatch, createContentFormSubmit, data);
+  const stored: unknown = (answer.result?.data as Record<string, unknown> | undefined)?.createContentFormSubmit;
+  return stored !== undefined && stored !== null;
+}
+
+/** `submitOrderForms` bound to the store. */
 export function useSubmitFormOrderEvent(): (contentId: string, forms?: readonly OrderForm[] | null) => Promise<boolean> {
   const dispatch = useDispatch();
-  return useCallback(
-    async (contentId, forms) => {
-      if (!Array.isArray(forms)) return true;
-      const data = {
-        contentId,
-        form_results: forms.map((form) => ({ formDefineId: form?.id, form_fields: answerLists(form?.formValue ?? {}) })),
-      };
-      const answer = await mutate(dispatch, createContentFormSubmit, data);
-      const stored: unknown = (answer.result?.data as Record<string, unknown> | undefined)?.createContentFormSubmit;
-      return stored !== undefined && stored !== null;
-    },
-    [dispatch],
-  );
+  return useCallback((contentId, forms) => submitOrderForms(dispatch, contentId, forms), [dispatch]);
 }

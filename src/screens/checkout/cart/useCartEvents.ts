@@ -44,13 +44,17 @@ export function useItemCart(): ItemCartState {
   return state;
 }
 
-/** Once per mount: the cart's products read again from the server, then laid over the cart. */
-export function useReviewItemCart(): void {
+/**
+ * Once per mount: the products of the cart read again from the server, then laid over the lines. The
+ * cart screen reads the cart; the checkout (`direct`) the direct-buy list when it holds anything.
+ */
+export function useReviewItemCart({ direct = false }: { direct?: boolean } = {}): void {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { showWaiting, closeWaiting } = useWaitingEvent();
   useEffect(() => {
-    const list = store.getState().product.listItem;
+    const { listItem, listItemSkipCart } = store.getState().product;
+    const list = direct && listItemSkipCart && listItemSkipCart.length > 0 ? listItemSkipCart : listItem;
     if (!list || list.length === 0) return undefined;
     const ids = list.map((unit) => unit._id);
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -78,7 +82,7 @@ export function useReviewItemCart(): void {
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [dispatch, store, showWaiting, closeWaiting]);
+  }, [dispatch, store, showWaiting, closeWaiting, direct]);
 }
 
 /** Removes a line's whole group. */

@@ -1,0 +1,2 @@
+// The checkout route's chunk.
+export { PaymentScreen } from './PaymentScreen';
