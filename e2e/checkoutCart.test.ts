@@ -68,7 +68,7 @@ describe('cart and booking in the browser', () => {
 
     await checkout.click();
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('route-placeholder-PaymentScreen').count(), 0);
+    assert.equal(await page.getByTestId('checkout-tabs').count(), 0);
 
     await missing.getByTestId('cart-item-remove').click();
     await missing.waitFor({ state: 'detached' });
@@ -86,7 +86,7 @@ describe('cart and booking in the browser', () => {
     // The button ignores presses for a second after the one on its grey look.
     await page.waitForTimeout(1000);
     await checkout.click();
-    await page.getByTestId('route-placeholder-PaymentScreen').waitFor();
+    await page.getByTestId('checkout-tabs').waitFor({ timeout: 20_000 });
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('note'), 'Less ice, please');
     assert.deepEqual(errors, []);
@@ -121,7 +121,7 @@ describe('cart and booking in the browser', () => {
     await booking.getByTestId('booking-subtotal').filter({ hasText: '350,000₫' }).waitFor();
     assert.equal(await colour(confirm, 'backgroundColor'), 'rgb(111, 78, 55)');
     await confirm.click();
-    await page.getByTestId('route-placeholder-PaymentScreen').waitFor();
+    await page.getByTestId('checkout-tabs').waitFor({ timeout: 20_000 });
     const day = new URL(page.url()).searchParams.get('selectedDate') ?? '';
     assert.match(day, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
     assert.deepEqual(errors, []);
