@@ -147,7 +147,7 @@ describe('product lists in the browser', () => {
     await sheet.getByText('Harlune ceramic mug').waitFor();
     await page.getByTestId('product-option-button').getByText('BUY NOW', { exact: true }).waitFor();
     await page.getByTestId('product-option-button').click();
-    await page.getByTestId('route-placeholder-PaymentScreen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('checkout-tabs').waitFor({ timeout: 20_000 });
     assert.equal(new URL(page.url()).searchParams.get('skipAddToCart'), 'true');
     assert.equal(await sheet.count(), 0);
     assert.deepEqual((await storedCart(page)) ?? [], []);
