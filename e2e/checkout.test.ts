@@ -106,15 +106,10 @@ describe('checkout in the browser', () => {
   }
 
   async function resultShown(page: Page, id: string) {
-    // The result route: the result screen, or its placeholder until that screen is built.
-    await page.waitForURL((url) => url.pathname.includes('CheckoutScreen'), { timeout: 20_000 });
-    const params = new URL(page.url()).searchParams;
-    assert.equal(params.get('orderId'), id);
-    assert.equal(params.get('isSuccess'), 'true');
-    if ((await page.getByTestId('route-placeholder-CheckoutScreen').count()) === 0) {
-      await page.getByText('Order successful', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByText(`ID: ${id}`, { exact: true }).waitFor();
-    }
+    const result = page.getByTestId('checkout-screen');
+    await result.getByText('Order successful', { exact: true }).waitFor({ timeout: 20_000 });
+    await result.getByText(`ID: ${id}`, { exact: true }).waitFor();
+    return result;
   }
 
   it('as Linh: two Cold Brews by cash on delivery, priced by the server, and the cart emptied', async () => {
@@ -153,7 +148,14 @@ describe('checkout in the browser', () => {
     await page.waitForFunction(() => (window as unknown as { openedPages: string[] }).openedPages.length > 0, undefined, { timeout: 5_000 });
     const opened = await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
     assert.equal(opened.length, 1);
-    assert.match(opened[0]!, new RegExp(`^http://127\\.0\\.0\\.1:\\d+/orders/pay\\?uid=${LINH}&oid=${order.id}&provider=momo$`));
+    const address = new RegExp(`^http://127\\.0\\.0\\.1:\\d+/orders/pay\\?uid=${LINH}&oid=${order.id}&provider=momo$`);
+    assert.match(opened[0]!, address);
+    // The captured window.open gave no window, as a blocking browser does: the page is offered as a link to tap.
+    const link = page.getByTestId('checkout-pay-page');
+    await link.getByText(address).waitFor({ timeout: 5_000 });
+    await link.click();
+    const again = await page.evaluate(() => (window as unknown as { openedPages: string[] }).openedPages);
+    assert.deepEqual(again, [opened[0], opened[0]]);
     assert.deepEqual(errors, []);
   });
 

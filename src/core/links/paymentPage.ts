@@ -5,6 +5,9 @@ import { checkPageUrl, openPageUrl } from './openUrl';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** The methods paid on the payment service's page. */
+export const ONLINE_PAYMENT_METHODS: readonly string[] = ['momo', 'paypal', 'stripe', 'onepay'];
+
 /**
  * The payment service's page for an order: `payUrl` + "/orders/pay" with `uid`, `oid` and `provider`
  * (the method in lower case), in that order, each encoded. None for an empty method or a `payUrl` that

@@ -9,6 +9,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { shadowCSS } from '../../core/colors';
 import Globals from '../../core/Globals';
 import { NAMESPACE, useTranslation } from '../../core/i18n';
+import { ONLINE_PAYMENT_METHODS, openPaymentPage, paymentPageUrl } from '../../core/links/paymentPage';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { formatDate } from '../../core/utils/dates';
@@ -52,6 +53,9 @@ export function CheckoutScreen({ route }: { route?: { params?: CheckoutScreenPar
   // The device's time when the screen first draws: there is no order record here.
   const [shownAt] = useState(() => new Date());
   const openDetail = useOpenOrderDetail(orderId);
+  // Rebuilt from the order and the method, never taken from the route as an address.
+  const payMethod = typeof params?.payMethod === 'string' ? params.payMethod : '';
+  const payPage = isSuccess && ONLINE_PAYMENT_METHODS.includes(payMethod) ? paymentPageUrl(Globals.USER?._id, orderId, payMethod) : null;
   const primary = Globals.MAIN_THEME.primaryColor;
   const bottom = getSafeArea(getOrientation()).bottomInset;
   const size = Platform.OS === 'web' ? screenSize() : null;
@@ -90,6 +94,13 @@ export function CheckoutScreen({ route }: { route?: { params?: CheckoutScreenPar
                 testID="checkout-order-detail"
               />
             </View>
+            {payPage ? (
+              <TouchableButton style={styles.payPage} onPress={() => openPaymentPage(payPage)} testID="checkout-pay-page" accessibilityRole="link">
+                <Text style={[styles.payPageText, { color: primary }]} numberOfLines={2}>
+                  {payPage}
+                </Text>
+              </TouchableButton>
+            ) : null}
           </View>
         ) : (
           <View style={[styles.panel, styles.centred]} testID="checkout-failure">
@@ -114,6 +125,8 @@ export function CheckoutScreen({ route }: { route?: { params?: CheckoutScreenPar
 export default CheckoutScreen;
 
 const styles = StyleSheet.create({
+  payPage: { marginTop: scale(12), paddingVertical: scale(8) },
+  payPageText: { fontSize: scale(13), textDecorationLine: 'underline', textAlign: 'center' },
   root: { backgroundColor: '#f4f2f9' },
   fill: { flex: 1 },
   header: { backgroundColor: '#FFFFFF', ...shadowCSS(2) },

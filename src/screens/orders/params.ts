@@ -6,6 +6,8 @@ export interface CheckoutScreenParams {
   isSuccess?: boolean;
   /** The created order's `_id`; empty when the answer lacked it. */
   orderId?: string;
+  /** An online method whose payment page could not be opened: the screen offers it to be opened by a tap. */
+  payMethod?: string;
 }
 
 /** `OrderDetailScreen`: the order as `ordersByUser` answers it, or none. */

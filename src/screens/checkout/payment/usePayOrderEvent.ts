@@ -6,7 +6,7 @@ import Globals from '../../../core/Globals';
 import { createOrderByTemplate } from '../../../core/graphql/documents';
 import { translate } from '../../../core/i18n';
 import { loadModule } from '../../../core/lazyModule';
-import { openPaymentPage, paymentPageUrl } from '../../../core/links/paymentPage';
+import { ONLINE_PAYMENT_METHODS, openPaymentPage, paymentPageUrl } from '../../../core/links/paymentPage';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { commonActions, type GraphAnswer } from '../../../core/store/actions/common';
 import { productActions } from '../../../core/store/actions/product';
@@ -16,8 +16,6 @@ import { orderTemplateData, type CheckoutLine } from './orderTemplate';
 
 /** The payment page opens this long after the result screen. */
 export const PAYMENT_PAGE_DELAY_MS = 500;
-/** Methods paid on the payment service's page. */
-export const ONLINE_METHODS: readonly string[] = ['momo', 'paypal', 'stripe', 'onepay'];
 
 // The order forms are stored by the forms chunk, fetched when an order has forms.
 const formsChunk = () => import('../../../widgets/formContent');
@@ -120,11 +118,11 @@ export function usePayOrderEvent(): PayOrder {
 
       const method = text(info.paymentMethod).toLowerCase();
       showResult({ isSuccess: true, orderId });
-      const url = ONLINE_METHODS.includes(method) ? paymentPageUrl(Globals.USER?._id, orderId, method) : null;
+      const url = ONLINE_PAYMENT_METHODS.includes(method) ? paymentPageUrl(Globals.USER?._id, orderId, method) : null;
       if (url) {
         setTimeout(() => {
-          // A blocked window leaves the address on the result screen, to be opened by a tap.
-          if (!openPaymentPage(url)) NavigationService.navigate('CheckoutScreen', { isSuccess: true, orderId, payUrl: url });
+          // A blocked window leaves the payment page on the result screen, to be opened by a tap.
+          if (!openPaymentPage(url)) NavigationService.navigate('CheckoutScreen', { isSuccess: true, orderId, payMethod: method });
         }, PAYMENT_PAGE_DELAY_MS);
       }
       await new Promise<void>((resolve) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -60,6 +61,24 @@ describe('CheckoutScreen', () => {
     });
     expect(social.current()).toBeNull();
     expect(navigate.mock.calls).toEqual([['OrderDetailScreen', { item }]]);
+  });
+
+  it.each([
+    ['a blocked online page', { payMethod: 'momo' }, true],
+    ['an offline method', { payMethod: 'cod' }, false],
+    ['no method', {}, false],
+  ])('%s: the payment page offered as a link to tap', (_name, extra, shown) => {
+    Globals.USER = { _id: 'U' } as never;
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(() => Promise.resolve(true));
+    mount({ isSuccess: true, orderId: 'A1', ...extra });
+    const link = screen.queryByTestId('checkout-pay-page');
+    expect(link !== null).toBe(shown);
+    if (link) {
+      expect(link).toHaveTextContent(/\/orders\/pay\?uid=U&oid=A1&provider=momo$/);
+      fireEvent.press(link);
+      expect(open).toHaveBeenCalledWith(expect.stringMatching(/\/orders\/pay\?uid=U&oid=A1&provider=momo$/));
+    }
+    open.mockRestore();
   });
 
   it('"Back to home" opens the tabs', () => {

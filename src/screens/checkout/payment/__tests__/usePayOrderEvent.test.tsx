@@ -263,6 +263,6 @@ describe('the order operation', () => {
     await act(async () => jest.advanceTimersByTime(500));
     const url = `${AppConfigs.payUrl}/orders/pay?uid=U&oid=O5&provider=paypal`;
     expect(windowOpen).toHaveBeenCalledWith(url, '_blank');
-    expect(navigate).toHaveBeenLastCalledWith('CheckoutScreen', { isSuccess: true, orderId: 'O5', payUrl: url });
+    expect(navigate).toHaveBeenLastCalledWith('CheckoutScreen', { isSuccess: true, orderId: 'O5', payMethod: 'paypal' });
   });
 });
