@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/i18n';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FormComponentHandle, FormComponentProps } from '../../../components/form/fields/FormComponent';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/i18n';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';

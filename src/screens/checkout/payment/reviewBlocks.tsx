@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/i18n';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useNoteEditEvent } from '../../../components/PopupCustom/NoteEditPopup/useNoteEditEvent';
