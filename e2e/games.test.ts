@@ -4,11 +4,37 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
 const GAMES_SCREEN = '6650c0000000000000000161';
 const PUZZLE_SCREEN = '6650c0000000000000000162';
+const PUZZLE = '6653a0000000000000000102';
+
+type Board = (number | 'B')[];
+
+/** The fewest cell presses that leave a board's tiles in order, at least one. */
+function solve(start: Board, cols: number): number[] {
+  const sorted = (board: Board) => board.filter((v) => v !== 'B').every((v, i, all) => i === 0 || (v as number) > (all[i - 1] as number));
+  const seen = new Set<string>();
+  const queue: { board: Board; path: number[] }[] = [{ board: start, path: [] }];
+  while (queue.length > 0) {
+    const { board, path } = queue.shift() as { board: Board; path: number[] };
+    if (path.length > 0 && sorted(board)) return path;
+    const key = board.join(',');
+    if (seen.has(key) && path.length > 0) continue;
+    seen.add(key);
+    const blank = board.indexOf('B');
+    const cells = [blank - cols, blank + cols, ...(blank % cols !== 0 ? [blank - 1] : []), ...((blank + 1) % cols !== 0 ? [blank + 1] : [])];
+    for (const cell of cells.filter((c) => c >= 0 && c < board.length)) {
+      const next = board.slice();
+      next[blank] = next[cell] as number;
+      next[cell] = 'B';
+      queue.push({ board: next, path: [...path, cell] });
+    }
+  }
+  throw new Error(`no solution for ${start.join(',')}`);
+}
 
 describe('the games in the browser', () => {
   const app = useApp();
@@ -23,18 +49,25 @@ describe('the games in the browser', () => {
   });
 
   /** The coffee shop's app on one of its screens, opened by a deep link from Home. */
-  async function openScreen(screenId: string, ready: string): Promise<{ page: Page; errors: Error[] }> {
+  async function openScreen(screenId: string, ready: string, userId: string | null = null): Promise<{ page: Page; errors: Error[]; reports: unknown[] }> {
     const context = await app.newContext(PHONE);
     open.push(context);
+    if (userId) await app.signIn(context, userId, { fullName: 'Linh Pham', email: 'linh@harlune.test' });
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // The loyalty reports' variables, as the page sent them.
+    const reports: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postData();
+      if (body?.includes('loyaltyTrackingByAction')) reports.push((JSON.parse(body) as { variables?: unknown }).variables);
+    });
     await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
     await closeHomeBanner(page);
     await page.evaluate((value) => window.postMessage({ type: 'DEEPLINK', value: `screen|${value}#` }, window.location.origin), screenId);
     await page.getByTestId(`content-screen-${screenId}`).getByTestId(ready).waitFor({ timeout: 20_000 });
-    return { page, errors };
+    return { page, errors, reports };
   }
 
   it('the portal lays its three tiles in rows of 2 and 1; the second opens the Puzzle screen', async () => {
@@ -55,6 +88,35 @@ describe('the games in the browser', () => {
 
     await screen.getByTestId('portal-tile-1').click();
     await page.getByTestId(`content-screen-${PUZZLE_SCREEN}`).waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('as Linh: the two puzzles slid into order lead to the winner screen, reported once with the game', async () => {
+    const { page, errors, reports } = await openScreen(PUZZLE_SCREEN, 'puzzle-screen-menu', LINH);
+    const screen = page.getByTestId(`content-screen-${PUZZLE_SCREEN}`);
+    await screen.getByTestId('puzzle-start').click();
+    for (const [round, question] of [[1, 'Xếp lại tách cà phê'], [2, 'Xếp lại đồi cà phê']] as const) {
+      await screen.getByText(question, { exact: true }).waitFor({ timeout: 10_000 });
+      const board = screen.getByTestId('puzzle-board');
+      const cells = board.locator('[data-testid^="tile_"]');
+      assert.equal(await cells.count(), 4);
+      assert.equal(await board.locator(`[data-testid^="tile_p${round}-"]`).count(), 3, 'three tiles and the blank');
+      const ids = await cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      const start: Board = ids.map((id) => (id === 'tile_currentTile' ? 'B' : Number(id.slice(id.lastIndexOf('-') + 1))));
+      assert.equal(await screen.getByTestId('puzzle-move-count').textContent(), '0');
+      for (const cell of solve(start, 2)) {
+        await cells.nth(cell).click();
+        // A tile that has just slid ignores taps for a second.
+        await page.waitForTimeout(1_050);
+      }
+    }
+    await screen.getByTestId('puzzle-screen-winner').waitFor({ timeout: 10_000 });
+    const deadline = Date.now() + 10_000;
+    const challenges = () => reports.filter((variables) => JSON.stringify(variables).includes('"challenge"'));
+    while (challenges().length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepEqual(challenges(), [{ input: { data: { projectId: COFFEE, action: 'challenge', extraData: { gameId: PUZZLE } } } }]);
+    const logged = app.standIn.requests().filter((request) => request.operationName === 'loyaltyTrackingByAction' && request.status === 200);
+    assert.equal(logged.length, reports.length, 'every report the page sent was answered');
     assert.deepEqual(errors, []);
   });
 });

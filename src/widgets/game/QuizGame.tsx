@@ -1,5 +1,6 @@
 import { useSelector } from 'react-redux';
 
+import { lazyComponent } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/types';
 import { readPath } from '../../widget-settings/paths';
@@ -26,10 +27,14 @@ export function QuizGame({ widget, currentScreenId }: GameWidgetProps) {
   return <Skin data={data} quizData={quizData} currentScreenId={currentScreenId} gameId={gameId} />;
 }
 
+// The puzzle and the wheel are chunks of their own, fetched when first drawn.
+const PuzzleGame = lazyComponent<typeof import('./puzzle'), GameWidgetProps>(() => import('./puzzle'), 'PuzzleGame');
+
 /** The game widget: `configs.skin` names the game, the quiz by default. */
 export function GameQuiz(props: GameWidgetProps) {
   const skin = readPath(props.widget, 'configs.skin');
-  // The puzzle and the wheel draw nothing for now.
-  if (skin === 'puzzle' || skin === 'wheel') return null;
+  if (skin === 'puzzle') return <PuzzleGame {...props} />;
+  // The wheel draws nothing for now.
+  if (skin === 'wheel') return null;
   return <QuizGame {...props} />;
 }

@@ -1,1 +1,3 @@
 export { GameQuiz, QuizGame } from './QuizGame';
+// Drawn by the puzzle's chunk through the game chunk.
+export { QuizHeader } from './components';

@@ -90,12 +90,23 @@ describe('QuizSkin03', () => {
 });
 
 describe('GameQuiz', () => {
-  it.each(['puzzle', 'wheel'])('draws nothing for %s', (skin) => {
-    const { toJSON } = render(
+  const drawGame = async (skin: string) => {
+    const view = render(
       <Provider store={createTestStore()}>
         <GameQuiz widget={{ configs: { skin, content: 'g1' } }} currentScreenId="s1" />
       </Provider>,
     );
-    expect(toJSON()).toBeNull();
+    // The puzzle and the wheel come in chunks of their own.
+    await act(async () => undefined);
+    return view;
+  };
+
+  it('draws the puzzle for "puzzle"', async () => {
+    await drawGame('puzzle');
+    expect(screen.getByTestId('puzzle-screen-menu')).toBeTruthy();
+  });
+
+  it('draws nothing for "wheel"', async () => {
+    expect((await drawGame('wheel')).toJSON()).toBeNull();
   });
 });

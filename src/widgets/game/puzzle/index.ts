@@ -1,0 +1,1 @@
+export { PuzzleGame } from './PuzzleGame';
