@@ -10,6 +10,7 @@ import { useApp } from './support/harness';
 const GAMES_SCREEN = '6650c0000000000000000161';
 const PUZZLE_SCREEN = '6650c0000000000000000162';
 const PUZZLE = '6653a0000000000000000102';
+const WHEEL_SCREEN = '6650c0000000000000000163';
 
 type Board = (number | 'B')[];
 
@@ -49,11 +50,16 @@ describe('the games in the browser', () => {
   });
 
   /** The coffee shop's app on one of its screens, opened by a deep link from Home. */
-  async function openScreen(screenId: string, ready: string, userId: string | null = null): Promise<{ page: Page; errors: Error[]; reports: unknown[] }> {
+  async function openScreen(
+    screenId: string,
+    ready: string,
+    { userId = null, clock = false }: { userId?: string | null; clock?: boolean } = {},
+  ): Promise<{ page: Page; errors: Error[]; reports: unknown[] }> {
     const context = await app.newContext(PHONE);
     open.push(context);
     if (userId) await app.signIn(context, userId, { fullName: 'Linh Pham', email: 'linh@harlune.test' });
     const page = await context.newPage();
+    if (clock) await page.clock.install();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     // The loyalty reports' variables, as the page sent them.
@@ -92,7 +98,7 @@ describe('the games in the browser', () => {
   });
 
   it('as Linh: the two puzzles slid into order lead to the winner screen, reported once with the game', async () => {
-    const { page, errors, reports } = await openScreen(PUZZLE_SCREEN, 'puzzle-screen-menu', LINH);
+    const { page, errors, reports } = await openScreen(PUZZLE_SCREEN, 'puzzle-screen-menu', { userId: LINH });
     const screen = page.getByTestId(`content-screen-${PUZZLE_SCREEN}`);
     await screen.getByTestId('puzzle-start').click();
     for (const [round, question] of [[1, 'Xếp lại tách cà phê'], [2, 'Xếp lại đồi cà phê']] as const) {
@@ -117,6 +123,21 @@ describe('the games in the browser', () => {
     assert.deepEqual(challenges(), [{ input: { data: { projectId: COFFEE, action: 'challenge', extraData: { gameId: PUZZLE } } } }]);
     const logged = app.standIn.requests().filter((request) => request.operationName === 'loyaltyTrackingByAction' && request.status === 200);
     assert.equal(logged.length, reports.length, 'every report the page sent was answered');
+    assert.deepEqual(errors, []);
+  });
+
+  it('the wheel: three turns in capitals; a spin shows its prize after 8 seconds, and one turn is gone', async () => {
+    const { page, errors } = await openScreen(WHEEL_SCREEN, 'wheel-screen-Game', { clock: true });
+    const screen = page.getByTestId(`content-screen-${WHEEL_SCREEN}`);
+    const turns = screen.getByTestId('wheel-turns');
+    assert.equal(await turns.textContent(), 'Bạn có 3 lượt quay');
+    assert.equal(await turns.evaluate((node) => getComputedStyle(node).textTransform), 'uppercase');
+    await screen.getByTestId('wheel-spin').click();
+    await page.clock.runFor(8_200);
+    await screen.getByTestId('wheel-prize').waitFor({ timeout: 10_000 });
+    await screen.getByText('Trở về', { exact: true }).click();
+    await screen.getByTestId('wheel-screen-Game').waitFor({ timeout: 10_000 });
+    assert.equal(await screen.getByTestId('wheel-turns').textContent(), 'Bạn có 2 lượt quay');
     assert.deepEqual(errors, []);
   });
 });

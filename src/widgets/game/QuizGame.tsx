@@ -29,12 +29,12 @@ export function QuizGame({ widget, currentScreenId }: GameWidgetProps) {
 
 // The puzzle and the wheel are chunks of their own, fetched when first drawn.
 const PuzzleGame = lazyComponent<typeof import('./puzzle'), GameWidgetProps>(() => import('./puzzle'), 'PuzzleGame');
+const WheelGame = lazyComponent<typeof import('./wheel'), GameWidgetProps>(() => import('./wheel'), 'WheelGame');
 
 /** The game widget: `configs.skin` names the game, the quiz by default. */
 export function GameQuiz(props: GameWidgetProps) {
   const skin = readPath(props.widget, 'configs.skin');
   if (skin === 'puzzle') return <PuzzleGame {...props} />;
-  // The wheel draws nothing for now.
-  if (skin === 'wheel') return null;
+  if (skin === 'wheel') return <WheelGame {...props} />;
   return <QuizGame {...props} />;
 }

@@ -106,7 +106,8 @@ describe('GameQuiz', () => {
     expect(screen.getByTestId('puzzle-screen-menu')).toBeTruthy();
   });
 
-  it('draws nothing for "wheel"', async () => {
-    expect((await drawGame('wheel')).toJSON()).toBeNull();
+  it('draws the wheel for "wheel"', async () => {
+    await drawGame('wheel');
+    expect(screen.getByTestId('wheel-screen-Game')).toBeTruthy();
   });
 });

@@ -1,0 +1,1 @@
+export { WheelGame } from './WheelGame';
