@@ -3,12 +3,14 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
+import { closeHomeBanner, COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 import { openCoffeeTab } from './support/tabs';
 
 const STORES = '6650c0000000000000000123';
 const NEWS = '6650c0000000000000000122';
+const HOME_EVENT = Date.parse('2030-05-17T11:00:00Z');
 const PHONE_375 = { ...PHONE, viewport: { width: 375, height: 812 } };
 
 describe('information widgets in the browser', () => {
@@ -49,6 +51,24 @@ describe('information widgets in the browser', () => {
     assert.equal(directions.pathname, '/maps/dir/');
     assert.equal(directions.searchParams.get('api'), '1');
     assert.equal(directions.searchParams.get('destination'), '21.0307,105.8492');
+    assert.deepEqual(errors, []);
+  });
+
+  it("counts down to the Home event: 05 03 07 09 with the page clock 5 d 3 h 7 m 9 s before it", async () => {
+    const context = await app.newContext(PHONE_375);
+    open.push(context);
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.clock.setFixedTime(new Date(HOME_EVENT - ((((5 * 24 + 3) * 60 + 7) * 60 + 9) * 1000)));
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    await closeHomeBanner(page);
+    const event = page.getByTestId(`content-screen-${COFFEE_HOME}`).getByTestId('event-home-event');
+    await event.getByText('Latte art night').waitFor({ timeout: 20_000 });
+    const units = ['days', 'hours', 'minutes', 'seconds'];
+    const numbers = await Promise.all(units.map((unit) => event.getByTestId(`countdown-${unit}`).textContent()));
+    assert.deepEqual(numbers, ['05', '03', '07', '09']);
+    await event.getByText('DAYS').waitFor();
     assert.deepEqual(errors, []);
   });
 

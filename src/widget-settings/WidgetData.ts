@@ -1,6 +1,7 @@
 import * as account from './families/account';
 import * as articles from './families/articles';
 import * as blocks from './families/blocks';
+import * as events from './families/events';
 import * as forms from './families/forms';
 import * as games from './families/games';
 import * as header from './families/header';
@@ -105,8 +106,8 @@ export const WidgetData = Object.freeze({
   PromotionData: account.PromotionData,
   MemberProfileData: account.MemberProfileData,
   PhotosData: places.PhotosData,
-  UpcomingEventData: places.UpcomingEventData,
-  CountDownData: places.CountDownData,
+  UpcomingEventData: events.UpcomingEventData,
+  CountDownData: events.CountDownData,
   MapData: places.MapData,
   ShopInfoData: places.ShopInfoData,
   GameQuizData: games.GameQuizData,

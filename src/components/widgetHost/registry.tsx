@@ -64,7 +64,7 @@ const widgetTable = {
   PlayList: familyComponent(() => import('../../widgets/music'), 'PlayList'),
   ListProduct: familyComponent(() => import('../../widgets/product/list'), 'ListProduct'),
   PhotoGallery: familyComponent(() => import('../../widgets/info'), 'PhotoGallery'),
-  UpcomingEvent: placeholderWidget('UpcomingEvent'),
+  UpcomingEvent: familyComponent(() => import('../../widgets/info/event'), 'UpcomingEvent'),
   HotArticle: familyComponent(loadPostsFamily, 'HotArticle'),
   ListCategory: familyComponent(() => import('../../widgets/category'), 'ListCategory'),
   DetailProduct: familyComponent(() => import('../../widgets/product/detail'), 'DetailProduct'),

@@ -5,7 +5,8 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import { BuildSettings } from '../../../core/config/BuildSettings';
 import { mapWidgetSettings } from '../../WidgetData';
 import type * as PlacesModule from '../places';
-import { CountDownData, mapBoxSize, PhotosData, ShopInfoData, UpcomingEventData } from '../places';
+import { CountDownData, UpcomingEventData } from '../events';
+import { mapBoxSize, PhotosData, ShopInfoData } from '../places';
 
 const NO_SETTINGS = [undefined, null, {}, { id: 'w1', alias: 'MapLocation' }, { configs: null }, 'MapLocation', 7];
 const rgba = (red: number, green: number, blue: number) => `rgba(${red}, ${green}, ${blue}, 1)`;

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../../core/store/reducers';
-import { CountDownData } from '../../../widget-settings/families/places';
+import { CountDownData } from '../../../widget-settings/families/events';
 import { valueAt } from '../../../widget-settings/paths';
 import { CountDownSkin01, CountDownSkin03, type CountDownValues } from './CountDownSkins';
 

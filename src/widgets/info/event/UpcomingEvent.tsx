@@ -7,7 +7,7 @@ import type { GradientRecord } from '../../../core/colors';
 import type { WidgetRecord } from '../../../core/types';
 import { formatDate } from '../../../core/utils/dates';
 import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
-import { UpcomingEventData } from '../../../widget-settings/families/places';
+import { UpcomingEventData } from '../../../widget-settings/families/events';
 import { CountDownTimer } from '../countdown/CountDown';
 import { faded } from '../countdown/CountDownSkins';
 import { WidgetBackground } from '../WidgetBackground';
