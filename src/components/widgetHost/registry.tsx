@@ -79,7 +79,7 @@ const widgetTable = {
   RewardPromotion: familyComponent(loadAccountFamily, 'RewardPromotion'),
   MemberProfile: familyComponent(loadAccountFamily, 'MemberProfile'),
   WebsiteView: familyComponent(() => import('../../widgets/html'), 'WebsiteView'),
-  LiveStream: placeholderWidget('LiveStream'),
+  LiveStream: familyComponent(() => import('../../widgets/info/live'), 'LiveStream'),
   ShopInfo: familyComponent(() => import('../../widgets/info'), 'ShopInfo'),
   ContentTabBar: familyComponent(() => import('../../widgets/contentTabBar'), 'ContentTabBar'),
 } satisfies Record<string, WidgetComponent>;

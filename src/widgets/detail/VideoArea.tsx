@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getVideoHeight, screenSize } from '../../core/AppUtils';
 import { useTranslation } from '../../core/i18n';
-import { VideoFile } from '../../platform/video';
-import { HtmlView } from './lazyParts';
+import { HtmlView, VideoFile } from './lazyParts';
 import { errorPage, isTiktokLink, videoFramePage } from './mediaLinks';
 import { useTiktokEmbed } from './useTiktokEmbed';
 

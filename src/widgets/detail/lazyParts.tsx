@@ -1,6 +1,7 @@
 // Pieces of other chunks, fetched when first drawn, so that this family shares no module with them.
 import { lazyComponent } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
+import type { VideoFileProps } from '../../platform/video';
 import type { ZoomImageViewerProps } from '../../screens/ImageViewer/ZoomImageViewer';
 import type { HtmlViewProps } from '../html/types';
 import type { PostFooterProps } from '../social/skins/types';
@@ -22,3 +23,6 @@ export const ZoomImageViewer = lazyComponent<typeof import('../../screens/ImageV
   () => import('../../screens/ImageViewer/ImageViewer'),
   'ZoomImageViewer',
 );
+
+// The video layer is fetched by the live stream as well: one chunk for both.
+export const VideoFile = lazyComponent<typeof import('../../platform/video'), VideoFileProps>(() => import('../../platform/video'), 'VideoFile');

@@ -19,15 +19,12 @@ jest.mock('../lazyParts', () => {
     HtmlView: (props: { source: string }) => <Text testID="html-probe">{props.source}</Text>,
     PostFooter: (props: Record<string, unknown>) => <View testID="post-footer" {...props} />,
     Advertisement: () => <View testID="ads" />,
+    VideoFile: (props: { uri: string }) => <View testID="video-file" {...props} />,
     ZoomImageViewer: (props: Record<string, (zoomed: boolean | number) => void>) => {
       mockViewer.props = props;
       return <View testID="pager" />;
     },
   };
-});
-jest.mock('../../../platform/video', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { VideoFile: (props: { uri: string }) => <View testID="video-file" {...props} /> };
 });
 
 const article = (layout?: string): WidgetRecord => ({

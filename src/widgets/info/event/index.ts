@@ -1,2 +1,3 @@
-// The event card loads apart from the other information widgets: it is often on a first screen.
 export { UpcomingEvent } from './UpcomingEvent';
+// The live stream's card takes its countdown from this chunk.
+export { CountDownTimer } from '../countdown/CountDown';

@@ -1,0 +1,1 @@
+export { LiveStream } from './LiveStream';
