@@ -10,7 +10,9 @@ import { openCoffeeTab } from './support/tabs';
 
 const STORES = '6650c0000000000000000123';
 const NEWS = '6650c0000000000000000122';
+const LIVE = '6650c0000000000000000170';
 const HOME_EVENT = Date.parse('2030-05-17T11:00:00Z');
+const LIVE_START = Date.parse('2030-06-20T12:00:00Z');
 const PHONE_375 = { ...PHONE, viewport: { width: 375, height: 812 } };
 
 describe('information widgets in the browser', () => {
@@ -69,6 +71,37 @@ describe('information widgets in the browser', () => {
     const numbers = await Promise.all(units.map((unit) => event.getByTestId(`countdown-${unit}`).textContent()));
     assert.deepEqual(numbers, ['05', '03', '07', '09']);
     await event.getByText('DAYS').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('counts down on the Live tab, then plays the stream with its Live badge, floats emoji and closes to Home', async () => {
+    const device = { ...PHONE_375, timezoneId: 'Asia/Ho_Chi_Minh' };
+    const { context, page, screen, errors } = await openCoffeeTab(app, LIVE, device, (page) =>
+      page.clock.setFixedTime(new Date(LIVE_START - 90_000)),
+    );
+    open.push(context);
+    const card = screen.getByTestId('live-countdown-card');
+    await card.getByText('Latte art live').waitFor({ timeout: 20_000 });
+    await card.getByText('20 Jun - 07:00 pm').waitFor();
+    await card.getByText('LIVESTREAM COUNTDOWN').waitFor();
+    assert.equal(await card.getByTestId('countdown-minutes').textContent(), '01');
+    assert.equal(await card.getByTestId('countdown-seconds').textContent(), '30');
+    assert.equal(await screen.locator('video').count(), 0);
+    // The stream fills the screen.
+    const box = await screen.getByTestId('live-stream').boundingBox();
+    assert.deepEqual(box && [box.x, box.y, box.width, box.height], [0, 0, 375, 812]);
+
+    await page.clock.setFixedTime(new Date(LIVE_START + 1000));
+    await screen.getByTestId('live-header').getByText('Live').waitFor({ timeout: 10_000 });
+    assert.equal(await card.count(), 0);
+    const video = screen.getByTestId('live-video').locator('video');
+    assert.equal(await video.locator('source').getAttribute('src'), `${app.standIn.url}/static/media/latte-art.webm`);
+    assert.equal(await video.evaluate((element) => (element as HTMLVideoElement).autoplay && !(element as HTMLVideoElement).controls), true);
+
+    await screen.getByTestId('live-emoji').click();
+    await screen.getByTestId('live-bubble').first().waitFor();
+    await screen.getByTestId('live-close').click();
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ state: 'visible', timeout: 10_000 });
     assert.deepEqual(errors, []);
   });
 
