@@ -23,13 +23,6 @@ export type WidgetComponent = ComponentType<WidgetProps>;
 
 const PLACEHOLDER = Symbol('placeholder widget');
 
-/** Stands in for a widget component that is not built yet: draws nothing. */
-function placeholderWidget(componentName: string): WidgetComponent {
-  const Placeholder = () => null;
-  Placeholder.displayName = `${componentName}Placeholder`;
-  return Object.assign(Placeholder, { [PLACEHOLDER]: true });
-}
-
 /** True for a component that only holds the place of one not built yet. */
 export function isPlaceholderWidget(component: unknown): boolean {
   return typeof component === 'function' && PLACEHOLDER in component;
