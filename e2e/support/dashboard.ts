@@ -86,7 +86,7 @@ const pageUrlOf =
     return `${url}/?${query.toString()}`;
   };
 
-/** The server behind `DASHBOARD_ORIGIN` in this process, while one is started. */
+/** The server behind `DASHBOARD_ORIGIN` in this process: the last one started, until it closes. */
 let ownDashboard: string | null = null;
 
 /**
@@ -120,10 +120,7 @@ export async function startDashboard(options: { foreign?: boolean } = {}): Promi
   });
   await listen(server);
   const own = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  if (!options.foreign) {
-    if (ownDashboard) throw new Error('A dashboard is already started in this process.');
-    ownDashboard = own;
-  }
+  if (!options.foreign) ownDashboard = own;
   const url = options.foreign ? own : DASHBOARD_ORIGIN;
   return {
     url,
