@@ -111,6 +111,8 @@ export function playedTimesOf(history: unknown, gameId: string): number {
   }).length;
 }
 
+export { leaveFallback } from './leaveFallback';
+
 export class QuizEngine {
   point = 0;
   highPoint = 0;
@@ -267,13 +269,4 @@ export class QuizEngine {
   dispose(): void {
     this.cancelPending();
   }
-}
-
-/** Where leaving the game goes when there is no screen to go back to. */
-export function leaveFallback(screens: unknown, gameScreenId: string): string {
-  const list = Array.isArray(screens) ? screens : isRecord(screens) ? Object.values(screens) : [];
-  for (const entry of list) {
-    if (isRecord(entry) && typeof entry._id === 'string' && entry._id !== gameScreenId && Number(entry.type) === 20) return entry._id;
-  }
-  return 'UserProfile';
 }

@@ -216,8 +216,9 @@ describe('order', () => {
 
 describe('leaveFallback', () => {
   it.each([
-    [{ s1: { _id: 'game', type: 20 }, s2: { _id: 'home', type: 20 } }, 'home'],
-    [{ s1: { _id: 'game', type: 20 }, s2: { _id: 'x', type: 3 } }, 'UserProfile'],
+    [{ game: { id: 'game', type: 20 }, home: { id: 'home', type: 20 } }, 'home'],
+    [{ game: { id: 'game', type: 20 }, x: { id: 'x', type: 3 } }, 'UserProfile'],
+    [{ odd: { _id: 'home', type: 20 }, blank: { id: '', type: 20 } }, 'UserProfile'],
   ])('%j leaves to %s', (screens, expected) => {
     expect(leaveFallback(screens, 'game')).toBe(expected);
   });
