@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, Touchable
 import { scale, screenSize } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { Icon } from '../../core/base/Icon';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
 import { addressLine, type ShipmentEntry } from '../checkout/shipment';
 import { ShippingAddressForm } from '../checkout/ShippingAddressForm';
@@ -17,7 +17,7 @@ const WEB_SIZE = screenSize();
 const DEFAULT_FRAME = '#4D93FF';
 
 function AddressList({ onEdit, onAddNew }: { onEdit: (entry: ShipmentEntry) => void; onAddNew: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { state, onMore } = useAddressListEvent({ onEdit, onAddNew });
   return (
     <ScrollView contentContainerStyle={styles.list} testID="address-list">
@@ -55,7 +55,7 @@ function AddressList({ onEdit, onAddNew }: { onEdit: (entry: ShipmentEntry) => v
 
 /** The signed-in user's address book: the saved addresses with the default framed, and the form to add or edit one. */
 export function AddressListScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [mode, setMode] = useState<Mode>({ type: 'List' });
   const backToList = () => setMode({ type: 'List' });
   return (

@@ -6,7 +6,7 @@ import { getHeaderBarHeight, getStatusBarHeight, scale, screenSize } from '../..
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { Icon } from '../../core/base/Icon';
 import { shadowCSS } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { feedbackRecipient, useFeedbackEvent } from './useFeedbackEvent';
 
 // Taken once, when the module loads.
@@ -16,7 +16,7 @@ const BLUE = '#4D93FF';
 
 /** Feedback to the project's support address, handed to the phone's mail app as a prefilled mail. */
 export function FeedbackScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [recipient] = useState(feedbackRecipient);
   const { onBack, onSend, onChangeTitleText, onChangeContentText } = useFeedbackEvent(recipient);
   return (

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useSelector } from 'react-redux';
 
 import { scale, screenSize } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import { isRecord } from '../../core/utils/records';
@@ -26,7 +26,7 @@ const colour = (value: unknown, fallback: string) => (typeof value === 'string' 
 
 /** The user's handles on four social networks, each row saving itself when it loses the focus. */
 export function SocialNetworkScreen({ route }: { route?: { params?: { data?: unknown } } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams({ route }) as { data?: unknown } | undefined;
   const data = isRecord(params?.data) ? params.data : {};
   const user = useSelector((state: RootState) => state.common.user);

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text
 import { scale, screenSize } from '../../core/AppUtils';
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { colorParser, isDark } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { lazyComponent } from '../../core/lazyModule';
 import { isRecord } from '../../core/utils/records';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -37,7 +37,7 @@ function emptyTextColor(data: YourFormSubmitParams | null): string {
 
 /** The form results the signed-in user has sent in this project, 50 at a time. */
 export function YourFormSubmitScreen({ route }: { route?: { params?: { data?: YourFormSubmitParams } } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams({ route }) as { data?: unknown } | undefined;
   const data = isRecord(params?.data) ? (params.data as YourFormSubmitParams) : null;
   const { data: results, limit, offline, signedIn, onLoadData, onRefresh } = useYourFormSubmitEvent();

@@ -7,7 +7,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { CachedImage } from '../../core/CachedImage';
 import { colorParser, type GradientRecord } from '../../core/colors';
 import Globals from '../../core/Globals';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import type { WidgetRecord } from '../../core/types';
@@ -38,7 +38,7 @@ function backgroundOf(data: unknown): { color: string | GradientRecord; image: s
 
 /** The signed-in user's own posts, which the owner menu of each lets the user edit or delete. */
 export function YourPostScreen(props: YourPostScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props);
   const { color, image } = backgroundOf(isRecord(params) ? params.data : undefined);
   const user = useSelector((state: RootState) => state.common.user);

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { scale } from '../../core/AppUtils';
 import { Icon } from '../../core/base/Icon';
 import { colorParser } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import { defaultPersonPicture } from '../../core/utils/pictures';
@@ -31,7 +31,7 @@ interface MemberRankingParams {
 
 /** The user's card, points, the way to the next level, the history link and the rules of points and ranks. */
 export function MemberRankingScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = (NavigationService.getParams(props) ?? {}) as MemberRankingParams;
   const data = params.data ?? {};
   const widget = params.widget ?? {};

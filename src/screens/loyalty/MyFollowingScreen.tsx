@@ -3,7 +3,7 @@ import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native'
 
 import { scale } from '../../core/AppUtils';
 import { TouchableButton } from '../../core/base/TouchableButton';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { defaultPersonPicture } from '../../core/utils/pictures';
 import { CrownBadge } from '../../widgets/account/CrownBadge';
@@ -34,7 +34,7 @@ export interface FollowingItemProps {
 
 /** One followed person: avatar with the rank's crown, name and rank, and the follow button of this screen only. */
 export function FollowingItem({ person, index, data, onFollow }: FollowingItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [follow, setFollow] = useState(person.follow);
   const avatar = person.avatar || defaultPersonPicture();
   const rank = typeof person.rank === 'string' && person.rank !== '' ? person.rank : null;
@@ -72,7 +72,7 @@ export function FollowingItem({ person, index, data, onFollow }: FollowingItemPr
 
 /** The people the user follows: a fixed sample list; the buttons change only the rows on screen. */
 export function MyFollowingScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props) as { data?: unknown } | undefined;
   const data = pageData(params?.data);
   // Nothing is sent or stored.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { LoyaltyPage, pageData, type LoyaltyPageData } from './LoyaltyPage';
 
@@ -57,7 +57,7 @@ function HistoryTab({ sign, data }: { sign: string; data: LoyaltyPageData }) {
 
 /** Two tabs of fixed sample rows, points received and points used; a tab is built when first shown. */
 export function PointHistoryScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props) as { data?: unknown } | undefined;
   const data = pageData(params?.data);
   const [index, setIndex] = useState(0);

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
 import CachedImage from '../../core/CachedImage';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { isRecord } from '../../core/utils/records';
 import { PromotionData } from '../../widget-settings/families/account';
@@ -13,7 +13,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** One promotion's page: its picture, title, period and description; it does not scroll. */
 export function PromotionDetailScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props) as { data?: unknown } | undefined;
   // Opened without a record: the settings' defaults and empty texts.
   const data = (isRecord(params?.data) ? params.data : PromotionData.skinDefault({}, {})) as PromotionItemData;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { WidgetBoundary } from '../../components/widgetHost';
 import { RewardPromotion } from '../../widgets/loyalty/RewardPromotion';
@@ -8,7 +8,7 @@ import { LoyaltyPage, pageData } from './LoyaltyPage';
 
 /** The reward promotions in the colours of the profile. */
 export function PromotionScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props) as { data?: unknown } | undefined;
   const data = pageData(params?.data);
   const { itemBgColor, itemTextColor, backgroundColor, backgroundImage } = data;

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { scale } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store';
 import { CrownBadge } from '../../widgets/account/CrownBadge';
@@ -16,7 +16,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** A rank page of fixed sample content around the signed-in user's avatar and name; it sends nothing. */
 export function RankMemberScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props) as { data?: unknown } | undefined;
   const data = pageData(params?.data);
   const user = useSelector((state: RootState) => state.common.user) as Record<string, unknown> | null;

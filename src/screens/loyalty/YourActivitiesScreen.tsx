@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { formatDate } from '../../core/utils/dates';
 import { getNameFormType } from '../../widgets/loyalty/actionLabels';
@@ -28,7 +28,7 @@ function ActivityRow({ row, first, color }: { row: LoyaltyHistoryRow; first: boo
 
 /** The signed-in user's loyalty history: one row per recorded action, its time and its points. */
 export function YourActivitiesScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props) as { data?: unknown } | undefined;
   const data = pageData(params?.data);
   const { data: rows, failed } = useYourActivities();

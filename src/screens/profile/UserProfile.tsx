@@ -5,7 +5,7 @@ import { screenSize } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { colorParser } from '../../core/colors';
 import Globals from '../../core/Globals';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
@@ -33,7 +33,7 @@ function Background({ ui }: { ui: JsonRecord }) {
 }
 
 function ProfileContent() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { data, currentScreenId, currentScreen, emptyTopRef, emptyBottomRef, getHeightAdsTop, getHeightAdsBottom } = useProfile();
   const configs = isRecord(currentScreen?.configs) ? currentScreen.configs : {};
   const ui = isRecord(configs.ui) ? configs.ui : {};

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scale, screenSize } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { isDark } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { formatDate } from '../../core/utils/dates';
 import { socialFlags, SocialBar, text, type ArticleRecord } from './articleParts';
 
@@ -36,7 +36,7 @@ function badgeText(color: string): string {
 
 /** The caption of a photo or video: info row, title, a shortened description and the social bar. */
 export function PhotoCaption({ data, accentColor, evenInfoRow = false }: PhotoCaptionProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { height, width } = screenSize();
   const description = text(data.description);
   const [shown, setShown] = useState(() => description.slice(0, SHORT_DESCRIPTION));

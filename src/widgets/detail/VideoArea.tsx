@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getVideoHeight, screenSize } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
 import { HtmlView, VideoFile } from './lazyParts';
 import { errorPage, isTiktokLink, videoFramePage } from './mediaLinks';
 import { useTiktokEmbed } from './useTiktokEmbed';
@@ -17,7 +16,6 @@ export interface VideoAreaProps {
 
 /** A video file in the player, else the link's page, else the error page. */
 export function VideoArea({ videoFile, videoLink, textColor, textSize, embedTiktok = false }: VideoAreaProps) {
-  const { t } = useTranslation();
   const markup = useTiktokEmbed(embedTiktok ? videoLink : '');
   if (typeof videoFile === 'string' && videoFile !== '') {
     const width = screenSize().width;
@@ -31,7 +29,7 @@ export function VideoArea({ videoFile, videoLink, textColor, textSize, embedTikt
   const page =
     embedTiktok && isTiktokLink(videoLink)
       ? markup
-      : (videoFramePage(videoLink) ?? errorPage(t('Không thể tải nội dung'), textColor, textSize));
+      : (videoFramePage(videoLink) ?? errorPage('Không thể tải nội dung', textColor, textSize));
   return <HtmlView source={page} testID="video-page" />;
 }
 

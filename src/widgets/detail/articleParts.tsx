@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scale } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { getHTMLTypeLink, stripHtmlTags } from '../../core/html/htmlPage';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import type { ReadingConfig } from '../../screens/DetailScreen/types';
 import { Advertisement, HtmlView, PostFooter } from './lazyParts';
@@ -115,7 +115,7 @@ export function AdSlot({ view }: { view: ArticleView }) {
 
 /** Shown for a short body (under 300 characters of text) of an item with a link. */
 export function BrowserButton({ view }: { view: ArticleView }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const link = text(view.data.link);
   if (link === '' || stripHtmlTags(view.data.content).length >= 300) return null;
   return (

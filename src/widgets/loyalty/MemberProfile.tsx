@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text
 
 import { scale } from '../../core/AppUtils';
 import { colorParser } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { isRecord } from '../../core/utils/records';
 import { readPath, valueAt } from '../../widget-settings/paths';
 import { ListBackground } from '../posts/ListBackground';
@@ -24,7 +24,7 @@ export interface MemberProfileProps {
 
 /** The member ranking, or the signed-in user's member card; a sign-in card for nobody. */
 export function MemberProfile({ widget }: MemberProfileProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const configs = isRecord(widget) && isRecord(widget.configs) ? widget.configs : {};
   const skin = typeof configs.skin === 'string' ? configs.skin : 'skin01';
   const { data, failed, user, refreshing, onLoadData, onRefresh } = useMemberProfileEvent(skin);

@@ -2,7 +2,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text
 
 import { scale } from '../../core/AppUtils';
 import { colorParser } from '../../core/colors';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { readPath, valueAt } from '../../widget-settings/paths';
 import { ListBackground } from '../posts/ListBackground';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
@@ -19,7 +19,7 @@ export interface RewardPromotionProps {
 
 /** The reward promotions: the built-in samples, each opening its detail page. */
 export function RewardPromotion({ widget }: RewardPromotionProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { data, refreshing, onLoadData, onRefresh } = usePromotionEvent();
 
   if (data === undefined) {

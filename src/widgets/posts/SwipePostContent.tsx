@@ -2,7 +2,7 @@ import { createElement, memo, useCallback, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { SwipePostContentData } from '../../widget-settings/families/posts';
@@ -54,7 +54,7 @@ export const SwipePostItem = memo(function SwipePostItem({ widget = { id: '', al
 
 /** The horizontal post list: the first page side by side, no paging. */
 export function SwipePostContent(props: PostContentProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const settings = useInitPostContent(props);
   const { widget, currentScreenId, limit, skin } = settings;
   const { data, failed } = usePostContent({ widget, limit, skin, currentScreenId, key: SWIPE_LIST_KEY });

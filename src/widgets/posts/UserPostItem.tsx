@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { scale } from '../../core/AppUtils';
 import { TouchableButton } from '../../core/base/TouchableButton';
 import CachedImage from '../../core/CachedImage';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { lazyComponent } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { PhotoCountBadge } from '../shared/PhotoCountBadge';
@@ -96,7 +96,7 @@ function PictureGrid({ data, width, onPicture }: { data: UserPostData; width: nu
 
 /** The text, cut after `TEXT_CUT` characters with a "Read more" link that shows it whole. */
 function PostText({ description, color, id }: { description: string; color: unknown; id: string }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const cut = description.slice(0, TEXT_CUT);
   const [state, setState] = useState({ description, shown: cut });
   // A new text starts cut again.

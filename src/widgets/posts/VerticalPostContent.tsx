@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
 import { useBannerEvent } from '../../components/PopupCustom/useBannerEvent';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
 import { ListBackground } from './ListBackground';
 import { VERTICAL_LIST_KEY, type PostRow } from './postQuery';
@@ -15,7 +15,7 @@ import { usePostContent } from './usePostContent';
 
 /** The vertical post list: rows one under the other, child widgets between them, paging at the end. */
 export function VerticalPostContent(props: PostContentProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const settings = useInitPostContent(props);
   const { widget, widgetChild, currentScreenId, getWidgetComponent, showNoPost, limit, maxItem, skin, showMore } = settings;
   const { data, dataList, failed, onLoadData } = usePostContent({ widget, limit, skin, currentScreenId, key: VERTICAL_LIST_KEY });

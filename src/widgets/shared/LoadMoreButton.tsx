@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 
 export interface LoadMoreButtonProps {
   /** Called with a completion callback, which the caller calls with the page it loaded. */
@@ -17,7 +17,7 @@ type ButtonState = 'IDLE' | 'LOADING' | 'STOP';
 
 /** The paging button of a list: loading while a page is on its way, gone for good after an empty page. */
 export function LoadMoreButton({ onPress, label, style, styleCustomText }: LoadMoreButtonProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [state, setState] = useState<ButtonState>('IDLE');
   const mounted = useRef(true);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { formatNumber, getOrientation, getSafeArea, scale, screenSize } from '../../../core/AppUtils';
 import { TouchableButton, useAlertEvent } from '../../../core/base';
 import Globals from '../../../core/Globals';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { RootState } from '../../../core/store';
 import { productActions } from '../../../core/store/actions/product';
@@ -33,7 +33,7 @@ const hasOptions = (entry: ProductEntry | null) => Array.isArray(entry?.options)
 
 /** The booking route: the day and the options of a service, handed back to the caller as a day text. */
 export function BookingScreen({ route }: { route?: { params?: BookingParams } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { showAlert } = useAlertEvent();

@@ -5,7 +5,7 @@ import { formatNumber, scale } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
 import { Icon, TouchableButton } from '../../../core/base';
 import Globals from '../../../core/Globals';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { unitPrice } from '../../../core/store/product/pricing';
 import { useRemoveItemEvent, useUpdateItemEvent, type CartLine } from './useCartEvents';
@@ -38,7 +38,7 @@ export interface CartItemProps {
 
 /** One cart line: picture, title, unit price and options, the amount stepper, the trash and the error. */
 export const CartItem = memo(function CartItem({ item, quantityDisabled, lastItem }: CartItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const update = useUpdateItemEvent();
   const remove = useRemoveItemEvent();
   const image = lineImage(item);

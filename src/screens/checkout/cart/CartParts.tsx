@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { formatNumber, getHeaderBarHeight, getStatusBarHeight, scale } from '../../../core/AppUtils';
 import { Icon, TouchableButton } from '../../../core/base';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useNoteEditEvent } from '../../../components/PopupCustom/NoteEditPopup/useNoteEditEvent';
 import { useGetPrice, type CartLine } from './useCartEvents';
@@ -28,12 +28,12 @@ export const CheckoutHeader = memo(function CheckoutHeader({ title, icon, testID
 });
 
 export const ShopCartHeader = memo(function ShopCartHeader() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   return <CheckoutHeader title={t('Shopping Cart')} icon="close" testID="cart-header" />;
 });
 
 export const EmptyCart = memo(function EmptyCart() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   return (
     <View style={styles.emptyRoot} testID="cart-empty">
       <View style={styles.emptyPanel}>
@@ -53,7 +53,7 @@ export const EmptyCart = memo(function EmptyCart() {
 
 /** The order note: shown on one line, edited in the note sheet. */
 export const CartNote = memo(function CartNote({ getNote }: { getNote?: (note: string) => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [note, setNote] = useState('');
   const noteRef = useRef(note);
   noteRef.current = note;
@@ -85,7 +85,7 @@ export interface CartSubtotalBarProps {
 }
 
 export const CartSubtotalBar = memo(function CartSubtotalBar({ data }: CartSubtotalBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const total = useGetPrice(data, null);
   return (
     <View style={styles.subtotal}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react
 import { getOrientation, getSafeArea, scale, screenSize } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base';
 import Globals from '../../../core/Globals';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { CartItem } from './CartItem';
 import { CartNote, CartSubtotalBar, EmptyCart, ShopCartHeader } from './CartParts';
@@ -12,7 +12,7 @@ import { useDisableProductQuantity, useItemCart, useReviewItemCart } from './use
 
 /** The cart route: the grouped lines, re-checked against the server on each visit, then checkout. */
 export function ShopCartScreen() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { itemCart, loading, checkout } = useItemCart();
   useReviewItemCart();
   const quantityDisabled = useDisableProductQuantity();

@@ -8,7 +8,7 @@ import { Icon } from '../../../core/base/Icon';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { useAlertEvent } from '../../../core/base/useAlertEvent';
 import { CachedImage } from '../../../core/CachedImage';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { lazyComponent } from '../../../core/lazyModule';
 import { GradientLayer, isGradient } from '../../../components/widgetHost/GradientLayer';
 import type { UserPostParams, UserPostSkinProps } from '../types';
@@ -46,7 +46,7 @@ function BarBackground({ data, style, children, testID }: { data: UserPostParams
 }
 
 function Media({ upload, data }: { upload: UploadImageStripHandlers; data: UserPostParams }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const row = useRef<ScrollView>(null);
   const toEnd = useCallback(() => row.current?.scrollToEnd({ animated: false }), []);
   const { data: images, event, Item } = upload;
@@ -77,7 +77,7 @@ function Media({ upload, data }: { upload: UploadImageStripHandlers; data: UserP
 
 /** The post composer: header with close and submit, author row, text field, picture strip and media bar. */
 export function UserPostSkin01({ data, isAdmin, onClose, onCategory, onSubmit, onUpdate, inputRef }: UserPostSkinProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { showAlert } = useAlertEvent();
   const field = useRef<FieldHandle>(null);
   const [initialImages] = useState(() => startingImages(data.listImage));

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { CrownBadge } from '../../account/CrownBadge';
 import type { MemberProfileSkinProps } from '../memberTypes';
 import { MEDALS } from '../rankPictures';
@@ -11,7 +11,7 @@ import { boxStyle, cover, picture, text } from './memberParts';
 
 /** A ranking row: place mark, avatar with crown, name and the membership and points line. */
 export function MemberProfileSkin01({ data, index, onPress }: MemberProfileSkinProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const bgImage = picture(data.bgImage);
   const avatar = picture(data.avatar);
   const rank = text(data.rank);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { promotionPicture, type PromotionItemData } from '../promotionTypes';
 
 export interface PromotionItemSkinProps {
@@ -17,7 +17,7 @@ const EXPIRED_ACTION = '#8C8C8C';
 
 /** A promotion row: its picture, title, end date and action; an expired one reads dimmed. */
 export function PromotionItemSkin01({ data, onPress, testID }: PromotionItemSkinProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const picture = data.showImage ? promotionPicture(data.image) : null;
   const background = typeof data.backgroundImage === 'string' && data.backgroundImage !== '' ? data.backgroundImage : null;
   const color = data.expired ? EXPIRED_TEXT : data.textColor;

@@ -5,7 +5,7 @@ import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import CachedImage from '../../../core/CachedImage';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
 import { SocialBar } from '../PostFooter';
 import { pictureCount, shown, type PostItemRecord, type PostSkinProps } from '../skinTypes';
@@ -93,7 +93,7 @@ const STAR_OFF = '#EFF1F2';
 
 /** A review: reviewer, stars, its text cut after 100 characters, a picture thumbnail and the social bar. */
 export const ReviewItem = memo(function ReviewItem({ data: given, itemPress, position }: PostSkinProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const data = single(given);
   const description = shown(data.description) ?? '';
   const [shownText, setShownText] = useState(() => description.slice(0, REVIEW_CUT));

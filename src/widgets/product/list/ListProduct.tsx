@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord, ParsedColor } from '../../../core/colors';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { lazyComponent } from '../../../core/lazyModule';
 import type { ContentItem } from '../../../core/types';
 import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
@@ -66,7 +66,7 @@ export function ListProductCarousel(props: ListProductProps) {
 
 /** The vertical form: rows of cards and, with `showMore`, "Load more". */
 export function ListProductVertical(props: ListProductProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const settings = useInitProduct(props);
   const { widget, limit, skin, dataChild, maxItem, showMore, bgColor } = settings;
   const { data, dataList, onLoadData } = useProduct({ widget, limit, skin, dataChild });

@@ -1,6 +1,6 @@
 import { createElement, memo, useMemo, type ComponentType } from 'react';
 
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import type { WidgetRecord } from '../../../core/types';
 import { ProductData } from '../../../widget-settings/families/shop';
 import { ownEntry, PRODUCT_CARDS, ProductCardSkin01, type ProductCardProps, type ProductCardRecord } from '../cards';
@@ -26,7 +26,7 @@ export function cardRecordOf(widget: WidgetRecord, row: ProductRow, index: numbe
 
 /** One row of the vertical product list: the skin's card with its record and presses. */
 export const ListProductItem = memo(function ListProductItem({ widget, data, index = 0, subSkin }: ListProductItemProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const skin = productSkin(widget, subSkin);
   const record = useMemo(() => cardRecordOf(widget, data, index, skin), [widget, data, index, skin]);
   const { itemPress, onAddToCart } = useProductItemEvents(data);
