@@ -5,6 +5,7 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import { failed, ok, socialStore } from '../../../widgets/social/__tests__/helpers';
 import { scale } from '../../../core/AppUtils';
 import { formatDate } from '../../../core/utils/dates';
+import { changeLanguage } from '../../../core/i18n';
 import { YourFormSubmitScreen } from '../YourFormSubmitScreen';
 
 const result = (n: number, form_result: unknown = { comment: [`note ${n}`] }, formName: string | null = 'Feedback') => ({
@@ -107,5 +108,17 @@ describe('YourFormSubmitScreen', () => {
     expect(social.sent('formResultByUser')).toHaveLength(0);
     expect(screen.getByText('You have no form submit.')).toBeOnTheScreen();
     expect(screen.getByTestId('form-submit-sign-in')).toBeOnTheScreen();
+  });
+});
+
+describe('YourFormSubmitScreen in Vietnamese', () => {
+  beforeAll(() => changeLanguage('vi'));
+  afterAll(() => changeLanguage('en'));
+
+  it('translates the empty-list text, and keeps the title in English', async () => {
+    const { answer } = mount();
+    await answer(ok({ formResultByUser: [] }));
+    expect(screen.getByText('Bạn không có biểu mẫu nào được gửi.')).toBeOnTheScreen();
+    expect(screen.getByText('Your Form Submit')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { colorParser } from '../../../core/colors';
+import { changeLanguage } from '../../../core/i18n';
 import { resetGlobals } from '../../../core/Globals';
 import { formatDate } from '../../../core/utils/dates';
 import { NavigationService } from '../../../core/navigation/NavigationService';
@@ -79,5 +80,17 @@ describe('RewardPromotion', () => {
     act(() => events!.onLoadData(true, cb));
     expect(events!.data).toHaveLength(7);
     expect(cb).toHaveBeenCalledWith([]);
+  });
+});
+
+describe('RewardPromotion in Vietnamese', () => {
+  beforeAll(() => changeLanguage('vi'));
+  afterAll(() => changeLanguage('en'));
+
+  it('translates the row texts and the load-more label', () => {
+    draw({ elements: { loadMore: true } });
+    expect(within(screen.getByTestId('promotion-1')).getByTestId('promotion-action')).toHaveTextContent('Chi tiết');
+    expect(within(screen.getByTestId('promotion-7')).getByTestId('promotion-action')).toHaveTextContent('Hết hạn');
+    expect(within(screen.getByTestId('promotion-7')).getByTestId('promotion-date')).toHaveTextContent('Hết hạn 31/05/2020');
   });
 });
