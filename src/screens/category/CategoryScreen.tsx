@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale, screenSize } from '../../core/AppUtils';
@@ -27,7 +27,7 @@ const back = () => NavigationService.goBack();
 
 /** One product category: its sub-categories, then the products of it and all its descendants. */
 export function CategoryScreen(props: { route?: { params?: unknown } }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [{ data, config }] = useState(() => categoryParams(NavigationService.getParams(props)));
   const name = typeof config?.name === 'string' ? config.name : '';
   const children = Array.isArray(config?.children) ? (config.children as TagNode[]) : [];

@@ -1,4 +1,4 @@
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
@@ -15,7 +15,7 @@ function pageSize(widget: WidgetRecord | null | undefined): number {
 
 /** The signed-in user's notifications, newest first, a page at a time. */
 export function NotificationList({ widget }: { widget?: WidgetRecord | null }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { data, failed, limit, refreshing, onLoadData, onRefresh } = useNotificationListEvent(pageSize(widget));
   if (data === null) return <ActivityIndicator style={styles.spinner} testID="notification-loading" />;
   return (

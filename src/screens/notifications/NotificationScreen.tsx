@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -22,7 +22,7 @@ const WEB_SIZE = screenSize();
 const HIT = { top: 10, bottom: 10, left: 10, right: 10 };
 
 function NotificationHeader() {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   return (
     <View style={[styles.header, { height: getStatusBarHeight() + getHeaderBarHeight() }]} testID="notification-header">
       <StatusBar style="dark" />

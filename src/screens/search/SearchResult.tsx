@@ -1,4 +1,4 @@
-import { useTranslation } from '../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
@@ -15,7 +15,7 @@ export interface SearchResultProps {
 
 /** The header and the results of the words searched, ten at a time. */
 export function SearchResult({ searchString, screenBgColor }: SearchResultProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { results, loading, failed, canLoadMore, searchNumber, onSearch, onLoadMore } = useSearch(searchString);
   const dark = isDark(screenBgColor);
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
@@ -33,7 +33,7 @@ export interface NotificationSkinProps {
 
 /** A white card: the type's icon and the title, the message (cut with "Read more"), the local time. */
 export function NotificationItemSkin01({ data, onPress }: NotificationSkinProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [shown, setShown] = useState(() => data.message.slice(0, SHORT_MESSAGE));
   const kind = Object.prototype.hasOwnProperty.call(NOTIFICATION_TYPES, data.type) ? NOTIFICATION_TYPES[data.type] : undefined;
   const cut = shown !== data.message;

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { getHeaderBarHeight, getStatusBarHeight, scale } from '../../../core/AppUtils';
@@ -35,7 +35,7 @@ interface SearchBarOptions extends SearchHeaderSkinProps {
 
 /** The bar both skins share: back arrow, search icon, the text field and its clear icon. */
 export function SearchBar({ searchString, onBack, onSearch, searchOnChange, placeholder, rounded }: SearchBarOptions) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const field = useRef<FieldHandle>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [initial, setInitial] = useState(searchString ?? '');
