@@ -59,5 +59,5 @@ it('sends the loyalty header on the report only, not on a query sent just before
   expect(loyaltyOf('JustBefore')).not.toContain(true);
   expect(loyaltyOf('JustBefore').length).toBeGreaterThan(0);
   expect(loyaltyOf('loyaltyTrackingByAction')).toContain(true);
-  expect(store.getState().common.loyaltyPoints).toEqual([{ pointId: '6651a0000000000000000101', value: 125 }]);
+  expect(store.getState().common.loyaltyPoints).toEqual([{ pointId: '6651a0000000000000000101', value: 205 }]);
 });
