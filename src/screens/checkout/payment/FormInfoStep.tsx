@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FormComponentHandle, FormComponentProps } from '../../../components/form/fields/FormComponent';
@@ -95,7 +95,7 @@ export function StepButton({ text, color, onPress, disabled, testID }: { text: s
 
 /** The order forms the bought product asks for; Continue hands on {forms}. */
 export function FormInfoStep({ onContinue }: StepProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { loading, formData } = useGetFormInfo();
   const list = useRef<OrderFormListHandle>(null);
   const onPress = () => {
@@ -116,7 +116,7 @@ export function FormInfoStep({ onContinue }: StepProps) {
 
 /** Nothing to fill: Continue alone. */
 export function PickupStep({ onContinue }: StepProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   return (
     <View style={styles.root} testID="checkout-pickup-step">
       <View style={[styles.fill, styles.content]} />

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { BackHandler, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -38,7 +38,7 @@ export interface PaymentScreenProps {
 
 /** The checkout: a tab per step, each step's values merged into one checkout record; Confirm on the review creates the order. */
 export function PaymentScreen(props: PaymentScreenProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams(props);
   const [index, setIndex] = useState(0);
   const [info, setInfo] = useState<Record<string, unknown>>(() => initialCheckoutInfo(params));

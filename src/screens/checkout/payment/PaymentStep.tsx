@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
@@ -18,7 +18,7 @@ export interface PaymentMethodRowProps {
 
 /** One payment method: its logo and label; the chosen one framed and checked. */
 export const PaymentMethodRow = memo(function PaymentMethodRow({ methodKey, label, selected, onPress }: PaymentMethodRowProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { primaryColor, secondaryColor } = Globals.MAIN_THEME;
   return (
     <>
@@ -40,7 +40,7 @@ export const PaymentMethodRow = memo(function PaymentMethodRow({ methodKey, labe
 
 /** The choice of payment method and the shop's transfer details; Continue hands on {paymentMethod, cardInfo}. */
 export function PaymentStep({ onContinue, extra }: StepProps & { extra?: { booking?: boolean } | null }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const booking = extra?.booking === true;
   const enabled = useGetPaymentMethod();
   const shop = useGetInfoShop();

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
@@ -29,7 +29,7 @@ const hasError = (line: CheckoutLine) => typeof line.error === 'string' && line.
 
 /** What the checkout has gathered, the lines and the note, over the totals (or the points) and Confirm. */
 export function ReviewStep({ info, extra }: ReviewStepProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const pay = usePayOrderEvent();
   const { items, subTotal, totalPrice, shippingFee, discount } = useGetItemCart(info);
   useReviewItemCart({ direct: true });

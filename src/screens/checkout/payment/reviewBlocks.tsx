@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { useTranslation } from '../../../core/i18n';
+import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useNoteEditEvent } from '../../../components/PopupCustom/NoteEditPopup/useNoteEditEvent';
@@ -29,7 +29,7 @@ function Label({ children }: { children: string }) {
 
 /** The receiver: name, address, places and phone. */
 export const ShippingInfoSummary = memo(function ShippingInfoSummary({ data }: { data: Record<string, unknown> }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const address = record(data.shipping_address);
   const places = [record(address.ward).name, record(address.district).name, record(address.city).name].map(text).filter((name) => name !== '');
   return (
@@ -55,7 +55,7 @@ export const ShippingInfoSummary = memo(function ShippingInfoSummary({ data }: {
 
 /** The chosen payment method; an unknown key shows cash on delivery. */
 export const PaymentMethodSummary = memo(function PaymentMethodSummary({ data }: { data: unknown }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const method = methodSummary(data);
   return (
     <View testID="review-payment-method">
@@ -74,7 +74,7 @@ export const PaymentMethodSummary = memo(function PaymentMethodSummary({ data }:
 
 /** The chosen delivery method with its carrier's logo. */
 export const ShippingMethodSummary = memo(function ShippingMethodSummary({ carrierName, carrier }: { carrierName: unknown; carrier: unknown }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   return (
     <View testID="review-shipping-method">
       <Label>{t('Shipping Method')}</Label>
@@ -88,7 +88,7 @@ export const ShippingMethodSummary = memo(function ShippingMethodSummary({ carri
 
 /** The coupon: its code and either its error or the discount with its percent. */
 export const DiscountSummary = memo(function DiscountSummary({ data, coupon }: { data: { value?: unknown; error?: unknown } | null; coupon: unknown }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const code = record(coupon);
   const error = text(data?.error);
   return (
@@ -183,7 +183,7 @@ export const OrderItemRow = memo(function OrderItemRow({ data, lastItem, booking
 
 /** The order note: shown on one line, edited in the note sheet. */
 export const ReviewNote = memo(function ReviewNote({ note, getNote }: { note?: unknown; getNote?: (note: string) => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const [shown, setShown] = useState(() => text(note));
   const { showNoteEdit, closeNoteEdit } = useNoteEditEvent();
   const onPress = () =>
@@ -221,7 +221,7 @@ export function answerText(answer: Record<string, unknown>, other: string): stri
 
 /** The answers of the order forms, form by form. */
 export const FormInfoSummary = memo(function FormInfoSummary({ data }: { data: unknown }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const forms = Array.isArray(data) ? data.map(record) : [];
   return (
     <View style={styles.box} testID="review-forms">
@@ -290,7 +290,7 @@ export interface OrderTotalBarProps {
 
 /** Subtotal, discount, shipping fee and total, over the Confirm button. */
 export const OrderTotalBar = memo(function OrderTotalBar({ totalPrice, discount, subTotal, shippingFee, check, booking, onPay }: OrderTotalBarProps) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const off = amount(discount?.value);
   return (
     <View style={styles.bar} testID="review-total-bar">
@@ -308,7 +308,7 @@ export const OrderTotalBar = memo(function OrderTotalBar({ totalPrice, discount,
 
 /** The points held, needed and left, over the Confirm button (off while short of points or a line has an error). */
 export const RedeemPointBar = memo(function RedeemPointBar({ items, onPay }: { items: readonly CheckoutLine[]; onPay?: () => void }) {
-  const { t } = useTranslation();
+  const { t } = useTranslation(NAMESPACE);
   const { loading, loyaltyPoint, totalRedeemPoint } = useReviewRedeemPoint(items);
   if (loading) {
     return (
