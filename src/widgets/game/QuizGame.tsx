@@ -5,6 +5,7 @@ import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/types';
 import { readPath } from '../../widget-settings/paths';
 import { GameQuizData } from '../../widget-settings/families/games';
+import { QuizSkin01 } from './QuizSkin01';
 import { QuizSkin03, type QuizSkinData } from './QuizSkin03';
 import { useInitGameQuiz } from './useInitGameQuiz';
 
@@ -13,8 +14,8 @@ export interface GameWidgetProps {
   currentScreenId: string;
 }
 
-// The quiz always draws its third skin.
-const SKINS = { skin03: QuizSkin03 };
+// The table holds both skins; the quiz always draws its third.
+const SKINS = { skin01: QuizSkin01, skin03: QuizSkin03 };
 
 /** The quiz: its questions and settings, drawn by its skin. */
 export function QuizGame({ widget, currentScreenId }: GameWidgetProps) {
