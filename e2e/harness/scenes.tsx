@@ -14,6 +14,7 @@ import { scenes as previewerForms } from './scenes/previewerForms';
 import { scenes as productBuying } from './scenes/productBuying';
 import { scenes as productCart } from './scenes/productCart';
 import { scenes as productDetail } from './scenes/productDetail';
+import { scenes as quizSample } from './scenes/quizSample';
 import { scenes as webBridge } from './scenes/webBridge';
 import { scenes as widgets } from './scenes/widgets';
 
@@ -35,4 +36,5 @@ export const scenes: Record<string, ComponentType> = {
   ...productDetail,
   ...checkoutInfo,
   ...checkoutDiscount,
+  ...quizSample,
 };
