@@ -6,7 +6,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { PHONE } from './support/devices';
-import { swipeOpen } from './support/gestures';
+import { pressUntil, swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
 import { jpegSize } from './support/images';
 import { serviceEnv } from '../scripts/build-web';
@@ -191,7 +191,8 @@ describe('the feedback form', () => {
       await tab.getByTestId('date-time-popup').waitFor({ state: 'detached' });
     };
     await fill();
-    await screen.getByText('Send feedback').click();
+    // The date popup has just closed under the pointer.
+    await pressUntil(screen.getByText('Send feedback'), tab.getByTestId('message-box'));
     assert.equal(await alertText(tab), 'Submit form successfully');
 
     const variables = sent.at(-1) as { input: { data: { form_result: Record<string, string[]> } } };
@@ -220,7 +221,7 @@ describe('the feedback form', () => {
     assert.equal(await screen.getByLabel('Other').count(), 0);
 
     await fill();
-    await screen.getByText('Send feedback').click();
+    await pressUntil(screen.getByText('Send feedback'), tab.getByTestId('message-box'));
     assert.equal(await alertText(tab), DUPLICATE);
 
     // A connection that cannot be made.

@@ -13,3 +13,20 @@ export async function swipeOpen(page: Page, area: Locator) {
   for (const step of [20, 60, 120, 200, 260]) await page.mouse.move(x + step, at);
   await page.mouse.up();
 }
+
+/**
+ * Presses `target` until `shown` appears, at most three times a second apart or more. On the web a
+ * press that lands just after a popup or screen under the pointer went away can be lost while the
+ * press handling settles, so roads that press again at once go through this.
+ */
+export async function pressUntil(target: Locator, shown: Locator, timeout = 5_000): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await target.click();
+    try {
+      await shown.waitFor({ timeout });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
