@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { BAO, closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { BAO, closeHomeBanner, COFFEE, COFFEE_HOME, demoUser, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
 /** A demo account's record as the app keeps it after a sign-in (no password). */
-function demoUser(id: string): Record<string, unknown> {
-  const users = JSON.parse(readFileSync(path.join(__dirname, '../server/data/users.json'), 'utf8')) as Record<string, unknown>[];
-  const { password: _password, ...user } = users.find((u) => u._id === id)!;
-  return user;
-}
 
 const BLUE = 'rgb(77, 147, 255)';
 const LINKS = '6650c0000000000000000126';

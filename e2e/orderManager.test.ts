@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
 import { query } from '../server/__tests__/helpers';
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, OWNER } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, demoUser, OWNER } from './support/demo';
 import { useApp } from './support/harness';
 
 const SHIPPING_ORDER = '6651d0000000000000000104';
 
-function demoUser(id: string): Record<string, unknown> {
-  const users = JSON.parse(readFileSync(path.join(__dirname, '../server/data/users.json'), 'utf8')) as Record<string, unknown>[];
-  const { password: _password, ...user } = users.find((u) => u._id === id)!;
-  return user;
-}
 
 describe("the owner's order manager in the browser", () => {
   const app = useApp();

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
 import { query } from '../server/__tests__/helpers';
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, demoUser, LINH } from './support/demo';
 import { pressUntil } from './support/gestures';
 import { useApp } from './support/harness';
 
@@ -16,11 +14,6 @@ const COMPLETE_ORDER = '6651d0000000000000000105';
 const ESPRESSO = '6650f0000000000000000115';
 const MATCHA = '6650f0000000000000000118';
 
-function demoUser(id: string): Record<string, unknown> {
-  const users = JSON.parse(readFileSync(path.join(__dirname, '../server/data/users.json'), 'utf8')) as Record<string, unknown>[];
-  const { password: _password, ...user } = users.find((u) => u._id === id)!;
-  return user;
-}
 
 describe('the order review in the browser', () => {
   const app = useApp();

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, demoUser, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
 const LINKS = '6650c0000000000000000126';
 const NEW_ORDER = '6651d0000000000000000101';
 const BOOKING = '6651d0000000000000000204';
 
-function demoUser(id: string): Record<string, unknown> {
-  const users = JSON.parse(readFileSync(path.join(__dirname, '../server/data/users.json'), 'utf8')) as Record<string, unknown>[];
-  const { password: _password, ...user } = users.find((u) => u._id === id)!;
-  return user;
-}
 
 describe("the buyer's orders in the browser", () => {
   const app = useApp();

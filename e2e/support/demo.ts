@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 // Ids of the stand-in server's demo data (server/data).
@@ -16,4 +19,11 @@ export const BAO = '6650b0000000000000000003';
 export async function closeHomeBanner(page: Page): Promise<void> {
   await page.getByTestId('banner-close').click({ timeout: 20_000 });
   await page.getByTestId('banner-popup').waitFor({ state: 'detached' });
+}
+
+/** A demo account's stored record, without its password (what the app keeps after a sign-in). */
+export function demoUser(id: string): Record<string, unknown> {
+  const users = JSON.parse(readFileSync(path.join(__dirname, '../../server/data/users.json'), 'utf8')) as Record<string, unknown>[];
+  const { password: _password, ...user } = users.find((u) => u._id === id)!;
+  return user;
 }
