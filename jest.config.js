@@ -9,6 +9,8 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testTimeout: 15000,
+  // Half the cores: with one worker per core the timed component tests starve now and then.
+  maxWorkers: '50%',
   // chroma-js offers its single modules to `import` only; the app takes a few of them (src/core/chroma.ts).
   moduleNameMapper: { '^chroma-js/src/(.*)$': '<rootDir>/node_modules/chroma-js/src/$1' },
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
