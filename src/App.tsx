@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { enableScreens } from 'react-native-screens';
@@ -17,15 +16,13 @@ enableScreens(true);
  * for it, not before the first paint.
  */
 export function AppProviders({ children }: { children: ReactNode }) {
-  const [client] = useState(() => startGraphClient());
+  useState(startGraphClient);
   return (
-    <ApolloProvider client={client}>
-      <Provider store={store}>
-        {/* Edge to edge: the bar is translucent over a transparent background. */}
-        <StatusBar style="auto" />
-        {children}
-      </Provider>
-    </ApolloProvider>
+    <Provider store={store}>
+      {/* Edge to edge: the bar is translucent over a transparent background. */}
+      <StatusBar style="auto" />
+      {children}
+    </Provider>
   );
 }
 

@@ -6,6 +6,11 @@ export interface FixedAnswerServer {
   url: string;
   /** The JSON body of the next answers. */
   answer: unknown;
+  /** The next answers' status (200) and content type ("application/json"); a text `answer` is sent as it is. */
+  status: number;
+  contentType: string;
+  /** Milliseconds before each answer. */
+  delayMs: number;
   readonly received: { method: string; headers: IncomingHttpHeaders }[];
   close(): Promise<void>;
 }
@@ -15,6 +20,9 @@ export async function startFixedAnswerServer(answer: unknown = { data: {} }): Pr
   const state: FixedAnswerServer = {
     url: '',
     answer,
+    status: 200,
+    contentType: 'application/json',
+    delayMs: 0,
     received,
     close: () =>
       new Promise<void>((resolve) => {
@@ -26,8 +34,10 @@ export async function startFixedAnswerServer(answer: unknown = { data: {} }): Pr
     received.push({ method: req.method ?? 'GET', headers: req.headers });
     req.resume();
     req.on('end', () => {
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(state.answer));
+      setTimeout(() => {
+        res.writeHead(state.status, { 'content-type': state.contentType });
+        res.end(typeof state.answer === 'string' ? state.answer : JSON.stringify(state.answer));
+      }, state.delayMs);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', () => resolve()));

@@ -1,4 +1,4 @@
-import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
+import type { NormalizedCache, NormalizedCacheObject } from './normalizedCache';
 
 /** Storage key of the persisted GraphQL cache. */
 export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
@@ -22,29 +22,20 @@ export function failureText(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
-const WRITING_METHODS = ['write', 'modify', 'evict', 'gc', 'reset'] as const;
-
 /** Keeps a copy of the cache's extracted JSON in storage, written back `delayMs` after the first unsaved change. */
 export class CachePersistor {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
 
+  private readonly unsubscribe: () => void;
+
   constructor(
-    private readonly cache: InMemoryCache,
+    private readonly cache: NormalizedCache,
     private readonly storage: PersistStorage,
     private readonly key: string = CACHE_STORAGE_KEY,
     private readonly delayMs: number = CACHE_WRITE_DELAY_MS,
   ) {
-    const methods = cache as unknown as Record<string, (...args: unknown[]) => unknown>;
-    for (const name of WRITING_METHODS) {
-      const original = methods[name];
-      if (typeof original !== 'function') continue;
-      methods[name] = (...args: unknown[]) => {
-        const result = original.apply(cache, args);
-        this.schedule();
-        return result;
-      };
-    }
+    this.unsubscribe = cache.subscribe(() => this.schedule());
   }
 
   /** The stored copy, or none. */
@@ -75,6 +66,7 @@ export class CachePersistor {
   /** No more write-backs. */
   stop(): void {
     this.stopped = true;
+    this.unsubscribe();
     this.clearTimer();
   }
 

@@ -1,5 +1,3 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
 import { graphEndpoint } from '../config/AppConfigs';
@@ -12,7 +10,9 @@ import {
   failureText,
   type PersistStorage,
 } from './cachePersistence';
-import { headerLink } from './headers';
+import { GraphQLClient } from './graphQLClient';
+import { requestHeaders } from './headers';
+import { NormalizedCache } from './normalizedCache';
 import { installWebStorageGuard } from './webStorageGuard';
 
 export interface GraphClientOptions {
@@ -25,10 +25,10 @@ export interface GraphClientOptions {
 }
 
 /** The client built by the last `setupGraphClient` call; none until then. */
-export let GraphClient: ApolloClient | null = null;
+export let GraphClient: GraphQLClient | null = null;
 
 /** The current client, read at the time of the call. */
-export function getGraphClient(): ApolloClient | null {
+export function getGraphClient(): GraphQLClient | null {
   return GraphClient;
 }
 
@@ -38,7 +38,7 @@ let persistor: CachePersistor | null = null;
 const sha256 = (text: string): Promise<string> =>
   digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
 
-function emptyCache(client: ApolloClient): void {
+function emptyCache(client: GraphQLClient): void {
   void client.cache.reset();
 }
 
@@ -49,14 +49,10 @@ installWebStorageGuard({
   },
 });
 
-function buildClient(options: GraphClientOptions): { client: ApolloClient; cache: InMemoryCache } {
-  const cache = new InMemoryCache();
-  const link = ApolloLink.from([
-    headerLink,
-    new PersistedQueryLink({ sha256, useGETForHashedQueries: true }),
-    new HttpLink({ uri: options.uri ?? graphEndpoint() }),
-  ]);
-  return { client: new ApolloClient({ cache, link, devtools: { enabled: false } }), cache };
+function buildClient(options: GraphClientOptions): { client: GraphQLClient; cache: NormalizedCache } {
+  const cache = new NormalizedCache();
+  const client = new GraphQLClient({ uri: options.uri ?? graphEndpoint(), cache, headers: requestHeaders, sha256 });
+  return { client, cache };
 }
 
 /** What restores the current client's persisted cache; started by the first `graphCacheRestored` call. */
@@ -67,7 +63,7 @@ let restoring: Promise<void> | null = null;
  * Builds the client at once; its persisted cache is restored only when first asked for (see
  * `graphCacheRestored`), so that nothing waits for it before the first query.
  */
-export function startGraphClient(options: GraphClientOptions = {}): ApolloClient {
+export function startGraphClient(options: GraphClientOptions = {}): GraphQLClient {
   closeGraphClient();
   const { client, cache } = buildClient(options);
   GraphClient = client;
@@ -101,7 +97,7 @@ export function graphCacheRestored(): Promise<void> {
 }
 
 /** Builds the client, restores its persisted cache and resolves with it; never rejects. */
-export async function setupGraphClient(options: GraphClientOptions = {}): Promise<ApolloClient> {
+export async function setupGraphClient(options: GraphClientOptions = {}): Promise<GraphQLClient> {
   const client = startGraphClient(options);
   await graphCacheRestored();
   return client;

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from './gql';
 
 /** Content items by id, with what lists, detail screens and carts need of them. */
 export const getContentWidthId = gql`

@@ -1,5 +1,3 @@
-import { ApolloLink } from '@apollo/client';
-
 import Globals from '../Globals';
 
 const LOYALTY_CONTEXT_KEY = 'vantrelLoyaltyMark';
@@ -26,18 +24,14 @@ function isLoyaltyMark(value: unknown): value is LoyaltyMark {
   return typeof value === 'object' && value !== null && typeof (value as LoyaltyMark).pending === 'boolean';
 }
 
-/** Adds the session headers, read when the request leaves, and the loyalty marker of a marked request. */
-export const headerLink = new ApolloLink((operation, forward) => {
-  const mark: unknown = operation.getContext()[LOYALTY_CONTEXT_KEY];
+/** The session headers, read as the request leaves, and the loyalty marker of a marked request. */
+export function requestHeaders(context: Record<string, unknown>): Record<string, string> {
+  const mark: unknown = context[LOYALTY_CONTEXT_KEY];
   const loyalty = isLoyaltyMark(mark) && mark.pending;
   if (loyalty) mark.pending = false;
-  operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-    headers: {
-      ...headers,
-      Authorization: Globals.TOKEN ? `Bearer ${Globals.TOKEN}` : '',
-      'x-vantrel-mid': Globals.DEVICE_ID,
-      ...(loyalty ? { 'x-vantrel-loyalty': 'true' } : {}),
-    },
-  }));
-  return forward(operation);
-});
+  return {
+    Authorization: Globals.TOKEN ? `Bearer ${Globals.TOKEN}` : '',
+    'x-vantrel-mid': Globals.DEVICE_ID,
+    ...(loyalty ? { 'x-vantrel-loyalty': 'true' } : {}),
+  };
+}

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** One content item by id, for the detail screen: no author, comments, gift or share counts. */
 export const getContentById = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The signed-in user's form results in a project, a page at a time. */
 export const formResultByUser = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** Every province: {ProvinceID, ProvinceName}. */
 export const getProvince = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The signed-in user's notifications of a project, a page at a time. */
 export const mobileNotifications = gql`

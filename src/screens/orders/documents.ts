@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The order fields both order queries read (written out in each document); `ordersByUser` adds the buyer's own ones. */
 export const ORDER_FIELDS = `

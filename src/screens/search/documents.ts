@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The project's content whose title or description holds the words, ten at a time. */
 export const contentSearch = gql`

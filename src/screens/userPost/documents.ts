@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The project's sources with their categories, and its tags. */
 export const getProjectSources = gql`

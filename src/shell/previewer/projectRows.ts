@@ -1,5 +1,5 @@
 // The previewer's project rows: the owner's list query, its answer as rows, and what a row shows.
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 import { convertIcon } from '../../core/AppUtils';
 import { chroma } from '../../core/chroma';

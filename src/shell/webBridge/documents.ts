@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The signed-in user's rank and point balances in a project. */
 export const getUserRank = gql`

@@ -1,6 +1,6 @@
 // The page bridge: the request kinds through which a page shown in a web view asks the app for data
 // or asks it to act.
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 import { useCallback, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** The projects of the group "News" (the group is part of the document, not a variable). */
 export const findProjectByGroupName = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** Reports one rewarded action; the answer is one JSON value with `success`, `data.point` and `points`. */
 export const loyaltyTrackingByAction = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../core/graphql/gql';
 
 /** One page of a content's comments, the latest change first. */
 export const comments = gql`

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../core/graphql/gql';
 
 /** Form definitions: `where` {`id`, `projectId`} from the form widget, {`id_in`, `projectId`} from the checkout. */
 export const getForm = gql`

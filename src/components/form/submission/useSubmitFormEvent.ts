@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '../../../core/graphql/errors';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 

@@ -1,10 +1,11 @@
-import { gql } from '@apollo/client';
+import { gql } from '../gql';
 
 import { startFixedAnswerServer, type FixedAnswerServer } from '../../../test-utils/fixedAnswerServer';
 import { startStandInServer, type StandInServer } from '../../../test-utils/standInServer';
 import Globals, { resetGlobals } from '../../Globals';
 import { AppStorage } from '../../storage/AppStorage';
 import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../cachePersistence';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '../errors';
 import { closeGraphClient, GraphClient, graphCacheRestored, setupGraphClient, startGraphClient } from '../client';
 import { getContentWidthId } from '../documents';
 
@@ -169,5 +170,58 @@ describe('a client started at once', () => {
     const next = startGraphClient({ uri: 'http://127.0.0.1:9/v3' });
     await first;
     expect(next.cache.extract()).toEqual({});
+  });
+});
+
+describe('answers and failures', () => {
+  let fixed: FixedAnswerServer;
+
+  beforeAll(async () => {
+    fixed = await startFixedAnswerServer();
+  });
+  afterAll(() => fixed.close());
+  beforeEach(() => {
+    Object.assign(fixed, { answer: { data: { contents: [] } }, status: 200, contentType: 'application/json', delayMs: 0 });
+    fixed.received.length = 0;
+  });
+
+  const ask = async () => (await setupGraphClient({ uri: fixed.url })).query({ query: document('Failing'), variables: { where }, fetchPolicy: 'network-only' });
+
+  it.each([
+    { name: 'GraphQL errors', status: 200, contentType: 'application/json', answer: { errors: [{ message: 'Invalid token' }] }, error: CombinedGraphQLErrors, message: 'Invalid token' },
+    { name: 'a GraphQL answer with a failing status', status: 400, contentType: 'application/graphql-response+json', answer: { errors: [{ message: 'Bad' }] }, error: CombinedGraphQLErrors, message: 'Bad' },
+    { name: 'a failing status', status: 500, contentType: 'application/json', answer: { errors: [{ message: 'Bad' }] }, error: ServerError, message: 'Received status code 500' },
+    { name: 'a body that is no JSON', status: 200, contentType: 'application/json', answer: '<html>', error: ServerParseError, message: 'not JSON' },
+    { name: 'neither data nor errors', status: 200, contentType: 'application/json', answer: { result: 1 }, error: ServerError, message: 'no data' },
+  ])('fails a read on $name', async ({ status, contentType, answer, error, message }) => {
+    Object.assign(fixed, { status, contentType, answer });
+    const failure = await ask().catch((caught: unknown) => caught);
+    expect(failure).toBeInstanceOf(error);
+    expect((failure as Error).message).toContain(message);
+  });
+
+  it('sends identical queries in flight once, unless one asks to leave on its own', async () => {
+    const client = await setupGraphClient({ uri: fixed.url });
+    fixed.delayMs = 50;
+    const read = (context?: Record<string, unknown>) =>
+      client.query({ query: document('Twice'), variables: { where }, fetchPolicy: 'network-only', context });
+    const answers = await Promise.all([read(), read(), read({ queryDeduplication: false })]);
+    expect(answers.map((answer) => answer.data)).toEqual([{ contents: [] }, { contents: [] }, { contents: [] }]);
+    // One hashed GET per request that left (this server answers every hash).
+    expect(fixed.received.map((request) => request.method)).toEqual(['GET', 'GET']);
+  });
+
+  it('answers a cache-only read of a document never stored with no data, without a request', async () => {
+    const client = await setupGraphClient({ uri: fixed.url });
+    expect(await client.query({ query: document('Never'), variables: { where }, fetchPolicy: 'cache-only' })).toEqual({ data: undefined });
+    expect(fixed.received).toEqual([]);
+  });
+
+  it('fails the requests in flight when the client is closed', async () => {
+    fixed.delayMs = 200;
+    const pending = ask().catch((caught: unknown) => caught);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    closeGraphClient();
+    expect(String(await pending)).toContain('stopped');
   });
 });

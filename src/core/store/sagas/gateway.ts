@@ -1,5 +1,5 @@
 // The GraphQL gateway: every query and mutation of the app passes through these watchers.
-import type { DocumentNode } from 'graphql';
+import type { DocumentNode } from '../../graphql/gql';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
 import { checkReviewIframe } from '../../AppUtils';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../core/graphql/gql';
 
 /** The project's current design. The two `tags` selections merge into one. */
 export const getProject = gql`

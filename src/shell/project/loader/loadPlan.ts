@@ -1,4 +1,4 @@
-import type { DocumentNode } from 'graphql';
+import type { DocumentNode } from '../../../core/graphql/gql';
 import { Platform } from 'react-native';
 
 import { checkPreviewPage, currentProjectIds, detectMobile } from '../../../core/AppUtils';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../core/graphql/gql';
 
 /** Photo contents of a filter. */
 export const getPhoto = gql`

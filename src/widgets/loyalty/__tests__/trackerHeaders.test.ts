@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../core/graphql/gql';
 
 import { closeGraphClient, setupGraphClient } from '../../../core/graphql/client';
 import Globals, { resetGlobals } from '../../../core/Globals';

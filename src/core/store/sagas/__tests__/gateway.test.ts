@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../../../graphql/gql';
 import { runSaga } from '@redux-saga/core';
 
 import { startFixedAnswerServer, type FixedAnswerServer } from '../../../../test-utils/fixedAnswerServer';
@@ -49,11 +49,11 @@ async function serverList(server: StandInServer): Promise<Item[]> {
 }
 
 function seedCache(contents: Item[]): void {
-  getGraphClient()!.cache.writeQuery({ query: NEWS_QUERY, variables, data: { contents } });
+  getGraphClient()!.cache.write(NEWS_QUERY, variables, { contents });
 }
 
 function cachedList(): Item[] | undefined {
-  return getGraphClient()!.cache.readQuery<{ contents: Item[] }>({ query: NEWS_QUERY, variables })?.contents;
+  return getGraphClient()!.cache.read(NEWS_QUERY, variables)?.contents as Item[] | undefined;
 }
 
 /** The real test store, and single gateway tasks run to their end against it. */
