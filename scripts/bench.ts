@@ -199,6 +199,19 @@ interface Load {
   scripts?: { raw: number; gzip: number; files: number };
 }
 
+/**
+ * Stores `cache` as the persisted cache of `url`'s origin from a blank page of that origin, so that
+ * the measured load finds it in storage the way a returning user's does (an init script would
+ * parse and write the whole text inside the measured load).
+ */
+async function seedStorage(page: Page, url: string, cache: string): Promise<void> {
+  const blank = new URL('/__bench-seed', url).href;
+  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await page.goto(blank);
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [CACHE_STORAGE_KEY, cache] as const);
+  await page.unroute(blank);
+}
+
 /** One cold load of `url` until `until` is marked; optionally with a stored cache, the heap and the scripts. */
 async function coldLoad(
   browser: Browser,
@@ -210,11 +223,9 @@ async function coldLoad(
   const context = await browser.newContext(PHONE);
   try {
     if (stack) await stack.prepare(context);
-    if (extra.cache !== undefined) {
-      await context.addInitScript({ content: `try { localStorage.setItem(${JSON.stringify(CACHE_STORAGE_KEY)}, ${JSON.stringify(extra.cache)}); } catch {}` });
-    }
-    await context.addInitScript({ content: MARKS });
     const page = await context.newPage();
+    if (extra.cache !== undefined) await seedStorage(page, url, extra.cache);
+    await context.addInitScript({ content: MARKS });
     const responses: Response[] = [];
     if (extra.measure) {
       page.on('response', (response) => {
