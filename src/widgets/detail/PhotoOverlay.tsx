@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { getHeaderBarHeight, getStatusBarHeight, scale } from '../../core/AppUtils';
+import { Icon } from '../../core/base/Icon';
 import { NavigationService } from '../../core/navigation/NavigationService';
 
 /** What the overlay's owner may change: the counter and whether it shows. */
@@ -36,7 +36,7 @@ export function PhotoOverlay({ ref, initialIndex, count, textColor, backgroundCo
         <View style={[styles.header, { height: getStatusBarHeight(true) + getHeaderBarHeight(), paddingTop: getStatusBarHeight(true) }]}>
           <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
           <Pressable hitSlop={HIT} onPress={() => NavigationService.goBack()} style={styles.close} testID="photo-close">
-            <FontAwesome name="close" size={16} color={textColor} />
+            <Icon type="FontAwesome" name="close" size={16} color={textColor} />
           </Pressable>
           <Text numberOfLines={1} style={[styles.counter, { color: textColor }]} testID="photo-counter">
             {`${index}/${count}`}
