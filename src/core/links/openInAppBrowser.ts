@@ -1,13 +1,13 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
+import { openBrowser } from '../../platform/inAppBrowser';
 import { checkPageUrl, openPageUrl } from './openUrl';
 
 /** Opens an http(s) page in the in-app browser; anything else opens nothing. Failures are logged. */
 export function openInAppBrowser(value: unknown): boolean {
   const url = checkPageUrl(value);
   if (!url) return false;
-  WebBrowser.openBrowserAsync(url).catch((error: unknown) => {
+  openBrowser(url).catch((error: unknown) => {
     console.warn(`In-app browser not opened: ${error instanceof Error ? error.message : String(error)}`);
   });
   return true;
@@ -22,7 +22,7 @@ export async function openInAppBrowserAsync(value: unknown): Promise<boolean> {
   if (!url) return false;
   if (Platform.OS === 'web') return openPageUrl(url);
   try {
-    await WebBrowser.openBrowserAsync(url);
+    await openBrowser(url);
     return true;
   } catch (error) {
     console.warn(`In-app browser not opened: ${error instanceof Error ? error.message : String(error)}`);
