@@ -1,4 +1,4 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { applyMiddleware, compose, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { DebugConfig } from '../config/DebugConfig';
@@ -14,28 +14,34 @@ export interface AppStoreOptions {
   middleware?: Middleware[];
 }
 
-// Store logging goes through the developer tool with secrets hidden.
-const devTools = () =>
-  DebugConfig.storeLogging
-    ? {
-        actionSanitizer: <A>(action: A) => redact(action) as A,
-        stateSanitizer: <S>(state: S) => redact(state) as S,
-      }
-    : false;
+interface DevToolsOptions {
+  actionSanitizer<A>(action: A): A;
+  stateSanitizer<S>(state: S): S;
+}
+type DevToolsCompose = (options: DevToolsOptions) => typeof compose;
 
-/** The state store with its eleven slices; the watchers run before it is returned. */
+// Store logging goes through the developer tool, when one is present, with secrets hidden.
+function storeCompose(): typeof compose {
+  if (!DebugConfig.storeLogging || typeof window !== 'object') return compose;
+  const devTools = (window as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  if (typeof devTools !== 'function') return compose;
+  return devTools({
+    actionSanitizer: (action) => redact(action) as typeof action,
+    stateSanitizer: (state) => redact(state) as typeof state,
+  });
+}
+
+/**
+ * The state store with its eleven slices; the watchers run before it is returned. Actions carry
+ * callbacks and watchers hand records on as they are: nothing checks them for plain data.
+ */
 export function createAppStore(options: AppStoreOptions = {}) {
   const boundProjectId = options.boundProjectId === undefined ? currentProjectIds().bound : options.boundProjectId;
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer({ boundProjectId }),
-    // Actions carry callbacks, and watchers hand records on as they are.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
-        .concat(options.middleware ?? [])
-        .concat(sagaMiddleware),
-    devTools: devTools(),
-  });
+  const store = createStore(
+    createRootReducer({ boundProjectId }),
+    storeCompose()(applyMiddleware(...(options.middleware ?? []), sagaMiddleware)),
+  );
   sagaMiddleware.run(rootSaga);
   return store;
 }
