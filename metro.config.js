@@ -16,17 +16,24 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 // The web QR scanner's decoder (WebAssembly) is served with the app's own files.
 config.resolver.assetExts.push('wasm');
 
+// The navigation library's `color` package is served by a stand-in over chroma-js, so that the
+// app ships one colour library.
+const navigationColor = path.join(__dirname, 'src', 'core', 'navigationColor.ts');
+const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
-if (process.env.EXPO_PUBLIC_E2E_HARNESS === '1') {
-  const entry = path.join(__dirname, 'index.ts');
-  const harness = path.join(__dirname, 'e2e', 'harness', 'HarnessApp.tsx');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (context.originModulePath === entry && moduleName === './src/App') {
-      return { type: 'sourceFile', filePath: harness };
-    }
-    return context.resolveRequest(context, moduleName, platform);
-  };
-}
+const entry = path.join(__dirname, 'index.ts');
+const harness = process.env.EXPO_PUBLIC_E2E_HARNESS === '1' ? path.join(__dirname, 'e2e', 'harness', 'HarnessApp.tsx') : null;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (harness && context.originModulePath === entry && moduleName === './src/App') {
+    return { type: 'sourceFile', filePath: harness };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
