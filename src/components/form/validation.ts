@@ -1,11 +1,11 @@
 import type Validator from 'validator';
 
 import { loadModule } from '../../core/lazyModule';
+import { validatorChunk } from '../../core/validatorLibrary';
 
 type ValidatorLibrary = typeof Validator;
 
-// The string-validation library is a chunk of its own, fetched when the first form field is drawn.
-const validatorChunk = () => import('validator');
+// The string-validation library is fetched when the first form field is drawn.
 let library: ValidatorLibrary | null = null;
 
 /** Fetches the string-validation library (once); true once it is there. */

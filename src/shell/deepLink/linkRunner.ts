@@ -6,6 +6,8 @@ import { commonActions, type GraphAnswer } from '../../core/store/actions/common
 import { deepLinkActions } from '../../core/store/actions/deepLink';
 import type { PopupRequest } from '../../core/store/actions/popupCustom';
 import { projectActions } from '../../core/store/actions/project';
+import { loadedModule, loadModule } from '../../core/lazyModule';
+import { validatorChunk, type ValidatorModule } from '../../core/validatorLibrary';
 import type { DeepLinkData, ShareRecord } from '../../core/store/deepLinkParser';
 import {
   DETAIL_ROUTE,
@@ -167,9 +169,20 @@ export function createLinkRunner(deps: LinkRunnerDeps): LinkRunner {
         ask(message, () => deps.openPage(url), done);
         return;
       }
-      case 'mail':
-        appLink(data, next, 'Send me an email', mailUrl(next.value), 'mail');
+      case 'mail': {
+        // The address is checked by the string-validation library, fetched the first time.
+        const ask = (library: ValidatorModule | null) => appLink(data, next, 'Send me an email', mailUrl(next.value, library?.default.isEmail), 'mail');
+        const library = loadedModule(validatorChunk);
+        if (library !== undefined) {
+          ask(library);
+          return;
+        }
+        void loadModule(validatorChunk).then((loaded) => {
+          // A link replaced while the library was loading is not carried out further.
+          if (!disposed && deps.pendingLink() === data) ask(loaded);
+        });
         return;
+      }
       case 'phone':
         appLink(data, next, 'Call to my phone number', phoneUrl(next.value), 'phone');
         return;

@@ -1,5 +1,3 @@
-import isEmail from 'validator/lib/isEmail';
-
 import type { DeepLinkData } from '../../core/store/deepLinkParser';
 
 /** The keys the content step carries out, in this order, one at a time. */
@@ -50,10 +48,10 @@ export function linkDetailType(contentType: unknown): LinkDetailType {
   return 'NEWS';
 }
 
-/** The mail link of a valid address, else none. */
-export function mailUrl(value: unknown): string | null {
+/** The mail link of an address that `isEmail` takes, else none (also without a check). */
+export function mailUrl(value: unknown, isEmail: ((text: string) => boolean) | undefined): string | null {
   const address = textOf(value).trim();
-  if (!isEmail(address)) return null;
+  if (!isEmail?.(address)) return null;
   // Characters a mail address may hold ("?", "&", "%") must not start a query of the link.
   return `mailto:${encodeURIComponent(address).replace(/%40/g, '@')}`;
 }

@@ -1,9 +1,10 @@
 import { useSelector } from 'react-redux';
 
 import { checkPreviewPage, currentProjectIds } from '../../core/AppUtils';
-import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
+import { lazyComponent, loaderOf, loadModule, useLoadedModule } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { AppUnavailableScreen, NoConnectionScreen } from '../../screens/ProjectError';
+import { validatorChunk } from '../../core/validatorLibrary';
 import { chooseGateView } from './gateRule';
 import { ProjectOpeningScreen } from './ProjectOpeningScreen';
 
@@ -20,7 +21,12 @@ function desktopProjectPage(): boolean {
 
 /** Starts fetching the previewer shell when the build or page opens no project, before the gate draws. */
 export function preloadGateView(): void {
-  if (chooseGateView({ projectError: null, currentProjectId: currentProjectIds().bound }, desktopProjectPage()) !== 'previewer') return;
+  const view = chooseGateView({ projectError: null, currentProjectId: currentProjectIds().bound }, desktopProjectPage());
+  if (view === 'checking') {
+    void loadModule(validatorChunk).then(preloadGateView);
+    return;
+  }
+  if (view !== 'previewer') return;
   const loader = loaderOf(PreviewerStack);
   if (loader) void loadModule(loader);
 }
@@ -31,7 +37,13 @@ export default function ProjectGate() {
   const currentProjectId = useSelector((state: RootState) => state.project.currentProjectId);
   const projectKey = useSelector((state: RootState) => state.project.projectKey);
 
-  switch (chooseGateView({ projectError, currentProjectId }, desktopProjectPage())) {
+  const view = chooseGateView({ projectError, currentProjectId }, desktopProjectPage());
+  // Draws again once the library that tells an address is there.
+  useLoadedModule(view === 'checking' ? validatorChunk : null);
+
+  switch (view) {
+    case 'checking':
+      return null;
     case 'noConnection':
       return <NoConnectionScreen />;
     case 'appUnavailable':

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { PopupCustom } from '../../../components/PopupCustom';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { getContentWidthId } from '../../../core/graphql/documents';
+import { loadModule, resetLoadedModules } from '../../../core/lazyModule';
 import * as links from '../../../core/links/openUrl';
 import type { AppAction } from '../../../core/store/action';
 import { commonTypes, type GraphAnswer, type GraphQueryParams } from '../../../core/store/actions/common';
@@ -15,6 +16,7 @@ import { projectTypes } from '../../../core/store/actions/project';
 import { createAppStore } from '../../../core/store/createStore';
 import type { ShareRecord } from '../../../core/store/deepLinkParser';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { validatorChunk } from '../../../core/validatorLibrary';
 import DeepLinkDispatcher from '../DeepLinkDispatcher';
 import { NAVIGATION_DELAY_MS } from '../linkRunner';
 
@@ -74,7 +76,9 @@ let navigate: jest.SpyInstance;
 let push: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 
-beforeEach(() => {
+// Mail addresses are checked by the string-validation library, fetched before the steps run here.
+beforeEach(async () => {
+  await loadModule(validatorChunk);
   resetGlobals();
   Globals.CURRENT_PROJECT_ID = OPEN;
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
@@ -250,6 +254,17 @@ describe('content step', () => {
     press('Yes');
     expect(openURL.mock.calls).toEqual([[opened]]);
     expect(screen.queryByTestId('normal-popup')).toBeNull();
+  });
+
+  it('a mail value waits for the address check to be fetched, then asks', async () => {
+    resetLoadedModules();
+    const { queue, openContentGate } = setup();
+    openContentGate();
+    queue('mail|shop@harlune.test#');
+    expect(screen.queryByText('Send me an email')).toBeNull();
+    expect(await screen.findByText('Send me an email')).toBeOnTheScreen();
+    press('Yes');
+    expect(openURL).toHaveBeenCalledWith('mailto:shop@harlune.test');
   });
 });
 

@@ -1,3 +1,5 @@
+import isEmail from 'validator/lib/isEmail';
+
 import { linkDetailType, mailUrl, messengerUrl, nextContentKey, phoneUrl, telegramUrl } from '../linkValues';
 
 describe('deep-link values', () => {
@@ -11,7 +13,11 @@ describe('deep-link values', () => {
     ['x@y.test?bcc=everyone@evil.test', null],
     ['', null],
   ])('mail %j gives %j', (value, url) => {
-    expect(mailUrl(value)).toBe(url);
+    expect(mailUrl(value, isEmail)).toBe(url);
+  });
+
+  it('gives no mail link without the address check (its library could not be fetched)', () => {
+    expect(mailUrl('shop@harlune.test', undefined)).toBeNull();
   });
 
   it.each([

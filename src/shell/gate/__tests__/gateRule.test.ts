@@ -1,9 +1,19 @@
 import { BuildSettings } from '../../../core/config/BuildSettings';
+import { loadModule, resetLoadedModules } from '../../../core/lazyModule';
+import { validatorChunk } from '../../../core/validatorLibrary';
 import { chooseGateView, type GateView } from '../gateRule';
 
 const ID = '6650a0000000000000000001';
 
 describe('the gate rule', () => {
+  it('holds an id that may be an address until the string-validation library is there', async () => {
+    resetLoadedModules();
+    const gate = (id: string) => chooseGateView({ projectError: null, currentProjectId: id }, false);
+    expect([gate('shop.example.com'), gate(ID), gate('')]).toEqual(['checking', 'project', 'previewer']);
+    await loadModule(validatorChunk);
+    expect(gate('shop.example.com')).toBe('project');
+  });
+
   it.each<[string, string | null, string | null, boolean, GateView]>([
     ['a "NETWORK" error', 'NETWORK', ID, false, 'noConnection'],
     ['"NETWORK" inside a longer error', 'request NETWORK failed', ID, true, 'noConnection'],
@@ -24,7 +34,8 @@ describe('the gate rule', () => {
     ['no id on a phone', null, null, false, 'previewer'],
     ['an empty id on the desktop preview page', null, '', true, 'project'],
     ['no id on the desktop preview page', null, null, true, 'project'],
-  ])('%s', (_case, projectError, currentProjectId, previewPage, view) => {
+  ])('%s', async (_case, projectError, currentProjectId, previewPage, view) => {
+    await loadModule(validatorChunk);
     expect(chooseGateView({ projectError, currentProjectId }, previewPage)).toBe(view);
   });
 });
