@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createElement, memo, type ComponentType, type Ref } from 'react';
 import { View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useLoadedModule, type ModuleLoader } from '../lazyModule';
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 
 /** Props common to every family's icon; each family only narrows `name` to its glyphs. */
 type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;

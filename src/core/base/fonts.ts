@@ -1,5 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { FontSource } from 'expo-font';
+
+import { MaterialCommunityIcons } from './MaterialCommunityIcons';
 
 /**
  * Every font the app registers at start-up, by family name: the Roboto faces (copied into

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../core/base/MaterialCommunityIcons';
 import { getHeaderBarHeight, getStatusBarHeight, getVideoHeight, scale, screenSize } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { isDark } from '../../core/colors';

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { MaterialCommunityIcons } from '../../../core/base/MaterialCommunityIcons';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { commonActions } from '../../../core/store/actions/common';
 import { createTestStore } from '../../../test-utils/store';

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentType, ReactElement } from 'react';
 
+import { MaterialCommunityIcons } from '../../../core/base/MaterialCommunityIcons';
 import { scale } from '../../../core/AppUtils';
 import { changeLanguage } from '../../../core/i18n';
 import { ActionAlertPopup } from '../ActionAlertPopup/ActionAlertPopup';

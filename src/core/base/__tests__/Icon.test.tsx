@@ -4,10 +4,10 @@ import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 
+import { MaterialCommunityIcons } from '../MaterialCommunityIcons';
 import { Icon, RenamedGlyphs } from '../Icon';
 
 /** Draws `element` and lets the family's chunk and font arrive. */

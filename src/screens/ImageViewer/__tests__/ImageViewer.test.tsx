@@ -1,9 +1,9 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Share, StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../core/base/MaterialCommunityIcons';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ImageViewer, type ImageViewerParams } from '../ImageViewer';
 

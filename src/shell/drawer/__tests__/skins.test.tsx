@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../../../core/base/MaterialCommunityIcons';
 import { scale } from '../../../core/AppUtils';
 import CachedImage from '../../../core/CachedImage';
 import { resetGlobals } from '../../../core/Globals';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 
+import { MaterialCommunityIcons } from '../../../../core/base/MaterialCommunityIcons';
 import type { FieldHandle } from '../../TextBox';
 import type { FormField, FormOption } from '../../submission/types';
 import type { ValidationAnswer } from '../../useValidationEvent';
