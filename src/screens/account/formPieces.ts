@@ -7,9 +7,10 @@ import { useAlertEvent } from '../../core/base/useAlertEvent';
 import { lazyComponent, loadModule } from '../../core/lazyModule';
 import type { Aspect } from '../../platform/imagePicker';
 
-// The date and selection fields and the picture upload come with the forms chunk, so that no
-// module of theirs is shared by two chunks (shared modules load with the first screen).
+// The date and selection fields come with the forms chunk and the picture upload with the upload
+// chunk, so that no module of theirs is shared by two chunks (shared modules load with the first screen).
 const formsChunk = () => import('../../widgets/formContent');
+const uploadChunk = () => import('../../components/form/upload');
 
 type FormsChunk = Awaited<ReturnType<typeof formsChunk>>;
 
@@ -23,8 +24,8 @@ export function usePhotoEvent(): { onPhoto: (aspect?: Aspect | null) => Promise<
   return useMemo(
     () => ({
       async onPhoto(aspect) {
-        const forms = await loadModule(formsChunk);
-        return forms ? forms.pickLibraryPhoto(dispatch as never, showAlert, aspect) : null;
+        const upload = await loadModule(uploadChunk);
+        return upload ? upload.pickLibraryPhoto(dispatch as never, showAlert, aspect) : null;
       },
     }),
     [dispatch, showAlert],

@@ -2,6 +2,6 @@
 // importing this folder statically, so the code is fetched once, by whoever adds pictures first.
 export { onUpload } from './onUpload';
 export { useCameraEvent } from './useCameraEvent';
-export { usePhotoEvent, type PickAndUpload, type PickHandler } from './usePhotoEvent';
+export { pickLibraryPhoto, usePhotoEvent, type PickAndUpload, type PickHandler } from './usePhotoEvent';
 export { useUploadImageEvent, type UploadedChange, type UploadImageEntry, type UploadImageEvents } from './useUploadImageEvent';
 export { UploadImageStrip, type UploadImageStripHandlers, type UploadImageStripProps } from './UploadImageStrip';
