@@ -1,11 +1,15 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
 import { TouchableButton } from '../../../core/base/TouchableButton';
-import { Selection } from '../Selection/Selection';
+import { popupRegistry } from '../registry';
+import type { SelectionProps } from '../Selection/Selection';
 import type { MarkedItem } from '../Selection/useCustomData';
+
+// The selection list is the SELECTION popup's content, fetched with its chunk rather than shared with this one.
+const Selection = popupRegistry.SELECTION as ComponentType<SelectionProps>;
 
 /** A content tag as the sheet gets it. */
 export interface CategoryTag {
