@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { checkPreviewPage, screenSize } from '../AppUtils';
 import { shadowCSS } from '../colors';
+import { lazyComponent } from '../lazyModule';
 import { frameMargins, frameSettings, PAGE_SIDE_PADDING, readPageSettings } from './pageSettings';
-import { PreviewBackdrop } from './PreviewBackdrop';
+
+// Only the desktop preview page draws the backdrop: a chunk of its own, drawn once it is there.
+const PreviewBackdrop = lazyComponent<typeof import('./PreviewBackdrop'), object>(() => import('./PreviewBackdrop'), 'PreviewBackdrop');
 
 /**
  * The outermost box of the app. On the desktop preview page the app is drawn in a phone-sized box over

@@ -1,2 +1,1 @@
-export { PreviewBackdrop } from './PreviewBackdrop';
 export { PreviewFrame } from './PreviewFrame';
