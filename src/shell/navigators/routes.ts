@@ -25,8 +25,9 @@ const account = (
 ) => lazyComponent(accountScreens, name);
 const UserPostScreen = lazyComponent(() => import('../../screens/userPost'), 'UserPostScreen');
 const YourPostScreen = lazyComponent(() => import('../../screens/account/YourPostScreen'), 'YourPostScreen');
-const ShopCartScreen = lazyComponent(() => import('../../screens/checkout/cart/ShopCartScreen'), 'ShopCartScreen');
-const BookingScreen = lazyComponent(() => import('../../screens/checkout/booking/BookingScreen'), 'BookingScreen');
+const cartScreens = () => import('../../screens/checkout/cart');
+const ShopCartScreen = lazyComponent(cartScreens, 'ShopCartScreen');
+const BookingScreen = lazyComponent(cartScreens, 'BookingScreen');
 const CardInfoScreen = lazyComponent(() => import('../../screens/checkout/card/CardInfoScreen'), 'CardInfoScreen');
 const CategoryScreen = lazyComponent(() => import('../../screens/category'), 'CategoryScreen');
 const NotificationScreen = lazyComponent(() => import('../../screens/notifications'), 'NotificationScreen');
