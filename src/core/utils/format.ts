@@ -1,4 +1,5 @@
-import queryString, { type ParsedQuery } from 'query-string';
+/** Parameters as a query reads them: "+" is a blank, a name without "=" is null, a repeated name a list. */
+export type ParsedQuery = Record<string, string | null | (string | null)[]>;
 
 export interface ParsedUrl {
   errorCode?: string;
@@ -70,6 +71,36 @@ export function getDomainName(url: string): string {
   return (host.split(':')[0] ?? '').split('?')[0]!.replace('www.', '');
 }
 
+// Decoded as a whole, else each run of escapes on its own; a run that reads as no text stays as written.
+function decodePart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text.replace(/(?:%[0-9a-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return run;
+      }
+    });
+  }
+}
+
+/** The parameters of a query text (a leading "?", "#" or "&" is skipped). */
+export function parseQuery(text: string): ParsedQuery {
+  const result: ParsedQuery = Object.create(null) as ParsedQuery;
+  for (const pair of text.trim().replace(/^[?#&]/, '').split('&')) {
+    if (pair === '') continue;
+    const spaced = pair.replace(/\+/g, ' ');
+    const at = spaced.indexOf('=');
+    const key = decodePart(at < 0 ? spaced : spaced.slice(0, at));
+    const value = at < 0 ? null : decodePart(spaced.slice(at + 1));
+    const held = result[key];
+    result[key] = held === undefined ? value : [...(Array.isArray(held) ? held : [held]), value];
+  }
+  return result;
+}
+
 /** A parameter value as one text: the first text of a repeated parameter. */
 export function paramText(value: ParsedQuery[string] | undefined): string | undefined {
   if (typeof value === 'string') return value;
@@ -81,10 +112,10 @@ export function paramText(value: ParsedQuery[string] | undefined): string | unde
 export function parseUrl(url: string): ParsedUrl {
   const hashAt = url.indexOf('#');
   const beforeHash = hashAt < 0 ? url : url.slice(0, hashAt);
-  const query = { ...queryString.parse(beforeHash.slice(beforeHash.lastIndexOf('?') + 1)) };
+  const query = { ...parseQuery(beforeHash.slice(beforeHash.lastIndexOf('?') + 1)) };
   const errorCode = paramText(query.errorCode);
   delete query.errorCode;
-  const hash = hashAt < 0 ? {} : queryString.parse(url.slice(hashAt + 1));
+  const hash = hashAt < 0 ? {} : parseQuery(url.slice(hashAt + 1));
   const result: ParsedUrl = { params: { ...query, ...hash } };
   if (errorCode !== undefined) result.errorCode = errorCode;
   return result;

@@ -1,7 +1,7 @@
 import { gql } from '../../core/graphql/gql';
-import queryString from 'query-string';
 
 import type { GraphAnswer } from '../../core/store/actions/common';
+import { parseQuery } from '../../core/utils/format';
 import { pathValue } from '../../core/utils/records';
 
 /** Verifies a preview token; the answer carries the token's project. */
@@ -26,7 +26,9 @@ export function isUuid(value: unknown): value is string {
 /** The `token` query parameter of a link or scanned text (any scheme and host), or an empty text. */
 export function queryToken(text: unknown): string {
   if (typeof text !== 'string') return '';
-  const token = queryString.parseUrl(text.trim()).query.token;
+  const beforeHash = text.trim().split('#')[0] ?? '';
+  const queryAt = beforeHash.indexOf('?');
+  const token = queryAt < 0 ? undefined : parseQuery(beforeHash.slice(queryAt + 1)).token;
   if (typeof token === 'string') return token;
   if (Array.isArray(token)) return token.find((item): item is string => typeof item === 'string') ?? '';
   return '';
