@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Activity } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import ProjectStackRoute from '../project/ProjectStack';
-import { useProject } from '../project/useProject';
+import { useProjectPhase } from '../project/useProject';
 import { SplashView } from './SplashView';
 
 const Stack = createStackNavigator();
@@ -14,25 +15,33 @@ export interface ProjectOpeningScreenProps {
 
 /** Loads the project, showing its stored splash or the opening message meanwhile, then mounts its root route. */
 export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
-  const loading = useProject(projectId);
+  const phase = useProjectPhase(projectId);
 
-  if (loading) {
-    return (
-      <View style={styles.container} testID="project-opening">
-        <View style={styles.message}>
-          {/* Looked up outside the app's namespace: shown in English in every language. */}
-          <Text style={styles.text}>{i18n.t('Opening Project') + i18n.t('...')}</Text>
-          <ActivityIndicator size="large" />
-        </View>
-        <SplashView projectId={projectId} />
-      </View>
+  // While the ready delay runs, the root route is drawn hidden (its effects wait until it shows),
+  // so that ending the delay only has to show it.
+  const root =
+    phase === 'loading' ? null : (
+      <Activity mode={phase === 'ready' ? 'visible' : 'hidden'}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProjectStack" component={ProjectStackRoute} options={{ title: 'Vantrel' }} />
+        </Stack.Navigator>
+      </Activity>
     );
-  }
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProjectStack" component={ProjectStackRoute} options={{ title: 'Vantrel' }} />
-    </Stack.Navigator>
+    <>
+      {root}
+      {phase === 'ready' ? null : (
+        <View style={styles.container} testID="project-opening">
+          <View style={styles.message}>
+            {/* Looked up outside the app's namespace: shown in English in every language. */}
+            <Text style={styles.text}>{i18n.t('Opening Project') + i18n.t('...')}</Text>
+            <ActivityIndicator size="large" />
+          </View>
+          <SplashView projectId={projectId} />
+        </View>
+      )}
+    </>
   );
 }
 

@@ -23,13 +23,21 @@ function errorOf(step: LoadStep): string {
   return step === 'server' ? NETWORK : APP_NOT_AVAILABLE;
 }
 
+/** Where a project load stands: on its way, finished with the ready delay running, or ready. */
+export type ProjectLoadPhase = 'loading' | 'loaded' | 'ready';
+
 /**
  * Loads the project once, when the component mounts, and answers true until the load has finished
  * and 500 ms more have passed. A new load needs a new component. A load that fails on the way, or
  * has not finished within the time limit, sets the project error, so the gate shows its screen.
  */
 export function useProject(projectId: string | null | undefined): boolean {
-  const [loading, setLoading] = useState(true);
+  return useProjectPhase(projectId) !== 'ready';
+}
+
+/** `useProject` with the time between the end of the load and the end of the ready delay told apart. */
+export function useProjectPhase(projectId: string | null | undefined): ProjectLoadPhase {
+  const [phase, setPhase] = useState<ProjectLoadPhase>('loading');
   const store = useStore<RootState>() as unknown as LoaderStore;
   // The id and the choice of document are taken from the first render.
   const [start] = useState(() => {
@@ -60,8 +68,9 @@ export function useProject(projectId: string | null | undefined): boolean {
       .then((ready) => {
         clearTimeout(limit);
         if (!ready || !isCurrent()) return;
+        setPhase('loaded');
         timer = setTimeout(() => {
-          if (mounted) setLoading(false);
+          if (mounted) setPhase('ready');
         }, READY_DELAY_MS);
       })
       .catch((error: unknown) => {
@@ -76,7 +85,7 @@ export function useProject(projectId: string | null | undefined): boolean {
     };
   }, [store, start]);
 
-  return loading;
+  return phase;
 }
 
 export interface LoadLikeContentEvents {

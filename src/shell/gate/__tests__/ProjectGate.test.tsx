@@ -19,9 +19,14 @@ jest.mock('../../../core/AppUtils', () => ({
   checkPreviewPage: jest.fn(() => false),
 }));
 
+const mockStackMounted = jest.fn();
 jest.mock('../../project/ProjectStack', () => {
   const { Text: DrawnText } = jest.requireActual('react-native');
-  const MockProjectStack = () => <DrawnText>project stack</DrawnText>;
+  const { useEffect } = jest.requireActual('react');
+  const MockProjectStack = () => {
+    useEffect(() => mockStackMounted(), []);
+    return <DrawnText>project stack</DrawnText>;
+  };
   return { __esModule: true, default: MockProjectStack };
 });
 
@@ -91,16 +96,25 @@ describe('the project gate', () => {
     expect(gateway.queries.map((query) => query.variables)).toEqual([{ id: ACTIVE }]);
   });
 
-  it('mounts the project stack 500 ms after the load', async () => {
+  it('shows the project stack 500 ms after the load; meanwhile it is drawn hidden and its effects wait', async () => {
     jest.useFakeTimers();
+    mockStackMounted.mockClear();
     const gateway = createFakeGateway(byId);
     mount(gateway);
     open(gateway, ACTIVE);
     await settle();
-    expect(screen.queryByText('project stack')).toBeNull();
-    act(() => jest.advanceTimersByTime(500));
-    expect(await screen.findByText('project stack')).toBeTruthy();
-    expect(screen.queryByText('Opening Project...')).toBeNull();
+    // What is shown: hidden elements are left out.
+    const shown = () => JSON.stringify(screen.toJSON());
+    expect(shown()).toContain('Opening Project...');
+    expect(shown()).not.toContain('project stack');
+    expect(mockStackMounted).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(499));
+    expect(shown()).not.toContain('project stack');
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(shown()).toContain('project stack');
+    expect(shown()).not.toContain('Opening Project...');
+    expect(mockStackMounted).toHaveBeenCalledTimes(1);
   });
 
   it('loads afresh on every reload: the opening screen is re-keyed', async () => {
