@@ -6,7 +6,7 @@ import type { RootState } from '../../core/store';
 import { AppUnavailableScreen, NoConnectionScreen } from '../../screens/ProjectError';
 import { validatorChunk } from '../../core/validatorLibrary';
 import { chooseGateView } from './gateRule';
-import { ProjectOpeningScreen } from './ProjectOpeningScreen';
+import { preloadProjectStack, ProjectOpeningScreen } from './ProjectOpeningScreen';
 
 /** The previewer shell (with its QR code, camera and scanner) is a chunk of its own. */
 const PreviewerStack = lazyComponent(() => import('../previewer/PreviewerStack'), 'default', 'PreviewerStack');
@@ -19,11 +19,15 @@ function desktopProjectPage(): boolean {
   return checkPreviewPage() && !currentProjectIds().previewerPage;
 }
 
-/** Starts fetching the previewer shell when the build or page opens no project, before the gate draws. */
+/** Starts fetching the previewer shell, or the project's root route, before the gate draws. */
 export function preloadGateView(): void {
   const view = chooseGateView({ projectError: null, currentProjectId: currentProjectIds().bound }, desktopProjectPage());
   if (view === 'checking') {
     void loadModule(validatorChunk).then(preloadGateView);
+    return;
+  }
+  if (view === 'project') {
+    preloadProjectStack();
     return;
   }
   if (view !== 'previewer') return;

@@ -1,13 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Activity } from 'react';
+import { Activity, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
-import ProjectStackRoute from '../project/ProjectStack';
+import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
 import { useProjectPhase } from '../project/useProject';
 import { SplashView } from './SplashView';
 
 const Stack = createStackNavigator();
+
+/** The project's root route and all it draws are a chunk of their own, fetched while the project loads. */
+const ProjectStackRoute = lazyComponent(() => import('../project/ProjectStack'), 'default', 'ProjectStack');
+
+/** Starts fetching the project's root route. */
+export function preloadProjectStack(): void {
+  const loader = loaderOf(ProjectStackRoute);
+  if (loader) void loadModule(loader);
+}
 
 export interface ProjectOpeningScreenProps {
   projectId: string | null | undefined;
@@ -16,6 +25,8 @@ export interface ProjectOpeningScreenProps {
 /** Loads the project, showing its stored splash or the opening message meanwhile, then mounts its root route. */
 export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
   const phase = useProjectPhase(projectId);
+  // Fetched here, not by the hidden route: a hidden route's effects wait until it shows.
+  useEffect(preloadProjectStack, []);
 
   // While the ready delay runs, the root route is drawn hidden (its effects wait until it shows),
   // so that ending the delay only has to show it.
