@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { useApp } from './support/harness';
+import { serveFromWebServer, useApp } from './support/harness';
 
 const ACTIVE = '6650a0000000000000000001';
 const INACTIVE = '6650a0000000000000000003';
@@ -103,10 +103,7 @@ describe('the way back on the unbound build', () => {
   /** A phone browser on the preview host, where the page names no project. */
   async function unboundPage(): Promise<{ context: BrowserContext; page: Page }> {
     const context = await app.newContext(PHONE);
-    await context.route(`${PREVIEW_ORIGIN}/**`, async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(PREVIEW_ORIGIN, app.web.url) });
-      await route.fulfill({ response });
-    });
+    await context.route(`${PREVIEW_ORIGIN}/**`, (route) => serveFromWebServer(app, route));
     const page = await context.newPage();
     await page.goto(`${PREVIEW_ORIGIN}/`);
     return { context, page };
