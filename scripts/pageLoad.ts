@@ -15,8 +15,13 @@ export const BAKED_ORIGIN = 'http://127.0.0.1:4000';
 export const BAKED_PORT = 4000;
 /** The demo project the figures are taken on. */
 export const DEMO_PROJECT_ID = '6650a0000000000000000001';
-/** The previewer is the app on a host of the platform's web-app domain; the stack serves the build there too. */
-export const PREVIEWER_ORIGIN = 'https://preview.harlune.site';
+/**
+ * The previewer is the app on the platform's preview host. Chromium resolves that host to the
+ * stack's web server and treats it as a secure origin, so its loads are served as directly as any
+ * other page's (request interception would add its own time to every file).
+ */
+const PREVIEWER_HOST = 'preview.harlune.site';
+export const PREVIEWER_ORIGIN = `http://${PREVIEWER_HOST}`;
 const CLOSE_TIMEOUT_MS = 10_000;
 
 // ---- everything started is stopped, also on failure or a signal ----
@@ -108,7 +113,10 @@ export async function startStack(options: {
   own('stand-in server', () => standIn.close());
   const web = await startWebServer({ root: options.dist, port: options.webPort ?? 0, frameAncestors: options.frameAncestors });
   own('web server', () => web.close());
-  const browser = await launchBrowser();
+  const browser = await launchBrowser([
+    `--host-resolver-rules=MAP ${PREVIEWER_HOST} 127.0.0.1:${new URL(web.url).port}`,
+    `--unsafely-treat-insecure-origin-as-secure=${PREVIEWER_ORIGIN}`,
+  ]);
   own('browser', () => browser.close());
   const forwarded = originsToForward(standIn.url);
   const target = standIn.url;
@@ -118,14 +126,6 @@ export async function startStack(options: {
     browser,
     forwarded,
     async prepare(context) {
-      await context.route(`${PREVIEWER_ORIGIN}/**`, async (route) => {
-        const url = new URL(route.request().url());
-        try {
-          await route.fulfill({ response: await route.fetch({ url: new URL(url.pathname + url.search, web.url).toString() }) });
-        } catch {
-          await route.abort('connectionrefused').catch(() => undefined);
-        }
-      });
       for (const origin of forwarded) {
         await context.route(`${origin}/**`, async (route) => {
           try {
