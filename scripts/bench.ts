@@ -346,6 +346,9 @@ async function main(): Promise<void> {
   const previewerUrl = `${PREVIEWER_ORIGIN}/`;
   const cache = fullCache();
   console.error(`bench: app ${stack.web.url}, stand-in ${stack.standInUrl}, empty app ${empty.url}; ${runs} interleaved rounds after 1 warm-up`);
+  if (stack.forwarded.length > 0) {
+    console.error(`bench: the stand-in is not on the baked port, so the app's platform requests are intercepted and forwarded, which slows its loads; free port ${new URL(BAKED_ORIGIN).port} for comparable figures`);
+  }
 
   // Not counted: warms the servers and the disk cache.
   await coldLoad(browser, null, empty.url, 'text');
