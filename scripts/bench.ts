@@ -200,15 +200,17 @@ interface Load {
 }
 
 /**
- * Stores `cache` as the persisted cache of `url`'s origin from a blank page of that origin, so that
- * the measured load finds it in storage the way a returning user's does (an init script would
- * parse and write the whole text inside the measured load).
+ * Stores `cache` (unless empty) as the persisted cache of `url`'s origin from a blank page of that
+ * origin, so that the measured load finds it in storage the way a returning user's does (an init
+ * script would parse and write the whole text inside the measured load). The visit itself makes
+ * the measured load start from a page of its own origin; the cache's cost is therefore taken
+ * against a load seeded with nothing.
  */
 async function seedStorage(page: Page, url: string, cache: string): Promise<void> {
   const blank = new URL('/__bench-seed', url).href;
   await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
   await page.goto(blank);
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [CACHE_STORAGE_KEY, cache] as const);
+  if (cache !== '') await page.evaluate(([key, value]) => localStorage.setItem(key, value), [CACHE_STORAGE_KEY, cache] as const);
   await page.unroute(blank);
 }
 
@@ -355,16 +357,29 @@ async function main(): Promise<void> {
   await coldLoad(browser, stack, demoUrl, 'designed');
   await coldLoad(browser, stack, previewerUrl, 'text');
 
-  const figures = { emptyText: [] as number[], previewerText: [] as number[], demoDesigned: [] as number[], demoFcp: [] as number[], fullFcp: [] as number[], fullDesigned: [] as number[] };
+  const figures = {
+    emptyText: [] as number[],
+    previewerText: [] as number[],
+    demoDesigned: [] as number[],
+    demoFcp: [] as number[],
+    seededFcp: [] as number[],
+    seededDesigned: [] as number[],
+    fullFcp: [] as number[],
+    fullDesigned: [] as number[],
+  };
   for (let round = 0; round < runs; round += 1) {
     const emptyLoad = await coldLoad(browser, null, empty.url, 'text');
     const previewer = await coldLoad(browser, stack, previewerUrl, 'text');
     const demo = await coldLoad(browser, stack, demoUrl, 'designed');
+    // Seeded with nothing: the same steps as the full cache's load, so that only the stored cache differs.
+    const seeded = await coldLoad(browser, stack, demoUrl, 'designed', { cache: '' });
     const full = await coldLoad(browser, stack, demoUrl, 'designed', { cache });
     figures.emptyText.push(emptyLoad.marks.text ?? NaN);
     figures.previewerText.push(previewer.marks.text ?? NaN);
     figures.demoDesigned.push(designedAt(demo.marks));
     figures.demoFcp.push(demo.marks.fcp ?? NaN);
+    figures.seededFcp.push(seeded.marks.fcp ?? NaN);
+    figures.seededDesigned.push(designedAt(seeded.marks));
     figures.fullFcp.push(full.marks.fcp ?? NaN);
     figures.fullDesigned.push(designedAt(full.marks));
     console.error(
@@ -393,9 +408,10 @@ async function main(): Promise<void> {
     `demo first-designed-screen-ms ${spread(figures.demoDesigned)} less-ready-delay=${round(designedLessDelay)} ratio-to-empty=${ratio(designedLessDelay, emptyText)}`,
   );
   console.log(`demo first-paint-ms empty-storage ${spread(figures.demoFcp)}`);
-  console.log(`demo first-paint-ms full-cache(${CACHE_MAX_CHARS} chars) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.demoFcp))}`);
+  console.log(`demo first-paint-ms seeded-empty ${spread(figures.seededFcp)}`);
+  console.log(`demo first-paint-ms full-cache(${CACHE_MAX_CHARS} chars) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
   console.log(
-    `demo first-designed-screen-ms full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.demoDesigned))}`,
+    `demo first-designed-screen-ms seeded-empty ${spread(figures.seededDesigned)} full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.seededDesigned))}`,
   );
   for (const [name, load] of [
     ['empty-app', emptyOnce],
