@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Response } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/harness';
 import { startStandIn } from '../server';
+import { BuildSettings } from '../src/core/config/BuildSettings';
 import { serviceEnv } from './build-web';
 import { startWebServer, type RunningWebServer } from './web-server';
 
@@ -20,7 +21,7 @@ export const DEMO_PROJECT_ID = '6650a0000000000000000001';
  * stack's web server and treats it as a secure origin, so its loads are served as directly as any
  * other page's (request interception would add its own time to every file).
  */
-const PREVIEWER_HOST = 'preview.harlune.site';
+const PREVIEWER_HOST = BuildSettings.desktopPreviewHost;
 export const PREVIEWER_ORIGIN = `http://${PREVIEWER_HOST}`;
 const CLOSE_TIMEOUT_MS = 10_000;
 
