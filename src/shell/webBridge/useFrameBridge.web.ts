@@ -1,5 +1,5 @@
 // The page bridge over window messages, for one web frame.
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { countFrameLoad, resetFrameLoads, sizeElements } from './frameControl';
 import { answerText, frameRules, readFrameMessage, type FrameBridgeOptions, type FramePage } from './frameMessages';
@@ -32,7 +32,9 @@ export function useFrameBridge(frameRef: RefObject<HTMLIFrameElement | null>, op
     return () => frame.removeEventListener('load', onLoad);
   }, [frameRef, url, page]);
 
-  useEffect(() => {
+  // Layout effect too: a page that reports its height as it loads, before passive effects run on a
+  // busy device, is heard.
+  useLayoutEffect(() => {
     let active = true;
     const framePage: FramePage = { url, widgetId, key };
     const grow = (frame: HTMLIFrameElement, height: number) => {
