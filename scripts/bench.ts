@@ -1,7 +1,7 @@
 // Side-by-side benchmark of the web build against an empty Expo app (bench/empty-app, exported once into node_modules/.cache), in one
 // interleaved run of cold loads on phone contexts: first text of each, the previewer's first text,
-// the demo's first designed screen, first paint with an empty and with a full persisted cache,
-// initial JS and heap; then a 1,000-row screen's long tasks and the message-to-paint time of a
+// the demo's first designed screen (opened by its address and by its id) and its layout shift,
+// first paint with an empty and with a full persisted cache of real records, initial JS and heap; then a 1,000-row screen's long tasks and the message-to-paint time of a
 // live update on screens of 100 and 1,000 rows. A benchmark, never a test.
 // `npm run bench [-- --runs N] [-- --build] [-- --port N] [-- --web-port N]`; figures on stdout.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,10 +15,11 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { DASHBOARD_ORIGIN, postToApp, previewFrame, routeDashboard, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
 import { DEFAULT_DATA_DIR } from '../server';
-import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../src/core/graphql/cachePersistence';
+import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY, CACHE_WRITE_DELAY_MS } from '../src/core/graphql/cachePersistence';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
+  DEMO_ADDRESS_PATH,
   DEMO_PROJECT_ID,
   isStopping,
   own,
@@ -28,6 +29,7 @@ import {
   stopAll,
   stopOnSignals,
   totals,
+  WEBAPP_ORIGIN,
   withTimeout,
   type Stack,
 } from './pageLoad';
@@ -43,7 +45,9 @@ const READY_DELAY_MS = 500;
 const DEFAULT_RUNS = 11;
 const MIN_RUNS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
-const WIDGET_GRACE_MS = 3_000;
+/** Layout shifts are summed until the network has been idle this long after the designed screen (at most the cap). */
+const SHIFT_SETTLE_MS = 1_000;
+const SHIFT_CAP_MS = 8_000;
 const LONG_TASK_WINDOW_MS = 6_000;
 const LIVE_UPDATES = 5;
 const ROW_COUNTS = [100, 1000] as const;
@@ -118,30 +122,81 @@ function benchData(): string {
   return dir;
 }
 
-/** A persisted cache of exactly the largest size that is restored. */
-function fullCache(): string {
-  const base = JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: '' } });
-  return JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: 'x'.repeat(CACHE_MAX_CHARS - base.length) } });
+/**
+ * The app's own persisted cache after a walk through the demo's bottom tabs, grown to the largest
+ * size that is restored: its records are copied under new ids (and the queries that list them
+ * list the copies too) until one more copy would pass the cap.
+ */
+async function walkedCache(browser: Browser, stack: Stack, url: string): Promise<{ text: string; walked: number; records: number }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    await stack.prepare(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid^="footer-item-"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+    const tabs = await page.locator('[data-testid^="footer-tab-"] [data-testid^="footer-item-"]').evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^footer-item-\d+$/.test(id)),
+    );
+    for (const tab of [...tabs.slice(1), tabs[0]]) {
+      if (!tab) continue;
+      // A tab covered by a raised button is left out.
+      const clicked = await page
+        .getByTestId(tab)
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 5_000 })
+        .then(() => true, () => false);
+      if (clicked) await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+    }
+    // The persisted copy is written a moment after the last change.
+    let stored = '';
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(CACHE_WRITE_DELAY_MS);
+      const now = (await page.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_STORAGE_KEY)) ?? '';
+      if (now !== '' && now === stored) break;
+      stored = now;
+    }
+    if (stored === '') throw new Error('The walk left no persisted cache');
+    const walked = stored.length;
+    const cache = JSON.parse(stored) as Record<string, Record<string, unknown>>;
+    const originals = Object.entries(cache).filter(([key]) => !key.startsWith('ROOT_'));
+    let text = JSON.stringify(cache);
+    for (let copy = 1; originals.length > 0; copy += 1) {
+      const grown: Record<string, Record<string, unknown>> = { ...cache };
+      for (const [key, record] of originals) grown[`${key}~${copy}`] = { ...record, _id: `${String(record._id ?? record.id ?? key)}~${copy}` };
+      const next = JSON.stringify(grown);
+      if (next.length > CACHE_MAX_CHARS) break;
+      Object.assign(cache, grown);
+      text = next;
+    }
+    return { text, walked, records: Object.keys(cache).length };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 // ---- one cold load ----
 
 declare global {
   interface Window {
-    __bench?: { text?: number; fcp?: number; screen?: number; widget?: number; message?: number; painted?: number; expect?: string };
+    __bench?: { text?: number; fcp?: number; screen?: number; designed?: number; message?: number; painted?: number; expect?: string };
     __longTasks?: { start: number; duration: number }[];
+    __shifts?: { start: number; value: number }[];
   }
 }
 
 /**
- * Runs in every page and frame before its own scripts: notes the frame in which the first text,
- * the designed screen and its first widget row are drawn, the first contentful paint, long tasks,
- * and the arrival and paint of a live update. A string, so that no compiler helper reaches the page.
+ * Runs in every page and frame before its own scripts: notes the frame in which the first text and
+ * the designed screen are drawn (its header, its bottom bar and its first row's own content, not a
+ * placeholder), the first contentful paint, layout shifts, long tasks, and the arrival and paint of
+ * a live update. A string, so that no compiler helper reaches the page.
  */
 const MARKS = `(() => {
   const marks = {};
   window.__bench = marks;
   window.__longTasks = [];
+  window.__shifts = [];
   const inFrame = (key) => {
     marks[key] = -1;
     requestAnimationFrame(() => { marks[key] = performance.now(); });
@@ -153,17 +208,28 @@ const MARKS = `(() => {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push({ start: entry.startTime, value: entry.value });
+    }).observe({ type: 'layout-shift', buffered: true });
   } catch {}
   window.addEventListener('message', (event) => {
     if (event.data && event.data.name === 'updateScreen') marks.message = performance.now();
   }, true);
+  const drawn = (element) => {
+    if (!element || !element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !element.querySelector('[data-testid^="widget-placeholder-"]');
+  };
   const check = () => {
     const root = document.getElementById('root');
     if (marks.text === undefined && root && (root.textContent || '').trim() !== '') inFrame('text');
     const screen = document.querySelector('[data-testid^="content-screen-"]');
-    if (screen && marks.widget === undefined && screen.checkVisibility()) {
+    if (screen && marks.designed === undefined && screen.checkVisibility()) {
       if (marks.screen === undefined) inFrame('screen');
-      if (screen.querySelector('[data-testid^="widget-row-"]')) inFrame('widget');
+      const header = screen.querySelector('[data-testid^="header-"]');
+      const footer = screen.querySelector('[data-testid^="footer-tab-"]');
+      const row = screen.querySelector('[data-testid^="widget-row-"]');
+      if (drawn(header) && drawn(footer) && footer.querySelector('[data-testid^="footer-item-"]') && drawn(row)) inFrame('designed');
     }
   };
   // A live update is painted in the frame after the one whose changes first carry the new name.
@@ -193,8 +259,28 @@ async function heapOf(context: BrowserContext, page: Page): Promise<number> {
   return usedSize;
 }
 
+/** The largest burst of layout shifts (gaps under 1 s, at most 5 s long), as CLS counts them. */
+function layoutShift(shifts: readonly { start: number; value: number }[]): number {
+  let worst = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const shift of shifts) {
+    if (shift.start - last > 1_000 || shift.start - first > 5_000) {
+      sum = 0;
+      first = shift.start;
+    }
+    sum += shift.value;
+    last = shift.start;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
 interface Load {
   marks: Marks;
+  /** Layout shift over the load, when asked for. */
+  cls?: number;
   heap?: number;
   scripts?: { raw: number; gzip: number; files: number };
 }
@@ -220,7 +306,7 @@ async function coldLoad(
   stack: Stack | null,
   url: string,
   until: 'text' | 'designed',
-  extra: { cache?: string; measure?: boolean } = {},
+  extra: { cache?: string; measure?: boolean; shifts?: boolean } = {},
 ): Promise<Load> {
   const context = await browser.newContext(PHONE);
   try {
@@ -238,22 +324,26 @@ async function coldLoad(
     if (until === 'text') {
       await page.waitForFunction(() => (window.__bench?.text ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
     } else {
-      await page.waitForFunction(() => (window.__bench?.screen ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
-      await page
-        .waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: WIDGET_GRACE_MS, polling: 50 })
-        .catch(() => undefined);
+      await page.waitForFunction(() => (window.__bench?.designed ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
     }
     await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
     const marks = await marksOf(page);
-    if (!extra.measure) return { marks };
+    let cls: number | undefined;
+    if (extra.shifts) {
+      const until = Date.now() + SHIFT_CAP_MS;
+      await page.waitForLoadState('networkidle', { timeout: SHIFT_CAP_MS }).catch(() => undefined);
+      await page.waitForTimeout(Math.max(0, Math.min(SHIFT_SETTLE_MS, until - Date.now())));
+      cls = layoutShift(await page.evaluate(() => window.__shifts ?? []));
+    }
+    if (!extra.measure) return { marks, cls };
     const heap = await heapOf(context, page);
-    return { marks, heap, scripts: totals(await scriptSizes(responses)) };
+    return { marks, cls, heap, scripts: totals(await scriptSizes(responses)) };
   } finally {
     await context.close().catch(() => undefined);
   }
 }
 
-const designedAt = (marks: Marks) => (marks.widget !== undefined && marks.widget >= 0 ? marks.widget : (marks.screen ?? NaN));
+const designedAt = (marks: Marks) => (marks.designed !== undefined && marks.designed >= 0 ? marks.designed : NaN);
 
 // ---- live updates on long screens ----
 
@@ -275,8 +365,8 @@ async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<Ro
     const page = await context.newPage();
     await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));
     const frame = await previewFrame(page);
-    await frame.waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
-    const drawnAt = (await frame.evaluate(() => window.__bench?.widget)) ?? 0;
+    await frame.waitForFunction(() => (window.__bench?.designed ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    const drawnAt = (await frame.evaluate(() => window.__bench?.designed)) ?? 0;
     // Long tasks in the 6 s after the screen is drawn (position trackers measure every 2 s).
     await page.waitForTimeout(LONG_TASK_WINDOW_MS);
     const allTasks = await frame.evaluate(() => window.__longTasks ?? []);
@@ -344,9 +434,10 @@ async function main(): Promise<void> {
   const empty = await startWebServer({ root: EMPTY_DIST, port: 0 });
   own('empty app web server', () => empty.close());
   const browser = stack.browser;
-  const demoUrl = `${stack.web.url}/?projectId=${DEMO_PROJECT_ID}`;
+  // Users open the demo by its address; the previewer's road by id is measured beside it.
+  const demoUrl = `${WEBAPP_ORIGIN}${DEMO_ADDRESS_PATH}`;
+  const demoByIdUrl = `${stack.web.url}/?projectId=${DEMO_PROJECT_ID}`;
   const previewerUrl = `${PREVIEWER_ORIGIN}/`;
-  const cache = fullCache();
   console.error(`bench: app ${stack.web.url}, stand-in ${stack.standInUrl}, empty app ${empty.url}; ${runs} interleaved rounds after 1 warm-up`);
   if (stack.forwarded.length > 0) {
     console.error(`bench: the stand-in is not on the baked port, so the app's platform requests are intercepted and forwarded, which slows its loads; free port ${new URL(BAKED_ORIGIN).port} for comparable figures`);
@@ -355,12 +446,18 @@ async function main(): Promise<void> {
   // Not counted: warms the servers and the disk cache.
   await coldLoad(browser, null, empty.url, 'text');
   await coldLoad(browser, stack, demoUrl, 'designed');
+  await coldLoad(browser, stack, demoByIdUrl, 'designed');
   await coldLoad(browser, stack, previewerUrl, 'text');
+  const walked = await walkedCache(browser, stack, demoUrl);
+  const cache = walked.text;
+  console.error(`bench: full cache: a walk through the bottom tabs persisted ${walked.walked} characters, grown to ${cache.length} characters, ${walked.records} records`);
 
   const figures = {
     emptyText: [] as number[],
     previewerText: [] as number[],
     demoDesigned: [] as number[],
+    demoByIdDesigned: [] as number[],
+    demoCls: [] as number[],
     demoFcp: [] as number[],
     seededFcp: [] as number[],
     seededDesigned: [] as number[],
@@ -370,25 +467,29 @@ async function main(): Promise<void> {
   for (let round = 0; round < runs; round += 1) {
     const emptyLoad = await coldLoad(browser, null, empty.url, 'text');
     const previewer = await coldLoad(browser, stack, previewerUrl, 'text');
-    const demo = await coldLoad(browser, stack, demoUrl, 'designed');
+    const demo = await coldLoad(browser, stack, demoUrl, 'designed', { shifts: true });
+    const demoById = await coldLoad(browser, stack, demoByIdUrl, 'designed');
     // Seeded with nothing: the same steps as the full cache's load, so that only the stored cache differs.
     const seeded = await coldLoad(browser, stack, demoUrl, 'designed', { cache: '' });
     const full = await coldLoad(browser, stack, demoUrl, 'designed', { cache });
     figures.emptyText.push(emptyLoad.marks.text ?? NaN);
     figures.previewerText.push(previewer.marks.text ?? NaN);
     figures.demoDesigned.push(designedAt(demo.marks));
+    figures.demoByIdDesigned.push(designedAt(demoById.marks));
+    figures.demoCls.push(demo.cls ?? NaN);
     figures.demoFcp.push(demo.marks.fcp ?? NaN);
     figures.seededFcp.push(seeded.marks.fcp ?? NaN);
     figures.seededDesigned.push(designedAt(seeded.marks));
     figures.fullFcp.push(full.marks.fcp ?? NaN);
     figures.fullDesigned.push(designedAt(full.marks));
     console.error(
-      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms, demo with a full cache ${round2(designedAt(full.marks))} ms`,
+      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms (by id ${round2(designedAt(demoById.marks))} ms, CLS ${demo.cls?.toFixed(3)}), demo with a full cache ${round2(designedAt(full.marks))} ms`,
     );
   }
 
   const emptyOnce = await coldLoad(browser, null, empty.url, 'text', { measure: true });
   const demoOnce = await coldLoad(browser, stack, demoUrl, 'designed', { measure: true });
+  const demoByIdOnce = await coldLoad(browser, stack, demoByIdUrl, 'designed', { measure: true });
   const previewerOnce = await coldLoad(browser, stack, previewerUrl, 'text', { measure: true });
 
   const rowsResults: RowsResult[] = [];
@@ -407,15 +508,21 @@ async function main(): Promise<void> {
   console.log(
     `demo first-designed-screen-ms ${spread(figures.demoDesigned)} less-ready-delay=${round(designedLessDelay)} ratio-to-empty=${ratio(designedLessDelay, emptyText)}`,
   );
+  console.log(
+    `demo-by-id first-designed-screen-ms ${spread(figures.demoByIdDesigned)} less-ready-delay=${round(median(figures.demoByIdDesigned) - READY_DELAY_MS)} ratio-to-empty=${ratio(median(figures.demoByIdDesigned) - READY_DELAY_MS, emptyText)}`,
+  );
+  const cls = figures.demoCls.filter(Number.isFinite);
+  console.log(`demo layout-shift(CLS) median=${median(cls).toFixed(3)} max=${Math.max(...cls).toFixed(3)} runs=${cls.length}`);
   console.log(`demo first-paint-ms empty-storage ${spread(figures.demoFcp)}`);
   console.log(`demo first-paint-ms seeded-empty ${spread(figures.seededFcp)}`);
-  console.log(`demo first-paint-ms full-cache(${CACHE_MAX_CHARS} chars) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
+  console.log(`demo first-paint-ms full-cache(${cache.length} chars of real records) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
   console.log(
     `demo first-designed-screen-ms seeded-empty ${spread(figures.seededDesigned)} full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.seededDesigned))}`,
   );
   for (const [name, load] of [
     ['empty-app', emptyOnce],
     ['demo', demoOnce],
+    ['demo-by-id', demoByIdOnce],
     ['previewer', previewerOnce],
   ] as const) {
     console.log(`${name} initial-js raw=${load.scripts?.raw} gzip=${load.scripts?.gzip} files=${load.scripts?.files} heap-bytes=${load.heap}`);
