@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { scale, screenSize } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
+import { useHoldRow } from '../../../core/rowHold';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
 import { Carousel } from '../Carousel';
 import { SliderPagingDots, type SliderPagingDotsHandle } from '../SliderPagingDots';
@@ -49,6 +50,9 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
   const itemWidth = rowWidth / perPage - scale(num(data.itemMarginLeft) + num(data.itemMarginRight));
 
   const [imageHeight, setImageHeight] = useState(0);
+  // The row shows once the pictures are measured.
+  const [measuring, setMeasuring] = useState(true);
+  useHoldRow(measuring);
   const [ratios, setRatios] = useState<Record<string, number>>({});
   const mounted = useRef(true);
   const dots = useRef<SliderPagingDotsHandle>(null);
@@ -73,6 +77,7 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
       if (!mounted.current) return;
       setRatios(found);
       setImageHeight(itemWidth * tallestRatio(sizes));
+      setMeasuring(false);
     })();
   }, [data, images, itemWidth]);
 
