@@ -15,6 +15,7 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { DASHBOARD_ORIGIN, postToApp, previewFrame, routeDashboard, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
 import { DEFAULT_DATA_DIR } from '../server';
+import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
 import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY, CACHE_WRITE_DELAY_MS } from '../src/core/graphql/cachePersistence';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
 import {
@@ -337,7 +338,13 @@ async function coldLoad(
     }
     if (!extra.measure) return { marks, cls };
     const heap = await heapOf(context, page);
-    return { marks, cls, heap, scripts: totals(await scriptSizes(responses)) };
+    // Chunks prefetched once the first screen is drawn and the main thread idle are not the first load's.
+    const prefetchedFrom = await page.evaluate((name) => {
+      const entry = performance.getEntriesByName(name, 'mark')[0];
+      return entry ? performance.timeOrigin + entry.startTime : Infinity;
+    }, PREFETCH_MARK);
+    const first = responses.filter((response) => response.request().timing().startTime < prefetchedFrom);
+    return { marks, cls, heap, scripts: totals(await scriptSizes(first)) };
   } finally {
     await context.close().catch(() => undefined);
   }

@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import type { Response } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/devices';
+import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
@@ -57,8 +58,12 @@ export function readBudget(file: string = BUDGET_FILE): Budget {
   return budget as Budget;
 }
 
-/** The scripts one cold load of `target` fetched. */
-export async function firstLoadScripts(stack: Stack, target: Target): Promise<ScriptSize[]> {
+/**
+ * The scripts one cold load of `target` fetched, split at the moment the app starts prefetching
+ * the routes its first screen opens (once that screen is drawn and the main thread idle): the
+ * first load's own scripts, and those fetched ahead for later taps.
+ */
+export async function firstLoadScripts(stack: Stack, target: Target): Promise<{ first: ScriptSize[]; prefetched: ScriptSize[] }> {
   const context = await stack.browser.newContext(PHONE);
   try {
     await stack.prepare(context);
@@ -77,7 +82,15 @@ export async function firstLoadScripts(stack: Stack, target: Target): Promise<Sc
       await page.waitForTimeout(SETTLE_MS);
       await page.waitForLoadState('networkidle', { timeout: IDLE_TIMEOUT_MS });
     }
-    return await scriptSizes(scripts);
+    const mark = await page.evaluate((name) => {
+      const entry = performance.getEntriesByName(name, 'mark')[0];
+      return entry ? performance.timeOrigin + entry.startTime : null;
+    }, PREFETCH_MARK);
+    const early = (response: Response) => mark === null || response.request().timing().startTime < mark;
+    return {
+      first: await scriptSizes(scripts.filter(early)),
+      prefetched: await scriptSizes(scripts.filter((response) => !early(response))),
+    };
   } finally {
     await context.close().catch(() => undefined);
   }
@@ -109,10 +122,14 @@ async function main(): Promise<void> {
   let demoGzip = 0;
   let worst = '';
   for (const target of TARGETS) {
-    const scripts = await firstLoadScripts(stack, target);
+    const { first: scripts, prefetched } = await firstLoadScripts(stack, target);
     const sum = totals(scripts);
     console.log(`${target.name} (${target.path}): initial JS ${kb(sum.raw)} raw, ${kb(sum.gzip)} gzip, ${sum.files} files`);
     for (const script of scripts) console.log(`  ${new URL(script.url).pathname}  ${kb(script.raw)} raw, ${kb(script.gzip)} gzip`);
+    if (prefetched.length > 0) {
+      const ahead = totals(prefetched);
+      console.log(`  then prefetched once idle, for the routes it opens: ${kb(ahead.raw)} raw, ${kb(ahead.gzip)} gzip, ${ahead.files} files`);
+    }
     if (target.budgeted && sum.gzip >= demoGzip) {
       demoGzip = sum.gzip;
       worst = target.name;

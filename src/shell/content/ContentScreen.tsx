@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isFramed, screenSize } from '../../core/AppUtils';
@@ -16,6 +16,7 @@ import {
 } from './contentHandlers';
 import { ScreenAppMenu, ScreenFloatMenu, ScreenFooter, ScreenFrame, ScreenHeader } from './screenParts';
 import { RowHoldContext, type HoldRow } from '../../core/rowHold';
+import { prefetchOpenedRoutes } from '../navigators/prefetch';
 import { useRowReveal } from './rowReveal';
 import { TapToUpdate } from './TapToUpdate';
 
@@ -92,6 +93,11 @@ function ContentBody(props: ContentProps) {
       ),
     [revealed, holdOf, layoutOf],
   );
+  // Once the screen's rows all show, the routes they open are fetched when the main thread is idle.
+  const shown = content.widgets.length > 0 && (Platform.OS !== 'web' || revealed >= content.widgets.length);
+  useEffect(() => {
+    if (shown) prefetchOpenedRoutes();
+  }, [shown]);
 
   const configs = isRecord(currentScreen?.configs) ? currentScreen.configs : null;
   const hasBottomBar = navigationBar !== null;
