@@ -181,7 +181,7 @@ async function walkedCache(browser: Browser, stack: Stack, url: string): Promise
 
 declare global {
   interface Window {
-    __bench?: { text?: number; fcp?: number; screen?: number; designed?: number; message?: number; painted?: number; expect?: string };
+    __bench?: { text?: number; fcp?: number; screen?: number; row?: number; designed?: number; message?: number; painted?: number; expect?: string };
     __longTasks?: { start: number; duration: number }[];
     __shifts?: { start: number; value: number }[];
   }
@@ -230,6 +230,7 @@ const MARKS = `(() => {
       const header = screen.querySelector('[data-testid^="header-"]');
       const footer = screen.querySelector('[data-testid^="footer-tab-"]');
       const row = screen.querySelector('[data-testid^="widget-row-"]');
+      if (marks.row === undefined && drawn(row)) inFrame('row');
       if (drawn(header) && drawn(footer) && footer.querySelector('[data-testid^="footer-item-"]') && drawn(row)) inFrame('designed');
     }
   };
@@ -372,8 +373,9 @@ async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<Ro
     const page = await context.newPage();
     await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));
     const frame = await previewFrame(page);
-    await frame.waitForFunction(() => (window.__bench?.designed ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
-    const drawnAt = (await frame.evaluate(() => window.__bench?.designed)) ?? 0;
+    // In the dashboard's frame the screen draws no bottom bar: its first row's content is the mark.
+    await frame.waitForFunction(() => (window.__bench?.row ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    const drawnAt = (await frame.evaluate(() => window.__bench?.row)) ?? 0;
     // Long tasks in the 6 s after the screen is drawn (position trackers measure every 2 s).
     await page.waitForTimeout(LONG_TASK_WINDOW_MS);
     const allTasks = await frame.evaluate(() => window.__longTasks ?? []);

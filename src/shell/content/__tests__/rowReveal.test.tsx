@@ -58,11 +58,11 @@ describe('rows showing in order', () => {
   it('keeps every row on show once all have shown, and shows a row that waits too long as it is', async () => {
     jest.useFakeTimers();
     const late = lateWidget();
-    const rows = [
+    const rows: { id: string; Widget?: unknown }[] = [
       { id: 'empty', Widget: undefined },
       { id: 'late', Widget: late.Widget },
     ];
-    const { result, rerender } = renderHook(({ list }) => useRowReveal(list), { initialProps: { list: rows } });
+    const { result, rerender } = renderHook(({ list }: { list: typeof rows }) => useRowReveal(list), { initialProps: { list: rows } });
     expect(result.current.revealed).toBe(0);
     // A row that stays at height 0 shows after the wait; so does the next.
     act(() => jest.advanceTimersByTime(ROW_WAIT_MS));

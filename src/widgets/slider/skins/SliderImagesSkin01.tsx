@@ -64,8 +64,12 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
     };
   }, []);
 
-  // One pass over the pictures, one at a time; the pass that ends last sets the height.
+  // One pass over the pictures, one at a time; the pass that ends last sets the height. The
+  // pictures are all asked for at once first, so that each measure finds its picture on its way.
   useEffect(() => {
+    for (const item of images) {
+      if (typeof item?.image === 'string' && item.image !== '') Image.prefetch(item.image).catch(() => undefined);
+    }
     void (async () => {
       const sizes: Size[] = [];
       const found: Record<string, number> = {};
