@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isFramed, screenSize } from '../../core/AppUtils';
@@ -29,6 +29,8 @@ export interface ContentScreenProps {
 const NO_APP_MENU = ['LiveStream', 'GameQuiz'];
 
 const NO_ROWS: readonly ContentWidgetItem[] = [];
+/** The longest the rows below the top one wait for it to draw before they are drawn too. */
+const TOP_ROW_FIRST_MS = 300;
 
 // Taken once, when the app loads.
 const ROW_WIDTH = screenSize().width;
@@ -82,12 +84,20 @@ function ContentBody(props: ContentProps) {
     onRefreshScreen,
   } = useContentEvent({ currentScreenId, bannerPopup: content.bannerPopup, contentRef: props.contentRef });
   const onScrollToTop = useCallback(() => onScrollTo(0), [onScrollTo]);
-  // On the web the rows below one whose widget is still on its way wait, hidden and out of the flow.
+  // On the web the rows from the first one still drawing wait, hidden and out of the flow (the
+  // top row shows at once: there is nothing above it to push). The rows below the top one are
+  // drawn once it is, or after a short wait, so that it draws first.
   const { revealed, holdOf, layoutOf } = useRowReveal(Platform.OS === 'web' ? content.widgets : NO_ROWS);
+  const [topWaited, setTopWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTopWaited(true), TOP_ROW_FIRST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const rows = Platform.OS === 'web' && revealed < 1 && !topWaited ? content.widgets.slice(0, 1) : content.widgets;
   const renderRow = useCallback(
     ({ item, index }: { item: ContentWidgetItem; index: number }) =>
       Platform.OS === 'web' ? (
-        <ContentRow item={item} waiting={index >= revealed} hold={holdOf(item.id)} onLayout={layoutOf(item.id)} />
+        <ContentRow item={item} waiting={index > 0 && index >= revealed} hold={holdOf(item.id)} onLayout={layoutOf(item.id)} />
       ) : (
         <ContentRow item={item} />
       ),
@@ -121,7 +131,7 @@ function ContentBody(props: ContentProps) {
           <>
             <EmptySpace ref={emptyTopRef} />
             <ContentList<ContentWidgetItem>
-              data={content.widgets}
+              data={rows}
               renderItem={renderRow}
               keyName="id"
               listViewRef={listViewRef}
