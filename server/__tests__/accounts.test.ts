@@ -98,6 +98,6 @@ describe('social sign-in pages', () => {
       ['http://127.0.0.1:8080/user-login/x', false],
       ['not a url', false],
     ];
-    for (const [red, allowed] of cases) assert.equal(allowedReturn(red, 'harlune.site') !== null, allowed, red);
+    for (const [red, allowed] of cases) assert.equal(allowedReturn(red, 'harlune.site', 'harlune') !== null, allowed, red);
   });
 });

@@ -6,6 +6,7 @@ import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type Pro
 import { pointsOf } from './loyalty';
 import type { GraphContext } from './schema';
 import type { Store } from './store';
+import { orderAddress } from './orderAddress';
 
 const MAX_QUANTITY = 99;
 const MAX_TEXT = 200;
@@ -163,7 +164,7 @@ export function createCheckoutOrder(data: JsonRecord, project: ProjectRecord, ct
     order_status: 'NEW_ORDER',
     full_name: placeholder(data.full_name),
     phone_number: placeholder(data.phone_number),
-    shipping_address: isRecord(data.shipping_address) ? data.shipping_address : {},
+    shipping_address: orderAddress(data.shipping_address),
     order_items: items,
     customer_note: shortText(data.customer_note, MAX_NOTE),
     payment_method: method,
