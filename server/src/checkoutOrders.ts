@@ -6,7 +6,7 @@ import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type Pro
 import { pointsOf } from './loyalty';
 import type { GraphContext } from './schema';
 import type { Store } from './store';
-import { orderAddress } from './orderAddress';
+import { boundedText, orderAddress } from './orderAddress';
 
 const MAX_QUANTITY = 99;
 const MAX_TEXT = 200;
@@ -18,7 +18,7 @@ export const ONLINE_METHODS = ['momo', 'paypal', 'stripe', 'onepay'];
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function shortText(value: unknown, max = MAX_TEXT): string {
-  return typeof value === 'string' ? value.slice(0, max) : '';
+  return typeof value === 'string' ? boundedText(value, max) : '';
 }
 
 function amountOf(value: unknown): number {

@@ -9,8 +9,16 @@ const FIELDS = {
   ward: ['id', 'name'],
 } as const;
 
-const textOf = (value: unknown): string =>
-  (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '').slice(0, MAX_ADDRESS_TEXT);
+/**
+ * The first `max` characters of a text as a string of their own: a plain slice would keep the whole
+ * sent text alive in memory for as long as the order is kept.
+ */
+export function boundedText(value: unknown, max: number): string {
+  const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return text.length > max ? Array.from(text.slice(0, max)).join('') : text;
+}
+
+const textOf = (value: unknown) => boundedText(value, MAX_ADDRESS_TEXT);
 
 /** {city {id, name, code}, district {id, name, code, parent_code}, ward {id, name}, address}; anything else is dropped. */
 export function orderAddress(value: unknown): JsonRecord {

@@ -142,7 +142,7 @@ export function documentLimitsPlugin(): Plugin {
       } catch (error) {
         if (error instanceof RangeError) throw badDocument('The document is nested too deeply.');
         if (error instanceof GraphQLError && /more tha[nt] \d+ tokens/i.test(error.message)) {
-          throw badDocument(`The document is too large: at most ${DOCUMENT_LIMITS.tokens} tokens.`);
+          throw badDocument(`The document is too large: at most ${DOCUMENT_LIMITS.tokens} symbols.`);
         }
         throw badDocument(error instanceof GraphQLError ? error.message : 'The document does not parse.');
       }
