@@ -62,8 +62,8 @@ function pricedRecord(product: ContentItem, info: JsonRecord, at: string): JsonR
   return variant;
 }
 
-/** The unit price of a catalogue record: its price, or `originPrice` when that is 0. */
-const unitPrice = (record: JsonRecord) => amountOf(record.price) || amountOf(record.originPrice);
+/** The unit price of a catalogue record: its price, or `originPrice` when that is 0; in whole dong (half up). */
+const unitPrice = (record: JsonRecord) => Math.round(amountOf(record.price) || amountOf(record.originPrice));
 
 interface PricedLine {
   line: JsonRecord;
