@@ -42,12 +42,14 @@ export type AddOutcome = { ok: true; lists: CartLists } | { ok: false; reason: '
 
 /**
  * Puts the entry's units into their list: direct-buy products replace the direct-buy list, the
- * others replace their group at the end of the cart list. A count below 1, or above the stock or the
- * unit limit, adds nothing.
+ * others replace their group at the end of the cart list. A count below 1, or (but for a booking)
+ * above the stock or the unit limit, adds nothing.
  */
 export function addUnits(lists: CartLists, entry: ProductEntry, quantityDisabled: unknown): AddOutcome {
   const count = quantityDisabled || entry.booking ? 1 : Math.floor(toNumber(entry.itemNumber));
-  if (count < 1 || !withinStockAndLimit(count, choiceStock(entry), entry.maxQuantity)) return { ok: false, reason: 'count' };
+  if (count < 1) return { ok: false, reason: 'count' };
+  // A booking is one place, checked when its session is chosen; other counts stay within stock and limit.
+  if (!entry.booking && !withinStockAndLimit(count, choiceStock(entry), entry.maxQuantity)) return { ok: false, reason: 'count' };
   const unit = unitOf(entry);
   if (isDirectBuy(entry)) return { ok: true, lists: { ...lists, listItemSkipCart: copies(unit, count) } };
   const kept = (lists.listItem ?? []).filter((item) => item.group !== unit.group);
