@@ -30,7 +30,10 @@ function heapUsed(): number {
 describe('anonymous input within bounds', () => {
   const standIn = useStandIn();
   beforeEach(() => standIn.server.reset());
-  const send = async (doc: string, variables: JsonRecord, token?: string) => (await query(standIn.server, doc, variables, { token })).body;
+  // A guest's quotes are kept for its device.
+  const send = async (doc: string, variables: JsonRecord, token?: string) =>
+    (await query(standIn.server, doc, variables, { token, headers: { 'x-vantrel-mid': 'guest-device' } })).body;
+  const CITY = { id: '79', name: 'Hồ Chí Minh', code: '79' };
 
   const guestOrder = (shipping_address: unknown) => ({
     input: {
@@ -63,9 +66,9 @@ describe('anonymous input within bounds', () => {
     for (const [name, given, kept] of cases) assert.deepEqual(orderAddress(given), kept, name);
 
     await quote();
-    assert.equal((await send(CREATE_ORDER, guestOrder({ city: { id: '79', name: 'Hồ Chí Minh', code: '79', Wards: [BIG] }, address: '12 Lê Lợi', junk: BIG }))).errors, undefined);
+    assert.equal((await send(CREATE_ORDER, guestOrder({ city: { ...CITY, Wards: [BIG] }, address: '12 Lê Lợi', junk: BIG }))).errors, undefined);
     const [stored] = (await send(ORDERS, { where: { projectId: DEMO.project } }, standIn.server.issueToken(DEMO.owner.id))).data.orders;
-    assert.deepEqual(stored.shipping_address, { city: { id: '79', name: 'Hồ Chí Minh', code: '79' }, address: '12 Lê Lợi' });
+    assert.deepEqual(stored.shipping_address, { city: CITY, address: '12 Lê Lợi' });
   });
 
   it('stays flat over 20 large anonymous orders and form results', async () => {
@@ -73,7 +76,7 @@ describe('anonymous input within bounds', () => {
     // About 4 MB of answers, most under keys the form does not define.
     const answers = { engraving: ['HC'], font: ['Serif'], ...Object.fromEntries(Array.from({ length: 198 }, (_, i) => [`x${i}`, Array.from({ length: 4 }, () => BIG.slice(0, 5000))])) };
     const round = async () => {
-      const order = await send(CREATE_ORDER, guestOrder({ address: BIG, ward: { name: BIG } }));
+      const order = await send(CREATE_ORDER, guestOrder({ city: CITY, address: BIG, ward: { name: BIG } }));
       assert.equal(order.errors, undefined);
       const form = await send(CREATE_RESULT, { input: { data: { projectId: DEMO.project, formDefineId: ENGRAVING, form_result: answers } } });
       assert.equal(form.errors, undefined);
