@@ -15,14 +15,19 @@ type IdleCallback = (run: () => void, options?: { timeout: number }) => number;
 let started = false;
 
 function fetchOpenedChunks(): void {
-  globalThis.performance?.mark?.(PREFETCH_MARK);
-  for (const name of OPENED_ROUTES) {
-    const loader = loaderOf(routeComponent(name));
-    if (loader) void loadModule(loader);
+  // Ahead of need only: a failure here is logged and the taps fetch what they need themselves.
+  try {
+    globalThis.performance?.mark?.(PREFETCH_MARK);
+    for (const name of OPENED_ROUTES) {
+      const loader = loaderOf(routeComponent(name));
+      if (loader) void loadModule(loader);
+    }
+    preloadWidgets(OPENED_WIDGETS);
+    // The forms' string checks.
+    void loadModule(validatorChunk);
+  } catch (error) {
+    console.log(`The routes' chunks were not fetched ahead: ${error instanceof Error ? error.message : String(error)}`);
   }
-  preloadWidgets(OPENED_WIDGETS);
-  // The forms' string checks.
-  void loadModule(validatorChunk);
 }
 
 /**
