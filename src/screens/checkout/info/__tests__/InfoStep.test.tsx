@@ -82,7 +82,7 @@ const flush = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const framed = (index: number) => screen.getByTestId(`shipping-address-card-${index}`).props.accessibilityState?.selected;
+const framed = (index: number) => screen.getByTestId(`shipping-address-card-${index}`).props.accessibilityState?.checked;
 
 beforeAll(() => loadValidator());
 beforeEach(() => {
