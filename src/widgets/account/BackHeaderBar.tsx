@@ -33,7 +33,7 @@ export function BackHeaderBar({ title = '', bgColor = '#FFFFFF', txtColor = '#00
         >
           <Icon type="Ionicons" name="ios-arrow-back" color="#828282" style={CommonStyles.fontSize.txt22} />
         </TouchableOpacity>
-        <Text style={[CommonStyles.fontSize.txt16, styles.title, { color: txtColor }]} numberOfLines={1} role="heading">
+        <Text style={[CommonStyles.fontSize.txt16, styles.title, { color: txtColor }]} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
       </View>

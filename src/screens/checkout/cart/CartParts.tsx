@@ -16,7 +16,7 @@ export const CheckoutHeader = memo(function CheckoutHeader({ title, icon, testID
     <View style={[styles.header, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + getHeaderBarHeight() }]} testID={testID}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={styles.headerBar}>
-        <Text style={styles.headerTitle} numberOfLines={1} role="heading">
+        <Text style={styles.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
         <TouchableButton style={styles.headerBack} hitSlop={HIT_SLOP} onPress={() => NavigationService.goBack()} testID="checkout-back" accessibilityLabel="Back">

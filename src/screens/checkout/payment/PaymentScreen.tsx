@@ -95,7 +95,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
       <View style={[styles.header, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + getHeaderBarHeight() }]} testID="payment-header">
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
         <View style={styles.headerBar}>
-          <Text style={styles.title} numberOfLines={1} role="heading">
+          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
             {t('Checkout')}
           </Text>
           <TouchableButton style={styles.close} hitSlop={HIT_SLOP} onPress={close} testID="checkout-close" accessibilityLabel="Close">
