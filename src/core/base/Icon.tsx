@@ -1,5 +1,5 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
-import { View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { registerIconFonts, type FontMap } from '../../platform/fontFaces';
 import { loadModule, useLoadedModule, type ModuleLoader } from '../lazyModule';
@@ -127,7 +127,8 @@ function IconView({ type, name, ...props }: IconProps) {
   const known = family === DEFAULT_ICON_TYPE ? defaultFamily : null;
   const fetched = useLoadedModule(known ? null : loaderOfFamily(family));
   const loaded = known ?? fetched;
-  const drawn = { ...props, name: glyphName(family, name) };
+  // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
+  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
   if (loaded) return createElement(loaded.default as FamilyIcon, drawn);
   // Until its family is there (or when it could not be fetched), the icon keeps its square.
   const size = props.size ?? DEFAULT_SIZE;
