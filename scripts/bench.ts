@@ -1,8 +1,9 @@
 // Side-by-side benchmark of the web build against an empty Expo app (bench/empty-app, exported once into node_modules/.cache), in one
 // interleaved run of cold loads on phone contexts: first text of each, the previewer's first text,
 // the demo's first designed screen (opened by its address and by its id) and its layout shift,
-// first paint with an empty and with a full persisted cache of real records, initial JS and heap; then a 1,000-row screen's long tasks and the message-to-paint time of a
-// live update on screens of 100 and 1,000 rows. A benchmark, never a test.
+// first paint with an empty and with a full persisted cache of real records, initial JS and heap;
+// then long tasks and the message-to-paint time of live updates (the screen's name, and a text
+// inside a row) on the demo's home and on screens of 100 and 1,000 rows. A benchmark, never a test.
 // `npm run bench [-- --runs N] [-- --build] [-- --port N] [-- --web-port N]`; figures on stdout.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -356,22 +357,47 @@ const designedAt = (marks: Marks) => (marks.designed !== undefined && marks.desi
 // ---- live updates on long screens ----
 
 interface RowsResult {
-  rows: number;
+  label: string;
   longestTaskMs: number;
   loadTasks: number;
+  /** The screen's name changed. */
   updateMs: number[];
+  /** A change inside a row: the first title row's text. */
+  rowUpdateMs: number[];
 }
 
-async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<RowsResult> {
+type BenchScreen = { configs: Record<string, unknown>; widgets?: { alias: string; configs?: Record<string, unknown> }[] } & Record<string, unknown>;
+
+/** The screen with its first title row's title text replaced. */
+function withRowTitle(screen: BenchScreen, text: string): BenchScreen {
+  let done = false;
+  const widgets = (screen.widgets ?? []).map((widget) => {
+    if (done || widget.alias !== 'TitleBar') return widget;
+    done = true;
+    const title = (widget.configs?.title ?? {}) as Record<string, Record<string, unknown>>;
+    return { ...widget, configs: { ...widget.configs, title: { ...title, title: { ...title.title, text } } } };
+  });
+  if (!done) throw new Error('The screen has no title row to change');
+  return { ...screen, widgets };
+}
+
+function benchScreen(file: string, screenId?: string): BenchScreen {
+  const project = JSON.parse(readFileSync(path.join(process.env.BENCH_DATA_DIR ?? '', 'projects', file), 'utf8')) as { appScreens: BenchScreen[] };
+  const screen = screenId ? project.appScreens.find((candidate) => candidate._id === screenId) : project.appScreens[0];
+  if (!screen) throw new Error(`${file} has no screen ${screenId ?? ''}`);
+  return screen;
+}
+
+async function rowsRun(browser: Browser, stack: Stack, label: string, projectId: string, screen: BenchScreen): Promise<RowsResult> {
   const dashboard = await startDashboard();
-  own(`dashboard (${rows} rows)`, () => dashboard.close());
+  own(`dashboard (${label})`, () => dashboard.close());
   const context = await browser.newContext();
   try {
     await stack.prepare(context);
     await routeDashboard(context);
     await context.addInitScript({ content: MARKS });
     const page = await context.newPage();
-    await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));
+    await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${projectId}`));
     const frame = await previewFrame(page);
     // In the dashboard's frame the screen draws no bottom bar: its first row's content is the mark.
     await frame.waitForFunction(() => (window.__bench?.row ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
@@ -384,26 +410,26 @@ async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<Ro
     // Long tasks of the load itself show that the observer reports at all.
     const loadTasks = allTasks.length - tasks.length;
 
-    const screenFile = JSON.parse(readFileSync(path.join(process.env.BENCH_DATA_DIR ?? '', 'projects', `bench-rows-${rows}.json`), 'utf8')) as {
-      appScreens: Record<string, unknown>[];
-    };
-    const screen = screenFile.appScreens[0] as { configs: Record<string, unknown> } & Record<string, unknown>;
     const updateMs: number[] = [];
-    for (let update = 1; update <= LIVE_UPDATES; update += 1) {
-      const name = `Rows, update ${update}`;
+    const rowUpdateMs: number[] = [];
+    // Alternately the screen's name and, inside a row, a title's text.
+    for (let update = 1; update <= LIVE_UPDATES * 2; update += 1) {
+      const text = `${label}, update ${update}`;
+      const inRow = update % 2 === 0;
       await frame.evaluate((expected) => {
         const marks = window.__bench!;
         marks.expect = expected;
         delete marks.painted;
         delete marks.message;
-      }, name);
-      await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value: { ...screen, configs: { ...screen.configs, name } } });
+      }, text);
+      const value = inRow ? withRowTitle(screen, text) : { ...screen, configs: { ...screen.configs, name: text } };
+      await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value });
       await frame.waitForFunction(() => (window.__bench?.painted ?? -1) >= 0, undefined, { timeout: 30_000, polling: 20 });
       const marks = await frame.evaluate(() => window.__bench!);
-      updateMs.push((marks.painted ?? NaN) - (marks.message ?? NaN));
+      (inRow ? rowUpdateMs : updateMs).push((marks.painted ?? NaN) - (marks.message ?? NaN));
       await page.waitForTimeout(300);
     }
-    return { rows, longestTaskMs, loadTasks, updateMs };
+    return { label, longestTaskMs, loadTasks, updateMs, rowUpdateMs };
   } finally {
     await context.close().catch(() => undefined);
     await dashboard.close().catch(() => undefined);
@@ -502,11 +528,15 @@ async function main(): Promise<void> {
   const previewerOnce = await coldLoad(browser, stack, previewerUrl, 'text', { measure: true });
 
   const rowsResults: RowsResult[] = [];
-  for (const rows of ROW_COUNTS) {
+  const liveScreens: [string, string, () => BenchScreen][] = [
+    ['demo', DEMO_PROJECT_ID, () => benchScreen('harlune-coffee.json', HOME_SCREEN)],
+    ...ROW_COUNTS.map((rows): [string, string, () => BenchScreen] => [`rows-${rows}`, rowsProjectId(rows), () => benchScreen(`bench-rows-${rows}.json`)]),
+  ];
+  for (const [label, projectId, screen] of liveScreens) {
     try {
-      rowsResults.push(await withTimeout(rowsRun(browser, stack, rows), 180_000));
+      rowsResults.push(await withTimeout(rowsRun(browser, stack, label, projectId, screen()), 180_000));
     } catch (error) {
-      console.error(`bench: the ${rows}-row screen was not measured: ${(error as Error).message.split('\n')[0]}`);
+      console.error(`bench: the ${label} screen was not measured: ${(error as Error).message.split('\n')[0]}`);
     }
   }
 
@@ -541,7 +571,7 @@ async function main(): Promise<void> {
   );
   for (const result of rowsResults) {
     console.log(
-      `rows-${result.rows} live-update-message-to-paint-ms ${spread(result.updateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)} long-tasks-while-loading=${result.loadTasks}`,
+      `${result.label} live-update-message-to-paint-ms screen-name ${spread(result.updateMs)} inside-a-row ${spread(result.rowUpdateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)} long-tasks-while-loading=${result.loadTasks}`,
     );
   }
 }
