@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type ProjectRecord } from './data';
 import { pointsOf } from './loyalty';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import type { Store } from './store';
 
 const MAX_QUANTITY = 99;

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from './auth';
 import { isRecord, type ContentItem, type JsonRecord, type ProjectRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import { contentView, isOwner } from './views';
 
 const USER_POST = 'USER_POST';

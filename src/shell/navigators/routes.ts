@@ -5,7 +5,7 @@ import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
 import { STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
-import { loadAccountFamily } from '../../components/widgetHost/familyLoaders';
+import { loadAccountFamily } from '../../screens/loyalty/accountFamily';
 import { withAppMenu } from './withAppMenu';
 
 export { STACK_ROUTES };

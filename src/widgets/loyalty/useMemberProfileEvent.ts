@@ -7,7 +7,7 @@ import type { RootState } from '../../core/store';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { useLoyaltyPointEvent } from '../../shell/project/useProject';
+import { useLoyaltyPointEvent } from '../../core/store/loyaltyPoint';
 import { getListRank, getUserRank } from './memberDocuments';
 
 /** A member rank record as the rank queries answer it. */

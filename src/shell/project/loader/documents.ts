@@ -80,29 +80,3 @@ export const getFormResultVerify = gql`
     formResultVerify(where: $where)
   }
 `;
-
-/** The project's loyalty programmes. */
-export const loyaltyPointByProjectId = gql`
-  query loyaltyPointByProjectId($where: JSON) {
-    loyaltyPointByProjectId(where: $where) {
-      id
-      _id
-      name
-      rules {
-        id
-        config {
-          point
-          from
-          to
-          applyFor
-          spent
-          equivalentTo
-          extraInfo
-          limit
-        }
-        active
-        name
-      }
-    }
-  }
-`;

@@ -8,13 +8,13 @@ import { translate } from '../../../../core/i18n';
 import { lazyComponent } from '../../../../core/lazyModule';
 import { formatNumber } from '../../../../core/utils/format';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { CarouselProps } from '../../../../widgets/slider/Carousel';
+import type { CarouselProps } from '../../../Carousel/Carousel';
 import { GiftAvatars } from '../GiftAvatars';
 import { giftPicture, giftPrice, type GiftRecord, type GiftSelection } from '../giftOrder';
 import { useDataGiftEvent } from '../useDataGiftEvent';
 
-const Carousel = lazyComponent<typeof import('../../../../widgets/slider'), CarouselProps<GiftRecord[]>>(
-  () => import('../../../../widgets/slider'),
+const Carousel = lazyComponent<typeof import('../../../Carousel/Carousel'), CarouselProps<GiftRecord[]>>(
+  () => import('../../../Carousel/Carousel'),
   'Carousel',
 );
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CommonStyles } from '../../../core/base/CommonStyles';
-import { useBannerTime } from '../useBannerEvent';
+import { CommonStyles } from '../../core/base/CommonStyles';
+import { useBannerTime } from '../../components/PopupCustom/useBannerEvent';
 
 /** The title that runs the countdown without drawing it. */
 export const HIDDEN_COUNTDOWN = 'NONE';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { scale } from '../../../core/AppUtils';
-import { productActions } from '../../../core/store/actions/product';
-import type { ProductEntry } from '../../../core/store/product/entry';
+import { scale } from '../../core/AppUtils';
+import { productActions } from '../../core/store/actions/product';
+import type { ProductEntry } from '../../core/store/product/entry';
 import type { EntryBoundProps } from './types';
 import { useProductEntry } from './useProductEntry';
 

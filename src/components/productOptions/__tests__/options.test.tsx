@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { slot } from '../../../../components/PopupCustom/__tests__/helpers';
-import { PendingContent, popupRegistry } from '../../../../components/PopupCustom/registry';
-import { productActions } from '../../../../core/store/actions/product';
-import { CartBarData } from '../../../../widget-settings/families/shop';
+import { slot } from '../../PopupCustom/__tests__/helpers';
+import { loaderOf, loadModule } from '../../../core/lazyModule';
+import { popupRegistry } from '../../PopupCustom/registry';
+import { productActions } from '../../../core/store/actions/product';
+import { CartBarData } from '../../../widget-settings/families/shop';
 import { ProductOptionChips, ProductOptions, ProductOptionSelects, ServiceOptionGroups } from '../choosers';
 import { ProductOptionPanel, ProductOptionSheet } from '../ProductOptionPanel';
 import { ItemQuantity, stepperState } from '../steppers';
@@ -186,8 +187,11 @@ describe('variant summaries', () => {
 describe('ProductOptionSheet and the panels', () => {
   const noWidget = CartBarData.skinDefault(undefined, (text: string) => text);
 
-  it('is the ADD_TO_CART popup content', () => {
-    expect(popupRegistry.ADD_TO_CART).not.toBe(PendingContent);
+  it('is the ADD_TO_CART popup content', async () => {
+    const loader = loaderOf(popupRegistry.ADD_TO_CART);
+    expect(loader).not.toBeNull();
+    const chunk = (await loadModule(loader!)) as { ProductOptionSheet?: unknown } | null;
+    expect(chunk?.ProductOptionSheet).toBe(ProductOptionSheet);
   });
 
   it('Caffe Latte: greyed "ADD TO CART" until size and milk are chosen, then pressable', () => {

@@ -1,5 +1,5 @@
-import { commonActions, type GraphAnswer, type GraphQueryParams } from '../../../core/store/actions/common';
-import type { AppAction } from '../../../core/store/action';
+import { commonActions, type GraphAnswer, type GraphQueryParams } from './actions/common';
+import type { AppAction } from './action';
 
 export type Dispatch = (action: AppAction) => unknown;
 

@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from '../shell/hiddenViews';
-import { preloadGateView } from '../shell/gate/ProjectGate';
-import AppNavigation from '../shell/navigation/AppNavigation';
-import { AddToHomeScreenPrompt, SessionExpiredWatcher } from '../shell/session';
-import { AppUpdateModal } from './base/UpdatePrompt';
-import { startLanguageLoaded } from './i18n';
-import { PreviewFrame } from './preview';
-import { runAppStartup } from './startup/startupSteps';
+import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from './shell/hiddenViews';
+import { preloadGateView } from './shell/gate/ProjectGate';
+import AppNavigation from './shell/navigation/AppNavigation';
+import { AddToHomeScreenPrompt, SessionExpiredWatcher } from './shell/session';
+import { AppUpdateModal } from './core/base/UpdatePrompt';
+import { startLanguageLoaded } from './core/i18n';
+import { PreviewFrame } from './core/preview';
+import { runAppStartup } from './core/startup/startupSteps';
 
 /** The start-up loader: runs the start-up steps, then mounts the app's frame. */
 export default function AppContainer() {

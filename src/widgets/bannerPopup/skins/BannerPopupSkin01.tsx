@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getStatusBarHeight, screenSize } from '../../../../core/AppUtils';
-import { Icon } from '../../../../core/base/Icon';
-import { CachedImage } from '../../../../core/CachedImage';
-import { lazyComponent } from '../../../../core/lazyModule';
-import type { WidgetRecord } from '../../../../core/types';
-import type { SettingsRecord } from '../../../../widget-settings/mapper';
+import { getStatusBarHeight, screenSize } from '../../../core/AppUtils';
+import { Icon } from '../../../core/base/Icon';
+import { CachedImage } from '../../../core/CachedImage';
+import { lazyComponent } from '../../../core/lazyModule';
+import type { WidgetRecord } from '../../../core/types';
+import type { SettingsRecord } from '../../../widget-settings/mapper';
 import { BannerCountdownLabel, HIDDEN_COUNTDOWN } from '../BannerCountdownLabel';
-import { useBannerEvent } from '../../useBannerEvent';
+import { useBannerEvent } from '../../../components/PopupCustom/useBannerEvent';
 
-const HtmlView = lazyComponent<typeof import('../../../../widgets/html'), { source: string; backgroundColor?: string; onLoadEnd?: () => void }>(
-  () => import('../../../../widgets/html'),
+const HtmlView = lazyComponent<typeof import('../../html'), { source: string; backgroundColor?: string; onLoadEnd?: () => void }>(
+  () => import('../../html'),
   'HtmlView',
 );
-const SliderImages = lazyComponent<typeof import('../../../../widgets/slider'), { widget: WidgetRecord }>(
-  () => import('../../../../widgets/slider'),
+const SliderImages = lazyComponent<typeof import('../../slider'), { widget: WidgetRecord }>(
+  () => import('../../slider'),
   'SliderImages',
 );
 

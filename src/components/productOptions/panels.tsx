@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { scale, screenSize } from '../../../core/AppUtils';
-import { Icon } from '../../../core/base/Icon';
-import { TouchableButton } from '../../../core/base/TouchableButton';
-import { translate } from '../../../core/i18n';
-import { asRecord } from '../../../core/store/product/values';
+import { scale, screenSize } from '../../core/AppUtils';
+import { Icon } from '../../core/base/Icon';
+import { TouchableButton } from '../../core/base/TouchableButton';
+import { translate } from '../../core/i18n';
+import { asRecord } from '../../core/store/product/values';
 import { ProductOptionChips, ProductOptions, ProductOptionSelects, ServiceOptionGroups } from './choosers';
 import { ItemQuantity, ItemQuantityLayout2, ProductQuantityStepper } from './steppers';
 import { CartItemPrice, ProductOptionSummary, ProductOptionSummaryRight } from './summaries';

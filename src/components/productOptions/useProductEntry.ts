@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store';
-import type { ProductEntry } from '../../../core/store/product/entry';
+import type { RootState } from '../../core/store';
+import type { ProductEntry } from '../../core/store/product/entry';
 
 const LISTS = new Set(['listItem', 'listItemSkipCart']);
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { CachedImage } from '../../../../core/CachedImage';
-import { NavigationService } from '../../../../core/navigation/NavigationService';
-import { createTestStore } from '../../../../test-utils/store';
+import { CachedImage } from '../../../core/CachedImage';
+import { NavigationService } from '../../../core/navigation/NavigationService';
+import { createTestStore } from '../../../test-utils/store';
 import { BannerPopupView } from '../BannerPopupView';
 
 type Configs = Record<string, unknown>;

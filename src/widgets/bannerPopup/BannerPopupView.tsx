@@ -1,7 +1,7 @@
 import { useMemo, type ComponentType } from 'react';
 
-import type { WidgetRecord } from '../../../core/types';
-import { BannerPopupData } from '../../../widget-settings/families/blocks';
+import type { WidgetRecord } from '../../core/types';
+import { BannerPopupData } from '../../widget-settings/families/blocks';
 import { BannerPopupSkin01, type BannerPopupSkin01Props } from './skins/BannerPopupSkin01';
 
 const SKINS: Readonly<Record<string, ComponentType<BannerPopupSkin01Props>>> = { Skin01: BannerPopupSkin01 };

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
-import { scale } from '../../../core/AppUtils';
-import { Icon } from '../../../core/base/Icon';
-import { TouchableButton } from '../../../core/base/TouchableButton';
-import { useSelectionEvent } from '../../../components/PopupCustom/Selection/useSelectionEvent';
-import type { OptionValue } from '../../../core/store/product/entry';
+import { scale } from '../../core/AppUtils';
+import { Icon } from '../../core/base/Icon';
+import { TouchableButton } from '../../core/base/TouchableButton';
+import { useSelectionEvent } from '../PopupCustom/Selection/useSelectionEvent';
+import type { OptionValue } from '../../core/store/product/entry';
 import type { EntryBoundProps } from './types';
 import { isChosen, useOptionChooser, type OptionGroup } from './useOptionChooser';
 

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { productActions } from '../../../core/store/actions/product';
-import type { OptionValue } from '../../../core/store/product/entry';
+import { productActions } from '../../core/store/actions/product';
+import type { OptionValue } from '../../core/store/product/entry';
 import { useProductEntry } from './useProductEntry';
 
 const encoded = (name: unknown): string => {

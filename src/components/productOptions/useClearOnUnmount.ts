@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../../core/store';
-import { productActions } from '../../../core/store/actions/product';
-import { extraInfo, type ProductEntry } from '../../../core/store/product/entry';
+import type { RootState } from '../../core/store';
+import { productActions } from '../../core/store/actions/product';
+import { extraInfo, type ProductEntry } from '../../core/store/product/entry';
 import { entryOf } from './useProductEntry';
 
 /** The product has an options list in its own record. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { lazyComponent } from '../../core/lazyModule';
-import type { JsonRecord, WidgetRecord } from '../../core/types';
+import { lazyComponent } from '../core/lazyModule';
+import type { JsonRecord, WidgetRecord } from '../core/types';
 import { loadFooterTabFamily, loadHeaderFamily } from './familyLoaders';
-import { WidgetBoundary } from './WidgetBoundary';
+import { WidgetBoundary } from '../components/widgetHost/WidgetBoundary';
 
 // A screen's header and bottom bar, each drawn from its family's own chunk (it draws nothing
 // until the chunk is there).

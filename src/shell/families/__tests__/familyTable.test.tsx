@@ -1,8 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { loadedModule, resetLoadedModules } from '../../../core/lazyModule';
-import { loadFooterTabFamily, loadHeaderFamily } from '../familyLoaders';
-import { getWidgetComponent, isPlaceholderWidget, preloadWidgets, WIDGET_ALIASES } from '../registry';
+import { loadFooterTabFamily, loadHeaderFamily } from '../../../widgets/familyLoaders';
+import { getWidgetComponent, preloadWidgets, WIDGET_ALIASES } from '../familyTable';
 
 // Alias -> the component it names, as the platform defines them.
 const TABLE: [string, string][] = [
@@ -45,17 +45,10 @@ describe('the widget registry', () => {
     expect(new Set(WIDGET_ALIASES).size).toBe(31);
   });
 
-  it.each(TABLE)('%s: a component named %s (a placeholder drawing nothing until its family is built)', (alias, name) => {
+  it.each(TABLE)('%s: a component named %s', (alias, name) => {
     const Widget = getWidgetComponent(alias);
     expect(Widget).not.toBeNull();
-    if (!Widget) return;
-    if (!isPlaceholderWidget(Widget)) {
-      expect(Widget.displayName).toBe(name);
-      return;
-    }
-    expect(Widget.displayName).toBe(`${name}Placeholder`);
-    const { toJSON } = render(<Widget widget={{ id: 'w1', alias }} currentScreenId="s1" widgetScroll />);
-    expect(toJSON()).toBeNull();
+    expect(Widget?.displayName).toBe(name);
   });
 
   it('gives the same component on every call', () => {

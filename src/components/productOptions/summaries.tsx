@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { formatNumber } from '../../../core/AppUtils';
-import { translate } from '../../../core/i18n';
-import type { ProductEntry } from '../../../core/store/product/entry';
-import { toNumber, type Json } from '../../../core/store/product/values';
+import { formatNumber } from '../../core/AppUtils';
+import { translate } from '../../core/i18n';
+import type { ProductEntry } from '../../core/store/product/entry';
+import { toNumber, type Json } from '../../core/store/product/values';
 import type { SummaryProps } from './types';
 import { useProductEntry } from './useProductEntry';
 

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { PopupCustom } from '../../../../components/PopupCustom/PopupCustom';
-import Globals from '../../../../core/Globals';
-import { productActions } from '../../../../core/store/actions/product';
-import { createTestStore, type TestStore } from '../../../../test-utils/store';
+import { PopupCustom } from '../../PopupCustom/PopupCustom';
+import Globals from '../../../core/Globals';
+import { productActions } from '../../../core/store/actions/product';
+import { createTestStore, type TestStore } from '../../../test-utils/store';
 
 const variant = (id: string, size: string, milk: string, price: number, originPrice: number, quantity: number) => ({
   id,

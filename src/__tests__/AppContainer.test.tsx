@@ -3,22 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore, type TestStore } from '../../test-utils/store';
+import { createTestStore, type TestStore } from '../test-utils/store';
 import AppContainer from '../AppContainer';
-import { getFonts } from '../base/fonts';
-import Globals, { resetGlobals } from '../Globals';
-import { commonTypes } from '../store/actions/common';
+import { getFonts } from '../core/base/fonts';
+import Globals, { resetGlobals } from '../core/Globals';
+import { commonTypes } from '../core/store/actions/common';
 
 const mockAnalytics = jest.fn();
-jest.mock('../analytics', () => ({ Analytics: { init: () => mockAnalytics() } }));
+jest.mock('../core/analytics', () => ({ Analytics: { init: () => mockAnalytics() } }));
 
 const mockLoadFonts = jest.fn();
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: (fonts: unknown) => mockLoadFonts(fonts) }));
 
 const mockNavigation = () => <Text testID="navigation">navigation</Text>;
 const mockUpdatePrompt = () => <Text testID="update-prompt">update</Text>;
-jest.mock('../../shell/navigation/AppNavigation', () => ({ __esModule: true, default: () => mockNavigation() }));
-jest.mock('../base/UpdatePrompt', () => ({ AppUpdateModal: () => mockUpdatePrompt() }));
+jest.mock('../shell/navigation/AppNavigation', () => ({ __esModule: true, default: () => mockNavigation() }));
+jest.mock('../core/base/UpdatePrompt', () => ({ AppUpdateModal: () => mockUpdatePrompt() }));
 
 let store: TestStore;
 let warnings: string[];
