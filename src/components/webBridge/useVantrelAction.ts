@@ -14,7 +14,7 @@ import { setCustomConfigs } from '../../core/store/actions/webView';
 import type { AppScreen, WidgetRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { getUserRank } from './documents';
+import { getUserRank } from '../../core/graphql/documents';
 import { reloadFrame, sizeElements, type FrameElement, type StyledElement } from './frameControl';
 import { requestForPage } from './pageRequest';
 import { readPageValue, writePageValue } from './pageStorage';

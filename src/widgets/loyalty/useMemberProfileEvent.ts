@@ -8,7 +8,8 @@ import { commonActions, type GraphAnswer } from '../../core/store/actions/common
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
 import { useLoyaltyPointEvent } from '../../core/store/loyaltyPoint';
-import { getListRank, getUserRank } from './memberDocuments';
+import { getUserRank } from '../../core/graphql/documents';
+import { getListRank } from './memberDocuments';
 
 /** A member rank record as the rank queries answer it. */
 export type MemberRow = JsonRecord;
