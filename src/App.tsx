@@ -9,7 +9,7 @@ import { startGraphClient } from './core/graphql/client';
 import './core/i18n';
 import { store } from './core/store';
 // Installs the widget families and the banner popup for the rows and popups of every layer.
-import './shell/families/familyTable';
+import './shell/families';
 
 enableScreens(true);
 

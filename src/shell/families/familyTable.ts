@@ -1,6 +1,5 @@
-import { installPopupContent } from '../../components/PopupCustom/registry';
 import { familyComponent, getWidgetComponent, installWidgetTable, type WidgetComponent } from '../../components/widgetHost/registry';
-import { lazyComponent, loaderOf, loadModule, type ModuleLoader } from '../../core/lazyModule';
+import { loaderOf, loadModule, type ModuleLoader } from '../../core/lazyModule';
 import { loadAccountFamily } from '../../screens/loyalty/accountFamily';
 import { loadFooterTabFamily, loadHeaderFamily, loadPostsFamily } from '../../widgets/familyLoaders';
 
@@ -46,9 +45,8 @@ const widgetTable = {
 
 export type WidgetAlias = keyof typeof widgetTable;
 
+// Rows drawn in any layer take their widgets from this table.
 installWidgetTable(widgetTable);
-// The banner popup draws widgets: its content comes with the banner family's chunk.
-installPopupContent('BANNER', lazyComponent(() => import('../../widgets/bannerPopup'), 'BannerPopupView'));
 
 /** Every alias the registry draws, in table order. */
 export const WIDGET_ALIASES: readonly WidgetAlias[] = Object.freeze(Object.keys(widgetTable) as WidgetAlias[]);
