@@ -15,7 +15,7 @@ export type StackRouteName = StackRoute;
 type RouteComponent = ComponentType<any>;
 
 // Routes that no first screen draws are chunks of their own.
-const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageViewer'), 'ImageViewer');
+const ImageViewer = lazyComponent(() => import('../../components/ImageViewer/ImageViewer'), 'ImageViewer');
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');

@@ -1,4 +1,4 @@
 export { ImageViewer, type ImageViewerParams, type ImageViewerProps } from './ImageViewer';
 export { default } from './ImageViewer';
-export { ZoomImageViewer, BACKDROP_COLOR, type ZoomImage, type ZoomImageViewerProps } from '../../components/ZoomImageViewer/ZoomImageViewer';
+export { ZoomImageViewer, BACKDROP_COLOR, type ZoomImage, type ZoomImageViewerProps } from './ZoomImageViewer';
 export { readLikedImages, saveLikedImages, toggleLiked } from './likedImages';

@@ -6,7 +6,7 @@ import { CommonStyles, Icon, TouchableButton } from '../../core/base';
 import { isRecord } from '../../core/utils/records';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readLikedImages, saveLikedImages, toggleLiked } from './likedImages';
-import { ZoomImageViewer, clampIndex, type ZoomImage } from '../../components/ZoomImageViewer/ZoomImageViewer';
+import { ZoomImageViewer, clampIndex, type ZoomImage } from './ZoomImageViewer';
 
 export interface ImageViewerParams {
   /** "PHOTO": the pictures of one content item with its text; anything else: a list of `{ url }`. */
