@@ -1,22 +1,5 @@
-import { AUTHOR_FIELDS, CONTENT_FIELDS, RANK_FIELDS } from './fragments';
+import { AUTHOR_FIELDS, CONTENT_FIELDS, LISTED_CONTENT_FIELDS, RANK_FIELDS } from './fragments';
 import { gql } from './gql';
-
-// What both content lists read of an item, beside its author.
-const LISTED_CONTENT_FIELDS = `
-  fragment ListedContentFields on Content {
-    ...ContentFields
-    gifts_count
-    shares_count
-    comments(limit: 4, sort: "updatedAt:desc") {
-      id
-      message
-      updatedAt
-      createdBy {
-        ...AuthorFields
-      }
-    }
-  }
-`;
 
 /** Content items by id, with what lists, detail screens and carts need of them. */
 export const getContentWidthId = gql`

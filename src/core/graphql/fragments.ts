@@ -27,6 +27,23 @@ export const CONTENT_FIELDS = `
   }
 `;
 
+/** What both content lists read of an item, beside its author (with `ContentFields` and `AuthorFields`). */
+export const LISTED_CONTENT_FIELDS = `
+  fragment ListedContentFields on Content {
+    ...ContentFields
+    gifts_count
+    shares_count
+    comments(limit: 4, sort: "updatedAt:desc") {
+      id
+      message
+      updatedAt
+      createdBy {
+        ...AuthorFields
+      }
+    }
+  }
+`;
+
 /** The author of a content item or a comment, as lists and comments show them. */
 export const AUTHOR_FIELDS = `
   fragment AuthorFields on User {
