@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Locator } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, demoUser, LINH } from './support/demo';
@@ -13,22 +13,15 @@ const STORES = '6650c0000000000000000123';
 const MUSIC = '6650c0000000000000000142';
 const LINKS = '6650c0000000000000000126';
 
-/** Waits until `icon` holds a glyph of its font (a private-use character), not a stand-in. */
-async function drawnGlyph(icon: Locator): Promise<void> {
-  await icon.waitFor();
-  await icon.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        const check = () => [...(node.textContent ?? '')].some((c) => (c.codePointAt(0) ?? 0) >= 0xe000);
-        if (check()) return resolve();
-        const watch = new MutationObserver(() => {
-          if (check()) {
-            watch.disconnect();
-            resolve();
-          }
-        });
-        watch.observe(node, { subtree: true, childList: true, characterData: true });
-      }),
+/**
+ * Waits until the first element `selector` finds holds a glyph of its font (a private-use
+ * character); the element is looked up again each time, as a family's icon replaces its stand-in.
+ */
+async function drawnGlyph(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    (css) => [...(document.querySelector(css)?.textContent ?? '')].some((c) => (c.codePointAt(0) ?? 0) >= 0xe000),
+    selector,
+    { timeout: 20_000 },
   );
 }
 
@@ -50,9 +43,9 @@ describe('icons in the browser', () => {
     ['Stores (the shop tick)', STORES, '[data-testid="shop-tick"]'],
   ] as const) {
     it(`${title} draws its glyphs, never "?"`, async () => {
-      const { context, screen, errors } = await openCoffeeTab(app, screenId, PHONE);
+      const { context, page, screen, errors } = await openCoffeeTab(app, screenId, PHONE);
       open.push(context);
-      await drawnGlyph(screen.locator(icon).first());
+      await drawnGlyph(page, `[data-testid="content-screen-${screenId}"] ${icon}`);
       assert.equal(await questionMarks(screen), 0);
       assert.deepEqual(errors, []);
     });
@@ -71,8 +64,8 @@ describe('icons in the browser', () => {
     await page.getByTestId(`content-screen-${LINKS}`).getByTestId('header-profile').click({ timeout: 20_000 });
     await page.getByTestId('user-profile-screen').getByText('User Account', { exact: true }).click({ timeout: 20_000 });
     const account = page.getByTestId('user-account-screen');
-    await drawnGlyph(account.getByTestId('account-logout'));
-    await drawnGlyph(account.getByTestId('account-social'));
+    await drawnGlyph(page, '[data-testid="user-account-screen"] [data-testid="account-logout"]');
+    await drawnGlyph(page, '[data-testid="user-account-screen"] [data-testid="account-social"]');
     assert.equal(await questionMarks(account), 0);
   });
 });
