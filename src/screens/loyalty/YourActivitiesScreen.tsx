@@ -37,7 +37,7 @@ function ActivityRow({ row, first, color }: { row: LoyaltyHistoryRow; first: boo
   return (
     <View style={[styles.row, !first && styles.separated]} testID={`activity-${String(row.id ?? '')}`}>
       <View style={styles.left}>
-        <Text style={[styles.label, { color }]} testID="activity-title">
+        <Text style={[styles.label, { color }]} testID="history-title">
           {activityTitle(row.action, t)}
         </Text>
         <Text style={[styles.time, { color }]}>{formatDate(row.updatedAt, 'hh:mm A DD/MM/YYYY')}</Text>

@@ -63,8 +63,8 @@ describe('YourActivitiesScreen', () => {
     const like = within(screen.getByTestId('activity-b'));
     expect(like.getByText('+ 0 point')).toBeOnTheScreen();
     // An action with no label of its own is titled by the app's text of the action.
-    expect(like.getByTestId('activity-title')).toHaveTextContent('Like');
-    expect(within(screen.getByTestId('activity-c')).getByTestId('activity-title')).toHaveTextContent('Order');
+    expect(like.getByTestId('history-title')).toHaveTextContent('Like');
+    expect(within(screen.getByTestId('activity-c')).getByTestId('history-title')).toHaveTextContent('Order');
     expect(flat(screen.getByTestId('activity-b').props.style).borderTopColor).toBe('#E0E0E0');
     expect(flat(screen.getByTestId('activity-a').props.style).borderTopColor).toBeUndefined();
     expect(within(screen.getByTestId('activity-c')).getByText('- 20 point')).toBeOnTheScreen();
