@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, COFFEE_MENU } from './support/demo';
@@ -27,6 +27,12 @@ async function openWithServerSwitch(app: AppHarness) {
   return { context, page, server, errors };
 }
 
+/** Presses a try-again button the way a user does: scrolled to the middle, clear of the bottom bar. */
+async function pressRetry(retry: Locator): Promise<void> {
+  await retry.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await retry.click();
+}
+
 const openScreen = (page: Page, id: string) =>
   page.evaluate((value) => window.postMessage({ type: 'DEEPLINK', value: `screen|${value}#` }, window.location.origin), id);
 
@@ -49,7 +55,7 @@ describe('lists when the server is down', () => {
 
     // A press while the server is still down asks again and says so again.
     const askedAgain = page.waitForEvent('requestfailed', { predicate: (request) => BAKED.test(request.url()), timeout: 20_000 });
-    await failed.getByTestId('connection-failed-retry').click();
+    await pressRetry(failed.getByTestId('connection-failed-retry'));
     await askedAgain;
     await menu.getByTestId('connection-failed').first().getByText('Please check the connection', { exact: true }).waitFor();
 
@@ -70,7 +76,7 @@ describe('lists when the server is down', () => {
     const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
     await menu.getByTestId('connection-failed').first().waitFor({ timeout: 20_000 });
     server.up = true;
-    await menu.getByTestId('connection-failed-retry').first().click();
+    await pressRetry(menu.getByTestId('connection-failed-retry').first());
     await menu.getByTestId('product-price').first().waitFor({ timeout: 20_000 });
   });
 
