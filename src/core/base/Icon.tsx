@@ -1,5 +1,5 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useLoadedModule, type ModuleLoader } from '../lazyModule';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
@@ -126,7 +126,8 @@ function hasGlyph(family: IconType, component: unknown, name: string): boolean {
 function IconView({ type, name, ...props }: IconProps) {
   const family = iconType(type);
   const loaded = useLoadedModule(loaderOfFamily(family));
-  const drawn = { ...props, name: glyphName(family, name) };
+  // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
+  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
   const component = family === DEFAULT_ICON_TYPE ? MaterialCommunityIcons : loaded?.default;
   if (component && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
   // Until its family is there (when it could not be fetched, or has no such glyph) the icon keeps its square.
