@@ -33,9 +33,9 @@ export function FloatingLabel({
 }
 
 /** The label above the box of the label-above skins. */
-export function LabelAbove({ label, color }: { label: string; color: string }) {
+export function LabelAbove({ label, color, style }: { label: string; color: string; style?: StyleProp<TextStyle> }) {
   if (!label) return null;
-  return <Text style={[styles.label, styles.labelAbove, { color }]}>{label}</Text>;
+  return <Text style={[styles.label, styles.labelAbove, { color }, style]}>{label}</Text>;
 }
 
 /** A field's accessible name: its label (the floating label is not tied to the input), then the shown value. */
