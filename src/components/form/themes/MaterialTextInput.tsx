@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type TextInput, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { TextInputBase } from '../../../core/base/TextInputBase';
 import { Frame, FieldFrame } from '../fields/FieldFrame';
-import { fieldName, FloatingLabel } from '../fields/inputParts';
+import { fieldName, useOutlinedField } from '../fields/inputParts';
 import { fadeColor } from './inputColors';
 import type { InputOtherProps, TextInputSettings, TextInputThemeProps } from './types';
 import { useInputEvent, type InputEvents } from './useInputEvent';
@@ -44,19 +43,10 @@ export const outline = (color: string | null): TextStyle | null => {
 /** Outlined box with a floating label. */
 export function MaterialTextInputSkin01(props: TextInputThemeProps) {
   const { data, error, onChangeValue, styleLabel, style, otherProps } = props;
-  const failing = error.length > 0;
-  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
-  const [input, setInput] = useState<TextInput | null>(null);
-  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
+  const { event, borderColor, floatingLabel, setInput } = useOutlinedField(data, error.length > 0, onChangeValue, styleLabel);
 
   return (
-    <FieldFrame
-      props={props}
-      floating
-      floatingLabel={<FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} styleLabel={styleLabel} />}
-    >
+    <FieldFrame props={props} floating floatingLabel={floatingLabel}>
       <TextInputBase
         defaultValue={data.defaultValue}
         onChangeText={event.onChangeValue}

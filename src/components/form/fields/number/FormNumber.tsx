@@ -1,20 +1,17 @@
 import { memo, useImperativeHandle, useMemo, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import { TextInputBase } from '../../../../core/base/TextInputBase';
 import { NumberInputData } from '../../../../widget-settings/families/forms';
-import { fadeColor } from '../../themes/inputColors';
 import { outline } from '../../themes/MaterialTextInput';
 import type { InputOtherProps } from '../../themes/types';
-import { useInputEvent } from '../../themes/useInputEvent';
-import { useLabelEvent } from '../../themes/useLabelEvent';
 import { useValidationEvent } from '../../useValidationEvent';
 import { getValueNumber, type ValidationRule } from '../../validation';
 import { FieldFrame } from '../FieldFrame';
 import { fieldLook, type FieldLook } from '../fieldLook';
 import { isDefaultTheme, isRecord, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { boxStyles, fieldName, FloatingLabel, withCaller } from '../inputParts';
+import { boxStyles, fieldName, useOutlinedField, withCaller } from '../inputParts';
 
 export interface NumberSettings extends FieldLook {
   min: unknown;
@@ -54,10 +51,7 @@ function NumberBody({ props, floating }: { props: NumberSkinProps; floating: boo
   const { data, error, onChangeValue, style, otherProps } = props;
   const failing = error.length > 0;
   const [text, setText] = useState(data.defaultValue);
-  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
-  const [input, setInput] = useState<TextInput | null>(null);
-  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const { event, borderColor, floatingLabel, setInput } = useOutlinedField(data, failing, onChangeValue);
   const onChangeText = (typed: string) => {
     setText(typed);
     event.onChangeValue(getValueNumber(typed).number);
@@ -77,13 +71,8 @@ function NumberBody({ props, floating }: { props: NumberSkinProps; floating: boo
       otherProps={withCaller(event, own, otherProps)}
     />
   );
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
   return (
-    <FieldFrame
-      props={props}
-      floating={floating}
-      floatingLabel={<FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} />}
-    >
+    <FieldFrame props={props} floating={floating} floatingLabel={floatingLabel}>
       {box}
     </FieldFrame>
   );

@@ -1,20 +1,17 @@
-import { memo, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useImperativeHandle, useMemo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import { TextInputBase } from '../../../../core/base/TextInputBase';
 import { TextAreaData } from '../../../../widget-settings/families/forms';
-import { fadeColor } from '../../themes/inputColors';
 import { keyboardOf, outline } from '../../themes/MaterialTextInput';
 import type { InputOtherProps } from '../../themes/types';
-import { useInputEvent } from '../../themes/useInputEvent';
-import { useLabelEvent } from '../../themes/useLabelEvent';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
 import { FieldFrame } from '../FieldFrame';
 import { fieldLook, textOf, type FieldLook } from '../fieldLook';
 import { isDefaultTheme, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { boxStyles, fieldName, FloatingLabel, withCaller } from '../inputParts';
+import { boxStyles, fieldName, useOutlinedField, withCaller } from '../inputParts';
 
 export interface TextAreaSettings extends FieldLook {
   subtype: string;
@@ -51,10 +48,7 @@ export interface TextAreaSkinProps {
 function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating: boolean }) {
   const { data, error, onChangeValue, style, otherProps } = props;
   const failing = error.length > 0;
-  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
-  const [input, setInput] = useState<TextInput | null>(null);
-  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const { event, borderColor, floatingLabel, setInput } = useOutlinedField(data, failing, onChangeValue);
   const own: InputOtherProps = {
     'aria-label': fieldName(data.label),
     keyboardType: keyboardOf(data.subtype),
@@ -71,13 +65,8 @@ function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating:
       otherProps={withCaller(event, own, otherProps)}
     />
   );
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
   return (
-    <FieldFrame
-      props={props}
-      floating={floating}
-      floatingLabel={<FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} />}
-    >
+    <FieldFrame props={props} floating={floating} floatingLabel={floatingLabel}>
       {box}
     </FieldFrame>
   );
