@@ -136,6 +136,8 @@ export async function startWebServer({ root, port = 0, frameAncestors = [] }: We
       ETag: etag,
       'Content-Security-Policy': csp,
       'X-Content-Type-Options': 'nosniff',
+      // Drawn pages run in sandboxed frames of no origin: they may load the app's fonts.
+      ...(type.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
     };
     if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
     if (req.headers['if-none-match'] === etag) {

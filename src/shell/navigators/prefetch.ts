@@ -1,4 +1,4 @@
-import { preloadWidgets } from '../../components/widgetHost/registry';
+import { preloadWidgets } from '../families/familyTable';
 import { loaderOf, loadModule } from '../../core/lazyModule';
 import { validatorChunk } from '../../core/validatorLibrary';
 import { PREFETCH_MARK } from './prefetchMark';

@@ -5,7 +5,7 @@ import { scale, screenSize } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
 import { useHoldRow } from '../../../core/rowHold';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
-import { Carousel } from '../Carousel';
+import { Carousel } from '../../../components/Carousel/Carousel';
 import { SliderPagingDots, type SliderPagingDotsHandle } from '../SliderPagingDots';
 import { carouselKey, pageSize, slidePages, tallestRatio, type SliderItem } from '../sliderPages';
 

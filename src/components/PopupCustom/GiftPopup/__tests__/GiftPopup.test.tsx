@@ -10,6 +10,8 @@ import type { AppAction } from '../../../../core/store/action';
 import { commonActions, type GraphAnswer } from '../../../../core/store/actions/common';
 import { createAppStore } from '../../../../core/store/createStore';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
+// The widget table the app installs: the pager comes with the slider family's chunk.
+import '../../../../shell/families/familyTable';
 import { PopupCustom } from '../../PopupCustom';
 import { GiftAvatars } from '../GiftAvatars';
 import { giftOrderData, giftPages } from '../giftOrder';
