@@ -61,9 +61,12 @@ export function useSocialEvent(post: BarPost, skin: string): { dataComment: Comm
         const picture = firstPicture(post);
         if (!picture) return;
         try {
-          void sharePictureFile(picture);
-          comments.onShare();
-          reportShare();
+          // Counted and reported once the share has completed.
+          void sharePictureFile(picture).then((shared) => {
+            if (!shared) return;
+            comments.onShare();
+            reportShare();
+          });
         } catch (error) {
           Alert.alert(error instanceof Error ? error.message : String(error));
         }

@@ -76,6 +76,22 @@ describe('linking configuration', () => {
     expect(titleSlug('Đà Lạt — mùa hoa')).toBe('da-lat-mua-hoa');
   });
 
+  it.each([
+    ['latteArt Basics', 'latte-art-basics'],
+    ['LatteArt', 'latte-art'],
+    ['HTMLPage guide', 'html-page-guide'],
+    ['Top10Beans', 'top10-beans'],
+    ['V60 pour-over', 'v60-pour-over'],
+    ['ALL CAPS', 'all-caps'],
+    ['cà phêSữa', 'ca-phe-sua'],
+  ])('splits %j at case changes too: %j', (title, slug) => {
+    expect(titleSlug(title)).toBe(slug);
+  });
+
+  it('counts the 30 words after the split at case changes', () => {
+    expect(titleSlug(Array.from({ length: 20 }, () => 'aB').join(' ')).split('-')).toHaveLength(30);
+  });
+
   it('leaves the more-information and checkout-result routes out, and matches no unknown path', () => {
     const screens = (config.screens as { ProjectStack: { screens: Record<string, unknown> } }).ProjectStack.screens;
     expect(Object.keys(screens)).toHaveLength(34);
