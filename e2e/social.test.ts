@@ -90,6 +90,34 @@ describe('social actions on posts in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it("as Bao: after a reload a liked post's bar shows the server's count with the liked heart, not the cached count", async () => {
+    const { page, errors } = await openHome();
+    // The heart's colour: the like button's glyph.
+    const heart = (found: Awaited<ReturnType<typeof bar>>) =>
+      found.getByTestId(`like-${TALKED}`).evaluate((button) => {
+        const glyph = [...button.querySelectorAll('*')].find((node) => node.children.length === 0 && /^[^A-Za-z\s]+$/.test(node.textContent ?? ''));
+        return glyph ? getComputedStyle(glyph).color : 'none';
+      });
+    const talked = await bar(page, TALKED);
+    await talked.getByText('0 People like this').waitFor();
+    const plain = await heart(talked);
+    await talked.getByTestId(`like-${TALKED}`).click();
+    await talked.getByText('1 People like this').waitFor();
+    const liked = await heart(talked);
+    assert.notEqual(liked, plain);
+    const end = Date.now() + 10_000;
+    while (served('likeContent') < 1 && Date.now() < end) await page.waitForTimeout(100);
+    assert.equal(served('likeContent'), 1);
+
+    await page.reload();
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+    const again = await bar(page, TALKED);
+    await again.getByText('1 People like this').waitFor({ timeout: 10_000 });
+    assert.equal(await again.getByText('0 People like this').count(), 0);
+    assert.equal(await heart(again), liked);
+    assert.deepEqual(errors, []);
+  });
+
   it('"Comment" opens the comment screen: three comments, "Xem thêm" brings the fourth on top, then goes', async () => {
     const { page, errors } = await openHome();
     const talked = await bar(page, TALKED);

@@ -29,8 +29,9 @@ function FooterBody({ post, ...props }: PostFooterProps & { post: BarPost }) {
 
 /** The social bar under a post: nothing until its post is loaded, nothing at all when it is not found. */
 export function SocialFooter(props: PostFooterProps) {
-  const { data } = useFooter(props);
-  return data ? <FooterBody {...props} post={data} /> : null;
+  const { data, version } = useFooter(props);
+  // A newer answer of the post starts the bar's counters and like flag afresh.
+  return data ? <FooterBody key={version} {...props} post={data} /> : null;
 }
 
 export default SocialFooter;

@@ -73,6 +73,23 @@ describe('social bar', () => {
     expect(social.sent('likeContent')[0]!.variables.input.action).toBe('like');
   });
 
+  it("a newer answer of the post replaces the cached one: its count goes with the like flag read then", () => {
+    Globals.LIKE_CONTENT = { p1: 1 };
+    const social = socialStore();
+    render(social.wrap(<SocialFooter id="p1" skin="skin01" eLike eComment eShare actionColor="#f00" textColor="#333" />));
+    const [query] = social.sent('getContentWidthId');
+    // The cached post from before the like, then the server's.
+    act(() => query!.answer(ok({ contents: [content({ likes_count: 0 })] })));
+    expect(screen.getByText('0 People like this')).toBeOnTheScreen();
+    act(() => query!.answer(ok({ contents: [content({ likes_count: 1 })] })));
+    expect(screen.getByText('1 People like this')).toBeOnTheScreen();
+    expect(screen.queryByText('0 People like this')).toBeNull();
+    fireEvent.press(screen.getByTestId('like-p1'));
+    expect(screen.getByText('0 People like this')).toBeOnTheScreen();
+    expect(social.sent('likeContent')[0]!.variables.input.action).toBe('dislike');
+    expect(social.sent('getContentWidthId')).toHaveLength(1);
+  });
+
   it('skin01: the comment button opens the comment screen, the gift button the gift popup, share the web popup', () => {
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     const social = mountBar('skin01');
