@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
 
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
 import { BAO, COFFEE, COFFEE_HOME, closeHomeBanner } from './support/demo';
@@ -109,9 +109,24 @@ describe('social actions on posts in the browser', () => {
     while (served('likeContent') < 1 && Date.now() < end) await page.waitForTimeout(100);
     assert.equal(served('likeContent'), 1);
 
+    // The reloaded page draws the posts from its stored cache before the server's answers come.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(
+      (url) => url.pathname === '/v3',
+      async (route) => {
+        const request = route.request();
+        const name = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null)?.operationName : new URL(request.url()).searchParams.get('operationName');
+        if (holding && (name === 'getContent' || name === 'getContentWidthId')) held.push(route);
+        else await route.fallback();
+      },
+    );
     await page.reload();
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
     const again = await bar(page, TALKED);
+    await again.getByText('0 People like this').waitFor({ timeout: 10_000 });
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.fallback()));
     await again.getByText('1 People like this').waitFor({ timeout: 10_000 });
     assert.equal(await again.getByText('0 People like this').count(), 0);
     assert.equal(await heart(again), liked);

@@ -34,9 +34,9 @@ export function useNotOnPreview(): (action: () => void) => void {
   return guard;
 }
 
-/** The bar's state (without loading comments) and its five actions, made once. */
-export function useSocialEvent(post: BarPost, skin: string): { dataComment: CommentRecord[]; counter: Counter; isLike: boolean; event: SocialEvents } {
-  const { dataComment, counter, isLike } = useSocial(post);
+/** The bar's state (without loading comments; afresh on each new `generation` of the post) and its five actions, made once. */
+export function useSocialEvent(post: BarPost, skin: string, generation: unknown = null): { dataComment: CommentRecord[]; counter: Counter; isLike: boolean; event: SocialEvents } {
+  const { dataComment, counter, isLike } = useSocial(post, false, generation);
   const { event: comments } = useCommentEvent(post);
   const { showGift } = useGiftEvent();
   const { showShareContent } = useShareContentEvent();

@@ -81,8 +81,11 @@ describe('social bar', () => {
     // The cached post from before the like, then the server's.
     act(() => query!.answer(ok({ contents: [content({ likes_count: 0 })] })));
     expect(screen.getByText('0 People like this')).toBeOnTheScreen();
+    const drawn = screen.getByTestId('social-bar-p1');
     act(() => query!.answer(ok({ contents: [content({ likes_count: 1 })] })));
     expect(screen.getByText('1 People like this')).toBeOnTheScreen();
+    // The same bar, redrawn: nothing of it is replaced.
+    expect(screen.getByTestId('social-bar-p1')).toBe(drawn);
     expect(screen.queryByText('0 People like this')).toBeNull();
     fireEvent.press(screen.getByTestId('like-p1'));
     expect(screen.getByText('0 People like this')).toBeOnTheScreen();
