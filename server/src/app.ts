@@ -76,8 +76,8 @@ export interface StandIn {
   setQrLifetime(seconds: number): void;
   /** Sets the server's clock (daily caps follow it); null goes back to the real time. */
   setClock(at: Date | null): void;
-  /** The fee last quoted to a user ('' for a guest) for a delivery method. */
-  quotedFee(userId: string, code: string): number | undefined;
+  /** The fee last quoted to a caller (a user id, or "device:" and a guest's device id) for a delivery method. */
+  quotedFee(caller: string, code: string): number | undefined;
   /** Sends a live-preview event to the sockets that joined the project; answers how many got it. */
   emit(projectId: string, event: PreviewEvent, data?: unknown): number;
   requests(): RequestLogEntry[];
@@ -187,7 +187,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       previewCodes.lifetime = seconds;
     },
     setClock: (at: Date | null) => store.setClock(at),
-    quotedFee: (userId: string, code: string) => store.quotedFee(userId, code),
+    quotedFee: (caller: string, code: string) => store.quotedFee(caller, code),
     emit: (projectId: string, event: PreviewEvent, data: unknown = {}) => socket.emit(projectId, event, data),
     pushDevices: () => pushDevices.list(),
   };

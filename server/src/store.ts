@@ -56,6 +56,12 @@ export interface LoyaltyHistorySeed {
 
 const HEX_ID = /^[0-9a-f]{24}$/i;
 
+/** A stock record's `quantity` as a number (a numeric text counts; anything else is 0). */
+export function stockOf(record: JsonRecord): number {
+  const value = typeof record.quantity === 'string' && record.quantity.trim() !== '' ? Number(record.quantity) : record.quantity;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 function membersOf(programme: LoyaltyProgram): LoyaltyMember[] {
   const list: unknown = programme.members;
   return Array.isArray(list) ? (list as LoyaltyMember[]) : [];
@@ -78,6 +84,8 @@ export class Store {
   private registered = new Set<string>();
   /** "<caller>|<method code>" -> the fee last quoted to that caller */
   private quotes = new Map<string, number>();
+  /** order id -> the stock records its lines took, and how many of each */
+  private heldStock = new Map<string, { record: JsonRecord; quantity: number }[]>();
   /** how far the server's clock is set from the real one */
   private clockOffsetMs = 0;
 
@@ -103,6 +111,7 @@ export class Store {
     this.loyaltyRewardList = [];
     this.registered = new Set();
     this.quotes = new Map();
+    this.heldStock = new Map();
     this.clockOffsetMs = 0;
   }
 
@@ -380,7 +389,7 @@ export class Store {
     return this.data.delivery;
   }
 
-  /** Keeps the fee quoted to `caller` (a user id, '' for a guest) for a method. */
+  /** Keeps the fee quoted to `caller` (a user id, or "device:" and a guest's device id) for a method. */
   recordQuote(caller: string, code: string, fee: number): void {
     this.quotes.set(`${caller}|${code}`, fee);
   }
@@ -388,6 +397,23 @@ export class Store {
   /** The fee last quoted to `caller` for `code`; undefined when none was. */
   quotedFee(caller: string, code: string): number | undefined {
     return this.quotes.get(`${caller}|${code}`);
+  }
+
+  /**
+   * Takes an order's units from the stock records (a variant, or a product's `extra_info`) of the
+   * working copy; `releaseStock` gives them back.
+   */
+  takeStock(orderId: string, lines: readonly { record: JsonRecord; quantity: number }[]): void {
+    for (const { record, quantity } of lines) record.quantity = stockOf(record) - quantity;
+    this.heldStock.set(orderId, lines.map((line) => ({ ...line })));
+  }
+
+  /** Gives back what an order took, once; orders that took nothing here are left alone. */
+  releaseStock(orderId: string): void {
+    const lines = this.heldStock.get(orderId);
+    if (!lines) return;
+    this.heldStock.delete(orderId);
+    for (const { record, quantity } of lines) record.quantity = stockOf(record) + quantity;
   }
 
   /** The provinces of places.json, in its order. */
