@@ -205,6 +205,24 @@ describe('HtmlView on the web', () => {
     expect(frame.props.srcDoc).toContain('<b>Sale</b>');
   });
 
+  it('shows a new page in a new frame of the same view, so that no history entry is added', () => {
+    Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+    const store = createTestStore();
+    const draw = (source: string) => (
+      <Provider store={store}>
+        <WebHtmlView source={source} backgroundColor="white" />
+      </Provider>
+    );
+    const { UNSAFE_root, rerender } = render(draw('<b>Light</b>'));
+    const view = UNSAFE_root.findByType('div' as never);
+    const first = UNSAFE_root.findByType('iframe' as never);
+    rerender(draw('<b>Dark</b>'));
+    const second = UNSAFE_root.findByType('iframe' as never);
+    expect(second.props.srcDoc).toContain('<b>Dark</b>');
+    expect(second).not.toBe(first);
+    expect(UNSAFE_root.findByType('div' as never)).toBe(view);
+  });
+
   it.each([
     ['http://127.0.0.1:4000/static/pages/partners.html', 'allow-scripts allow-popups allow-forms allow-same-origin'],
     // A page of the app's own origin would reach the app's storage: it runs in an opaque origin.
