@@ -6,6 +6,7 @@ import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type Pro
 import { provinceOf, quoteCaller, tableFee } from './delivery';
 import { pointsOf } from './loyalty';
 import type { GraphContext } from './schema';
+import { boundedText, orderAddress } from './orderAddress';
 import { stockOf, type Store } from './store';
 
 const MAX_QUANTITY = 99;
@@ -18,7 +19,7 @@ export const ONLINE_METHODS = ['momo', 'paypal', 'stripe', 'onepay'];
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function shortText(value: unknown, max = MAX_TEXT): string {
-  return typeof value === 'string' ? value.slice(0, max) : '';
+  return typeof value === 'string' ? boundedText(value, max) : '';
 }
 
 function amountOf(value: unknown): number {
@@ -193,7 +194,7 @@ export function createCheckoutOrder(data: JsonRecord, project: ProjectRecord, ct
     order_status: 'NEW_ORDER',
     full_name: placeholder(data.full_name),
     phone_number: placeholder(data.phone_number),
-    shipping_address: isRecord(data.shipping_address) ? data.shipping_address : {},
+    shipping_address: orderAddress(data.shipping_address),
     order_items: items,
     customer_note: shortText(data.customer_note, MAX_NOTE),
     payment_method: method,

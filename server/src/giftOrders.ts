@@ -10,6 +10,7 @@ import { createCheckoutOrder, enabledMethods, paymentMethodOf } from './checkout
 import { isRecord, type JsonRecord, type OrderRecord, type ProjectRecord } from './data';
 import type { GraphContext } from './schema';
 import type { Store } from './store';
+import { orderAddress } from './orderAddress';
 
 const MAX_QUANTITY = 99;
 const MAX_TEXT = 200;
@@ -79,7 +80,7 @@ function giftOrder(data: JsonRecord, lines: unknown[], project: ProjectRecord, c
     order_status: 'NEW_ORDER',
     full_name: shortText(data.full_name, 'no'),
     phone_number: shortText(data.phone_number, 'no'),
-    shipping_address: isRecord(data.shipping_address) ? data.shipping_address : {},
+    shipping_address: orderAddress(data.shipping_address),
     order_items: items,
     customer_note: '',
     payment_method: method,
