@@ -109,6 +109,15 @@ describe('social actions on posts in the browser', () => {
     while (served('likeContent') < 1 && Date.now() < end) await page.waitForTimeout(100);
     assert.equal(served('likeContent'), 1);
 
+    // The stored cache holds the bar's post as it was before the like.
+    await page.waitForFunction((id) => {
+      try {
+        const stored = JSON.parse(window.localStorage.getItem('apollo-cache-persist') ?? '{}') as { ROOT_QUERY?: Record<string, unknown> };
+        return Object.keys(stored.ROOT_QUERY ?? {}).some((field) => field.includes(`"_id":["${id}"]`));
+      } catch {
+        return false;
+      }
+    }, TALKED);
     // The reloaded page draws the posts from its stored cache before the server's answers come.
     const held: Route[] = [];
     let holding = true;
