@@ -94,7 +94,9 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
   return (
     <View style={styles.root} testID="shipping-address-list">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{translate('Shipping Address')}</Text>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          {translate('Shipping Address')}
+        </Text>
         {listItem.map((entry, index) => {
           const chosen = index === indexShip;
           return (
@@ -103,7 +105,8 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
               key={index}
               onPress={() => onCard(index)}
               style={[styles.card, chosen ? { borderColor: primaryColor, backgroundColor: secondaryColor } : null]}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               testID={`shipping-address-card-${index}`}
             >
               <Text style={styles.name} numberOfLines={1}>
@@ -121,14 +124,16 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
             </Pressable>
           );
         })}
-        <TouchableButton onPress={onNewShip} style={styles.addNew} testID="shipping-address-add-new">
+        <TouchableButton onPress={onNewShip} style={styles.addNew} accessibilityRole="button" testID="shipping-address-add-new">
           <Icon type="Ionicons" name="add-circle" style={[styles.addIcon, { color: primaryColor }]} />
           <Text style={[styles.addText, { color: primaryColor }]}>{translate('Add New')}</Text>
         </TouchableButton>
         {booking ? null : (
           <>
-            <Text style={styles.heading}>{translate('Shipping Methods')}</Text>
-            <View style={styles.methods} testID="shipping-methods">
+            <Text style={styles.heading} role="heading" aria-level={2}>
+              {translate('Shipping Methods')}
+            </Text>
+            <View style={styles.methods} role="radiogroup" testID="shipping-methods">
               <Text style={styles.methodsTitle}>Choose your shipping method</Text>
               {listShippingMethod === null ? (
                 <Text style={styles.invalid}>{CHOOSE_VALID}</Text>
@@ -155,6 +160,7 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
           disabled={!booking && listShippingMethod === null}
           style={[styles.continue, { backgroundColor: primaryColor }, !booking && listShippingMethod === null ? styles.disabled : null]}
           testID="shipping-address-continue"
+          accessibilityRole="button"
           accessibilityState={{ disabled: !booking && listShippingMethod === null }}
         >
           <Text style={styles.continueText}>{translate('Continue')}</Text>

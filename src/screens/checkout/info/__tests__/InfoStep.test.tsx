@@ -82,7 +82,7 @@ const flush = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const framed = (index: number) => screen.getByTestId(`shipping-address-card-${index}`).props.accessibilityState?.selected;
+const framed = (index: number) => screen.getByTestId(`shipping-address-card-${index}`).props.accessibilityState?.checked;
 
 beforeAll(() => loadValidator());
 beforeEach(() => {
@@ -255,7 +255,7 @@ describe('InfoStep, guest', () => {
     // Not handed on before a delivery method is chosen: the entered address is priced first.
     expect(onContinue).not.toHaveBeenCalled();
     const card = screen.getByTestId('shipping-address-card-0');
-    expect(card.props.accessibilityState?.selected).toBe(true);
+    expect(card.props.accessibilityState?.checked).toBe(true);
     screen.getByText('Phường Bến Nghé, Quận 1, Hồ Chí Minh');
     expect(sent('getDeliveryPrice').map((request) => request.variables.input.deliveryAddress)).toEqual([
       { province: 'Hồ Chí Minh', district: 'Quận 1', ward: 'Phường Bến Nghé' },
