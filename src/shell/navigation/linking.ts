@@ -3,11 +3,10 @@ import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { pageProjectParam, removeAccents } from '../../core/AppUtils';
+import { pageProjectParam } from '../../core/AppUtils';
 import { BuildSettings } from '../../core/config/BuildSettings';
+import { detailDataSegment } from '../../core/navigation/detailSegment';
 import { PROJECT_STACK, STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
-
-const SLUG_WORDS = 30;
 
 /** Routes with a path pattern of their own; the others are linked under their names. */
 const PATTERNS: Partial<Record<StackRoute, string>> = {
@@ -18,36 +17,6 @@ const PATTERNS: Partial<Record<StackRoute, string>> = {
 
 /** Routes left out of the linking configuration. */
 const UNLINKED: readonly StackRoute[] = ['UpdateInfoScreen', 'CheckoutScreen'];
-
-/**
- * A title's words: split at every character that is not a letter or digit and at changes of case
- * ("latteArt" gives "latte" and "Art"; "HTMLPage" gives "HTML" and "Page").
- */
-function titleWords(text: string): string[] {
-  return text
-    .split(/[^A-Za-z0-9]+/)
-    .flatMap((piece) => piece.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/([A-Z])([A-Z][a-z])/g, '$1 $2').split(' '))
-    .filter(Boolean);
-}
-
-/** The first 30 words of a title, lower-cased, accents and punctuation dropped, joined by "-". */
-export function titleSlug(title: unknown): string {
-  if (typeof title !== 'string') return '';
-  return titleWords(removeAccents(title))
-    .slice(0, SLUG_WORDS)
-    .map((word) => word.toLowerCase())
-    .join('-');
-}
-
-/** A detail URL's `data`: a text as it is; a content item as its id, "-" and the slug of its title. */
-export function detailDataSegment(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data && typeof data === 'object') {
-    const item = data as { _id?: unknown; title?: unknown };
-    return `${item._id == null ? '' : String(item._id)}-${titleSlug(item.title)}`;
-  }
-  return data == null ? '' : String(data);
-}
 
 const upper = (value: string) => value.toUpperCase();
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? ''));

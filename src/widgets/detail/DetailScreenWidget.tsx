@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailWidgetProps } from '../../screens/DetailScreen/types';
+import type { DetailWidgetProps } from './types';
 import { NewsArticleData } from '../../widget-settings/families/articles';
 import { readPath } from '../../widget-settings/paths';
 import { Layout1, Layout4, Layout5, Layout6, LayoutVideo1 } from './ArticleLayouts';

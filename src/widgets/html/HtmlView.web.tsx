@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
-import { drawnPage } from '../../shell/webBridge/drawnPage';
-import { frameRules } from '../../shell/webBridge/frameMessages';
-import { DRAWN_PAGE_SANDBOX, webUrl } from '../../shell/webBridge/pageRules';
-import { useFrameBridge } from '../../shell/webBridge/useFrameBridge';
+import { drawnPage } from '../../components/webBridge/drawnPage';
+import { frameRules } from '../../components/webBridge/frameMessages';
+import { DRAWN_PAGE_SANDBOX, webUrl } from '../../components/webBridge/pageRules';
+import { useFrameBridge } from '../../components/webBridge/useFrameBridge';
 import { framePage, grownHeight, linkRequest } from './htmlPage';
 import type { HtmlViewProps } from './types';
 import { VideoHeightContext } from './videoHeight';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import Globals from '../../core/Globals';
 import { getContentWidthId } from '../../core/graphql/documents';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
-import { md5 } from '../../core/md5';
+import { md5 } from '../../platform/md5/index';
 import { commonActions } from '../../core/store/actions/common';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { parseDate } from '../../core/utils/dates';

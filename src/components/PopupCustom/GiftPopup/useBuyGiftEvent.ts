@@ -12,7 +12,6 @@ import { openPageUrl } from '../../../core/links/openUrl';
 import { paymentPageUrl } from '../../../core/links/paymentPage';
 import type { RootState } from '../../../core/store';
 import { commonActions } from '../../../core/store/actions/common';
-import { withEntry } from '../../../widgets/social/channel';
 import { useAlertNormalEvent } from '../NormalPopup/useAlertNormalEvent';
 import { giftOrderData, GIFT_PAYMENT_METHOD, type GiftSelection } from './giftOrder';
 
@@ -44,7 +43,8 @@ export function useBuyGiftEvent(cb?: (selection: GiftSelection) => void): (selec
       const url = paymentPageUrl(Globals.USER?._id, orderId, GIFT_PAYMENT_METHOD);
       if (url) setTimeout(() => openPayment(url), PAYMENT_DELAY_MS);
       const post = selection.idProduct;
-      if (post) dispatch(commonActions.socialUpdate(withEntry(store.getState().common.socialUpdate, { content_id: post, counter: { gifts: 1 } })));
+      // Entries still waiting for other posts stay on the channel.
+      if (post) dispatch(commonActions.socialUpdate({ ...store.getState().common.socialUpdate, [post]: { content_id: post, counter: { gifts: 1 } } }));
       cb?.(selection);
     };
     setTimeout(() => {

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { createLinking, detailDataSegment, shouldInstallLinking, titleSlug } from '../linking';
+import { detailDataSegment, titleSlug } from '../../../core/navigation/detailSegment';
+import { createLinking, shouldInstallLinking } from '../linking';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 const config = createLinking('harlune://').config!;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import type { WidgetRecord } from '../../../core/types';
-import type { DetailWidgetHandle } from '../../../screens/DetailScreen/types';
+import type { DetailWidgetHandle } from '../types';
 import { articlePage, resolveArticle } from '../articleParts';
 import { DetailPhoto } from '../DetailPhoto';
 import { DetailScreenWidget } from '../DetailScreenWidget';

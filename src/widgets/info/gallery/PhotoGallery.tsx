@@ -6,7 +6,7 @@ import { scale, screenSize } from '../../../core/AppUtils';
 import CachedImage from '../../../core/CachedImage';
 import { shadowCSS } from '../../../core/colors';
 import Globals from '../../../core/Globals';
-import { md5 } from '../../../core/md5';
+import { md5 } from '../../../platform/md5/index';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { commonActions } from '../../../core/store/actions/common';
 import type { WidgetRecord } from '../../../core/types';

@@ -7,7 +7,7 @@ import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { lazyComponent } from '../../../core/lazyModule';
 import type { ContentItem } from '../../../core/types';
 import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
-import type { CarouselProps } from '../../slider/Carousel';
+import type { CarouselProps } from '../../../components/Carousel/Carousel';
 import { LoadMoreButton } from '../../shared/LoadMoreButton';
 import { ListProductCarouselItem } from './ListProductCarouselItem';
 import { ListProductItem } from './ListProductItem';
