@@ -2,14 +2,23 @@ import { removeAccents } from '../AppUtils';
 
 const SLUG_WORDS = 30;
 
+/**
+ * A title's words: split at every character that is not a letter or digit and at changes of case
+ * ("latteArt" gives "latte" and "Art"; "HTMLPage" gives "HTML" and "Page").
+ */
+function titleWords(text: string): string[] {
+  return text
+    .split(/[^A-Za-z0-9]+/)
+    .flatMap((piece) => piece.replace(/([a-z0-9])([A-Z])/g, '$1 $2').replace(/([A-Z])([A-Z][a-z])/g, '$1 $2').split(' '))
+    .filter(Boolean);
+}
+
 /** The first 30 words of a title, lower-cased, accents and punctuation dropped, joined by "-". */
 export function titleSlug(title: unknown): string {
   if (typeof title !== 'string') return '';
-  return removeAccents(title)
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean)
+  return titleWords(removeAccents(title))
     .slice(0, SLUG_WORDS)
+    .map((word) => word.toLowerCase())
     .join('-');
 }
 

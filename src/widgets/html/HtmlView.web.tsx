@@ -57,7 +57,9 @@ function DrawnHtmlView({ source, backgroundColor = 'white', widget = null, onLoa
 
   return (
     <div ref={divRef} data-testid={testID} style={{ width: '100%', height, overflow: 'hidden' }}>
+      {/* A new page gets a new frame: changing a frame's page would add an entry to the browser's history. */}
       <iframe
+        key={page.key}
         ref={frameRef}
         title="html-view"
         srcDoc={page.html}
