@@ -1,6 +1,6 @@
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../core/base/MaterialCommunityIcons';
+import { Icon } from '../../core/base/Icon';
 import { getHeaderBarHeight, getStatusBarHeight, getVideoHeight, scale, screenSize } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { isDark } from '../../core/colors';
@@ -79,7 +79,7 @@ function SingleDetail({ record, videoHeight, hideDefaultHeader }: LayoutProps) {
         <View style={[styles.header, { height: getStatusBarHeight(true) + getHeaderBarHeight(), paddingTop: getStatusBarHeight(true) }]}>
           <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
           <Pressable hitSlop={10} onPress={() => NavigationService.goBack()} testID="video-close">
-            <MaterialCommunityIcons name="close-circle" size={scale(26)} color={textColor} />
+            <Icon type="MaterialCommunityIcons" name="close-circle" size={scale(26)} color={textColor} />
           </Pressable>
           <View style={styles.spacer} />
         </View>
