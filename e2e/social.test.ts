@@ -197,6 +197,29 @@ describe('social actions on posts in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the News tab\'s social bars ask for their posts in one request', async () => {
+    const { page, errors } = await openHome();
+    await bar(page, TALKED);
+    const asked: string[][] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      // The hashed first try of each read (the document is known by now: no retries).
+      if (request.method() !== 'GET' || url.pathname !== '/v3' || url.searchParams.get('operationName') !== 'getContentWidthId') return;
+      const variables = JSON.parse(url.searchParams.get('variables') ?? '{}') as { where?: { _id?: string[] } };
+      asked.push(variables.where?._id ?? []);
+    });
+    await page.evaluate((id) => window.postMessage({ type: 'DEEPLINK', value: `screen|${id}#` }, window.location.origin), NEWS);
+    const screen = page.getByTestId(`content-screen-${NEWS}`);
+    await screen.getByTestId('post-skin02').first().locator('[data-testid^="social-bar-"]').first().waitFor({ timeout: 20_000 });
+    assert.equal(asked.length, 1);
+    const ids = asked[0]!;
+    assert.ok(ids.length > 1);
+    for (const id of ids) await screen.getByTestId(`social-bar-${id}`).waitFor({ state: 'attached', timeout: 20_000 });
+    assert.equal(await screen.locator('[data-testid^="social-bar-"]').count(), ids.length);
+    assert.equal(asked.length, 1);
+    assert.deepEqual(errors, []);
+  });
+
   it('in the dashboard preview frame a like says "Not supported on web" and sends nothing', async () => {
     const { surface, errors } = await openHome({ userId: null, framed: true });
     const talked = await bar(surface, TALKED);

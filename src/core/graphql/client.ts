@@ -49,9 +49,12 @@ installWebStorageGuard({
   },
 });
 
+// The social bar under each post asks for its post alone: the rows of a list ask together.
+const ID_BATCHES = { getContentWidthId: 'contents' } as const;
+
 function buildClient(options: GraphClientOptions): { client: GraphQLClient; cache: NormalizedCache } {
   const cache = new NormalizedCache();
-  const client = new GraphQLClient({ uri: options.uri ?? graphEndpoint(), cache, headers: requestHeaders, sha256 });
+  const client = new GraphQLClient({ uri: options.uri ?? graphEndpoint(), cache, headers: requestHeaders, sha256, idBatches: ID_BATCHES });
   return { client, cache };
 }
 

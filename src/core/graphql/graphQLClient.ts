@@ -37,6 +37,22 @@ export interface GraphQLClientOptions {
   headers?: (context: RequestContext) => Record<string, string>;
   /** SHA-256 of a text, lower-case hex: requests then follow the persisted-query protocol. */
   sha256?: (text: string) => Promise<string>;
+  /**
+   * Queries that ask for items by one id (`where._id` a list of one), by operation name, with the
+   * root field that lists the items: those leaving in the same moment with otherwise equal
+   * variables go as one request for all their ids, and each caller gets its own items.
+   */
+  idBatches?: Readonly<Record<string, string>>;
+}
+
+interface IdBatch {
+  operation: Operation;
+  variables: Variables;
+  context: RequestContext;
+  field: string;
+  limit: number;
+  /** Callers by id. */
+  waiting: Map<string, { resolve: (answer: Answer) => void; reject: (error: unknown) => void }[]>;
 }
 
 interface Answer {
@@ -68,6 +84,7 @@ export class GraphQLClient {
   private persisted: boolean;
   private readonly inFlight = new Map<string, Promise<Answer>>();
   private readonly controllers = new Set<AbortController>();
+  private readonly batches = new Map<string, IdBatch>();
 
   constructor(private readonly options: GraphQLClientOptions) {
     this.cache = options.cache ?? new NormalizedCache();
@@ -85,7 +102,7 @@ export class GraphQLClient {
     const dedupe = context.queryDeduplication !== false;
     let pending = dedupe ? this.inFlight.get(key) : undefined;
     if (!pending) {
-      pending = this.send(operation, sent, context);
+      pending = this.joinIdBatch(operation, sent, context) ?? this.send(operation, sent, context);
       if (dedupe) {
         this.inFlight.set(key, pending);
         const forget = () => {
@@ -112,6 +129,70 @@ export class GraphQLClient {
     for (const controller of this.controllers) controller.abort();
     this.controllers.clear();
     this.inFlight.clear();
+    const unsent = [...this.batches.values()];
+    this.batches.clear();
+    const stopped = new Error('The GraphQL client stopped while a request was in flight');
+    for (const batch of unsent) for (const callers of batch.waiting.values()) for (const caller of callers) caller.reject(stopped);
+  }
+
+  /** Joins (or opens) the batch of this one-id query, sent once the current task ends; none when it cannot be batched. */
+  private joinIdBatch(operation: Operation, variables: Variables, context: RequestContext): Promise<Answer> | null {
+    const field = operation.kind === 'query' && operation.name ? this.options.idBatches?.[operation.name] : undefined;
+    const where = variables.where;
+    const { limit, start } = variables;
+    if (!field || typeof where !== 'object' || where === null || Array.isArray(where)) return null;
+    const ids: unknown = (where as Variables)._id;
+    if (!Array.isArray(ids) || ids.length !== 1 || typeof ids[0] !== 'string') return null;
+    if ((start ?? 0) !== 0 || typeof limit !== 'number' || !(limit >= 1)) return null;
+    const id = ids[0];
+    const rest = { ...variables, where: { ...(where as Variables), _id: null } };
+    const key = `${operation.text}\n${JSON.stringify(rest)}\n${JSON.stringify(this.options.headers?.(context) ?? {})}`;
+    let batch = this.batches.get(key);
+    if (!batch) {
+      batch = { operation, variables, context, field, limit, waiting: new Map() };
+      this.batches.set(key, batch);
+      const opened = batch;
+      setTimeout(() => {
+        if (this.batches.get(key) === opened) this.sendIdBatch(key, opened);
+      }, 0);
+    }
+    const opened = batch;
+    const answer = new Promise<Answer>((resolve, reject) => {
+      const callers = opened.waiting.get(id) ?? [];
+      callers.push({ resolve, reject });
+      opened.waiting.set(id, callers);
+    });
+    // Each item answers one id at most: a full batch leaves at once.
+    if (opened.waiting.size >= opened.limit) this.sendIdBatch(key, opened);
+    return answer;
+  }
+
+  private sendIdBatch(key: string, batch: IdBatch): void {
+    this.batches.delete(key);
+    const ids = [...batch.waiting.keys()];
+    const where = { ...(batch.variables.where as Variables), _id: ids };
+    const settle = (each: (id: string) => Answer) => {
+      for (const [id, callers] of batch.waiting) {
+        const answer = each(id);
+        for (const caller of callers) caller.resolve(answer);
+      }
+    };
+    this.send(batch.operation, ids.length === 1 ? batch.variables : { ...batch.variables, where }, batch.context).then(
+      (answer) => {
+        const list: unknown = answer.data?.[batch.field];
+        if (ids.length === 1 || answer.errors?.length || !Array.isArray(list)) {
+          settle(() => answer);
+          return;
+        }
+        settle((id) => ({
+          ...answer,
+          data: { ...answer.data, [batch.field]: list.filter((item) => (item as { _id?: unknown } | null)?._id === id) },
+        }));
+      },
+      (error: unknown) => {
+        for (const callers of batch.waiting.values()) for (const caller of callers) caller.reject(error);
+      },
+    );
   }
 
   private async send(operation: Operation, variables: Variables, context: RequestContext): Promise<Answer> {

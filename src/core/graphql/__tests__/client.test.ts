@@ -77,6 +77,23 @@ describe('the GraphQL client against the stand-in server', () => {
     expect((await sent('ClientMutation'))[0]).toBe('POST hashed miss');
   });
 
+  it('sends one-id content reads leaving together as one request, each answered and cached on its own', async () => {
+    const client = await setupGraphClient({ uri: server.graphUrl });
+    const ids = [NEWS, '6650f0000000000000000102', '6650f00000000000000009ff'];
+    const read = (id: string, fetchPolicy: 'network-only' | 'cache-only' = 'network-only') =>
+      client.query({ query: getContentWidthId, variables: { where: { projectId: PROJECT, _id: [id] } }, fetchPolicy });
+    const titles = (answer: { data?: Record<string, unknown> }) => (answer.data?.contents as { _id: string }[]).map((item) => item._id);
+
+    const answers = await Promise.all(ids.map((id) => read(id)));
+    expect(answers.map(titles)).toEqual([[NEWS], ['6650f0000000000000000102'], []]);
+    // The persisted-query miss and its retry: one read for the three.
+    expect((await logOf('getContentWidthId')).length).toBe(2);
+
+    expect(titles(await read('6650f0000000000000000102', 'cache-only'))).toEqual(['6650f0000000000000000102']);
+    expect(titles(await read(NEWS))).toEqual([NEWS]);
+    expect((await logOf('getContentWidthId')).length).toBe(3);
+  });
+
   it('writes the cache back to storage, and a new client restores it', async () => {
     const client = await setupGraphClient({ uri: server.graphUrl, writeDelayMs: 10 });
     const fresh = await client.query({ query: document('Persisted'), variables: { where }, fetchPolicy: 'network-only' });
@@ -209,6 +226,16 @@ describe('answers and failures', () => {
     expect(answers.map((answer) => answer.data)).toEqual([{ contents: [] }, { contents: [] }, { contents: [] }]);
     // One hashed GET per request that left (this server answers every hash).
     expect(fixed.received.map((request) => request.method)).toEqual(['GET', 'GET']);
+  });
+
+  it('fails every one-id read of a batch when its request fails', async () => {
+    const client = await setupGraphClient({ uri: fixed.url });
+    Object.assign(fixed, { status: 500 });
+    const read = (id: string) =>
+      client.query({ query: getContentWidthId, variables: { where: { projectId: PROJECT, _id: [id] } }, fetchPolicy: 'network-only' }).catch((caught: unknown) => caught);
+    const failures = await Promise.all([read(NEWS), read('6650f0000000000000000102')]);
+    expect(failures.map((failure) => failure instanceof ServerError)).toEqual([true, true]);
+    expect(fixed.received.length).toBe(1);
   });
 
   it('answers a cache-only read of a document never stored with no data, without a request', async () => {
