@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
@@ -39,25 +39,24 @@ describe('every screen of the demo is reachable by a user', () => {
     return { page, errors };
   }
 
+  /** Home, fresh, then the screen of the drawer item `label`. */
+  async function fromDrawer(page: Page, label: string, screenId: string): Promise<Locator> {
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
+    await home.getByTestId('header-drawer').click({ timeout: 20_000 });
+    await home.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
+    const screen = page.getByTestId(`content-screen-${screenId}`);
+    await screen.waitFor({ state: 'visible', timeout: 20_000 });
+    return screen;
+  }
+
   it('the Home drawer opens the Shop, Members, Games and Live screens; the Games tiles open the Quiz, Puzzle and Wheel', async () => {
     const { page, errors } = await openHome();
-    const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
-    for (const [label, screenId] of DRAWER_SCREENS) {
-      await home.getByTestId('header-drawer').click();
-      const drawer = home.getByTestId('drawer-menu');
-      await drawer.getByText(label, { exact: true }).click();
-      await page.getByTestId(`content-screen-${screenId}`).waitFor({ state: 'visible', timeout: 20_000 });
-      if (screenId === GAMES) {
-        const games = page.getByTestId(`content-screen-${GAMES}`);
-        for (const [index, target] of PORTAL_SCREENS.entries()) {
-          await games.getByTestId(`portal-tile-${index}`).click({ timeout: 20_000 });
-          await page.getByTestId(`content-screen-${target}`).waitFor({ state: 'visible', timeout: 20_000 });
-          await page.goBack();
-          await games.waitFor({ state: 'visible', timeout: 20_000 });
-        }
-      }
-      await page.goBack();
-      await home.waitFor({ state: 'visible', timeout: 20_000 });
+    for (const [label, screenId] of DRAWER_SCREENS) await fromDrawer(page, label, screenId);
+    for (const [index, target] of PORTAL_SCREENS.entries()) {
+      const games = await fromDrawer(page, 'Games', GAMES);
+      await games.getByTestId(`portal-tile-${index}`).click({ timeout: 20_000 });
+      await page.getByTestId(`content-screen-${target}`).waitFor({ state: 'visible', timeout: 20_000 });
     }
     assert.deepEqual(errors, []);
   });
@@ -75,6 +74,7 @@ describe('every screen of the demo is reachable by a user', () => {
     const following = page.getByTestId('my-following-screen');
     await following.getByTestId('follow-button-0').waitFor({ timeout: 20_000 });
     await page.goBack();
+    await page.getByTestId('my-following-screen').waitFor({ state: 'hidden', timeout: 20_000 });
     await profile.waitFor({ state: 'visible', timeout: 20_000 });
 
     await profile.getByText('Promotions', { exact: true }).click();
