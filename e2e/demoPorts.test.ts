@@ -49,7 +49,7 @@ describe('the demo on ports of its own', () => {
     await rm(OUT_DIR, { recursive: true, force: true });
   });
 
-  it('plays a song from the drawer\'s Music screen, and every request stays on the demo\'s two ports', async () => {
+  it('plays a song with its cover from the drawer\'s Music screen, and every request stays on the demo\'s two ports', async () => {
     assert.ok(browser && demo);
     const context = await browser.newContext(PHONE);
     const requests: string[] = [];
@@ -69,6 +69,12 @@ describe('the demo on ports of its own', () => {
     const music = page.getByTestId(`content-screen-${MUSIC}`);
     await music.getByTestId('playlist-row-0').click({ timeout: 20_000 });
 
+    // The song's cover comes from the media host too.
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="playlist-row-0"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+      undefined,
+      { timeout: 20_000 },
+    );
     const bar = page.getByTestId('audio-player');
     await bar.getByTestId('audio-title').getByText(SONGS[0]!.title, { exact: false }).first().waitFor({ timeout: 20_000 });
     assert.equal((await lookup).status(), 200);

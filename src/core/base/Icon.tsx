@@ -83,12 +83,17 @@ export const RenamedGlyphs: Partial<Record<IconType, Readonly<Record<string, str
     'ios-paper-plane': 'paper-plane',
     'md-notifications': 'notifications',
     'ios-calendar': 'calendar',
+    'ios-add-circle': 'add-circle',
   },
   AntDesign: {
     checkcircleo: 'check-circle',
     closecircleo: 'close-circle',
     closecircle: 'close-circle',
     caretdown: 'caret-down',
+    checkcircle: 'check-circle',
+    minuscircleo: 'minus-circle',
+    pluscircle: 'plus-circle',
+    sharealt: 'share-alt',
   },
 };
 
