@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH, OWNER } from './support/demo';
 import { useApp } from './support/harness';
 
 const COLD_BREW = '6650f0000000000000000117';
@@ -27,10 +27,13 @@ describe('checkout in the browser', () => {
   });
 
   /** Linh's home with a cart of two Cold Brews; every GraphQL request and window.open call is kept. */
-  async function openAsLinh(cart: unknown[]) {
+  const openAsLinh = (cart: unknown[]) => openAs(LINH, cart);
+
+  /** The home of `userId` (null: signed out) with `cart` stored; every GraphQL request and window.open call is kept. */
+  async function openAs(userId: string | null, cart: unknown[]) {
     const context = await app.newContext(PHONE);
     open.push(context);
-    const user = await app.signIn(context, LINH);
+    const user = userId ? await app.signIn(context, userId) : { token: '' };
     const page = await context.newPage();
     const errors: Error[] = [];
     const sent: Sent[] = [];
@@ -134,6 +137,67 @@ describe('checkout in the browser', () => {
     });
     const [stored] = ((await mine.json()) as { data: { ordersByUser: { price_total: number; shipment_price: number }[] } }).data.ordersByUser;
     assert.deepEqual({ total: stored?.price_total, fee: stored?.shipment_price }, { total: 100000, fee: 22000 });
+    assert.deepEqual(errors, []);
+  });
+
+  it('signed out: a guest prices a Hà Nội address on the info step and orders one Cold Brew by cash on delivery', async () => {
+    const { page, errors, sent } = await openAs(null, [coldBrew]);
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).getByTestId('header-cart').click();
+    const cart = page.getByTestId('shop-cart-screen');
+    await cart.getByTestId('cart-subtotal').filter({ hasText: '39,000 ₫' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('popup-content-area').waitFor({ state: 'detached' }).catch(() => undefined);
+    await cart.getByText('CHECKOUT', { exact: true }).click();
+    const form = page.getByTestId('shipping-address-form');
+    await form.getByTestId('place-picker-city').getByText('City', { exact: true }).waitFor({ timeout: 20_000 });
+    await form.getByTestId('shipping-address-name').fill('Guest Buyer');
+    const choose = async (level: string, name: string) => {
+      await form.getByTestId(`place-picker-${level}`).click();
+      const popup = page.getByTestId('place-popup');
+      await popup.getByText(name, { exact: true }).click();
+      await popup.waitFor({ state: 'detached' });
+    };
+    await choose('city', 'Hà Nội');
+    await form.getByTestId('place-picker-district').getByText('District', { exact: true }).waitFor();
+    await choose('district', 'Quận Ba Đình');
+    await choose('ward', 'Phường Trúc Bạch');
+    await form.getByTestId('shipping-address-street').fill('7 Thanh Niên');
+    await form.getByTestId('shipping-address-phone').fill('0912223355');
+    await form.getByTestId('shipping-address-save').click();
+
+    // The entered address is priced like a saved one: Hà Nội's fees, GHN chosen first.
+    const card = page.getByTestId('shipping-address-card-0');
+    await card.getByText('Phường Trúc Bạch, Quận Ba Đình, Hà Nội', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('shipping-method-ghn-standard').getByText('32,000 ₫', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('shipping-method-vtpost-express').getByText('41,000 ₫', { exact: true }).waitFor();
+    await page.getByTestId('popup-content-area').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
+    await page.getByTestId('shipping-address-continue').click();
+    const payment = page.getByTestId('checkout-payment-step');
+    await payment.getByText('Cash on Delivery', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('payment-method-cod').click();
+    await page.getByTestId('checkout-payment-continue').click();
+    const review = page.getByTestId('checkout-review-step');
+    await review.getByTestId('review-subtotal').filter({ hasText: '39,000 ₫' }).waitFor({ timeout: 20_000 });
+    assert.equal(await review.getByTestId('review-shipping-fee').textContent(), '32,000 ₫');
+    assert.equal(await review.getByTestId('review-total').textContent(), '71,000 ₫');
+    await page.getByTestId('popup-content-area').waitFor({ state: 'detached', timeout: 20_000 }).catch(() => undefined);
+    await page.getByTestId('checkout-confirm').click();
+
+    const order = await orderOf(sent);
+    assert.equal(order.data.payment_method, 'COD');
+    assert.deepEqual(order.data.shipping_info, { code: 'ghn-standard', fee: 32000, carrier: 'ghn' });
+    assert.equal(order.data.shipping_address.city.name, 'Hà Nội');
+    await resultShown(page, order.id);
+    await page.waitForFunction((key) => (JSON.parse(window.localStorage.getItem(key) ?? '[]') as unknown[]).length === 0, CART_KEY);
+
+    // The shop's owner sees the guest's order at Hà Nội's fee.
+    const owner = app.standIn.issueToken(OWNER);
+    const rows = await fetch(`${app.standIn.url}/v3`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${owner}` },
+      body: JSON.stringify({ query: 'query($w: JSON!) { orders(where: $w) { id price_total shipment_price full_name user { id } } }', variables: { w: { projectId: COFFEE, id: order.id } } }),
+    });
+    const [stored] = ((await rows.json()) as { data: { orders: { price_total: number; shipment_price: number; full_name: string; user: unknown }[] } }).data.orders;
+    assert.deepEqual(stored, { id: order.id, price_total: 71000, shipment_price: 32000, full_name: 'Guest Buyer', user: null });
     assert.deepEqual(errors, []);
   });
 

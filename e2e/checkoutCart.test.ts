@@ -92,6 +92,20 @@ describe('cart and booking in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a stored cart of [good, null] opens with the good line; [null] opens an empty cart', async () => {
+    const { page, errors } = await openHome([coldBrew, null]);
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).getByTestId('header-cart').click();
+    const cart = page.getByTestId('shop-cart-screen');
+    await cart.getByTestId(`cart-item-${COLD_BREW}`).getByText('Cold Brew', { exact: true }).waitFor({ timeout: 20_000 });
+    await cart.getByTestId('cart-subtotal').filter({ hasText: '39,000 ₫' }).waitFor({ timeout: 20_000 });
+    assert.equal(await cart.locator('[data-testid^="cart-item-6650f"]').count(), 1);
+
+    const empty = await openHome([null]);
+    await empty.page.getByTestId(`content-screen-${COFFEE_HOME}`).getByTestId('header-cart').click();
+    await empty.page.getByText('Your cart is empty').waitFor({ timeout: 20_000 });
+    assert.deepEqual([...errors, ...empty.errors], []);
+  });
+
   it('an empty cart offers "CONTINUE SHOPPING" back to the tabs', async () => {
     const { page, errors } = await openHome();
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).getByTestId('header-cart').click();

@@ -50,6 +50,46 @@ describe("the demo's product detail cart bars in the browser", () => {
     assert.deepEqual(errors, []);
   });
 
+  it('Harlune Coffee: L with whole milk (stock 10, limit 10) takes 10; "+" to 11 says "Not enough stock!", greys ADD TO CART and "+", and stores nothing', async () => {
+    const { page, errors } = await openDetail(COFFEE, COFFEE_HOME, LATTE);
+    const stored = () => page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? 'null') as { group: string }[] | null, `LIST_ITEM_CART_${COFFEE}`);
+    await page.getByTestId('cart-bar-add').click();
+    const button = page.getByTestId('product-option-button');
+    await button.getByText('ADD TO CART', { exact: true }).waitFor();
+    await page.getByTestId('option-value-L').click();
+    await page.getByTestId('option-value-Whole milk').click();
+    await page.getByText('L - Whole milk: 10').waitFor();
+    const count = page.getByTestId('item-quantity-count');
+    const plus = page.getByTestId('item-quantity-plus');
+    await count.filter({ hasText: /^1$/ }).waitFor();
+    for (let n = 2; n <= 10; n += 1) {
+      await plus.click();
+      await count.filter({ hasText: new RegExp(`^${n}$`) }).waitFor();
+    }
+    assert.equal(await button.getAttribute('aria-disabled'), null);
+    await plus.click();
+    await count.filter({ hasText: /^11$/ }).waitFor();
+    await page.getByText('L - Whole milk: Not enough stock!').waitFor();
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await plus.getAttribute('aria-disabled'), 'true');
+    await button.click({ force: true });
+    await plus.click({ force: true });
+    assert.equal(await count.textContent(), '11');
+    assert.equal(await page.getByText('Added to cart').count(), 0);
+    assert.equal(await stored(), null);
+
+    // Back within the stock, the sheet adds exactly 10.
+    await page.getByTestId('item-quantity-minus').click();
+    await count.filter({ hasText: /^10$/ }).waitFor();
+    await page.getByText('L - Whole milk: Not enough stock!').waitFor({ state: 'detached' });
+    await button.click();
+    await page.getByText('Added to cart').waitFor();
+    const units = await stored();
+    assert.equal(units?.length, 10);
+    assert.deepEqual([...new Set(units?.map((unit) => unit.group))], [`${LATTE}_LWhole%20milk`]);
+    assert.deepEqual(errors, []);
+  });
+
   it("Trà Sen: the Layout2 bar's buy button goes to the cart for a product without options", async () => {
     const { page, errors } = await openDetail(TRA_SEN, TRA_SEN_HOME, LOTUS_TEA);
     await page.getByTestId('cart-bar-layout2').waitFor();

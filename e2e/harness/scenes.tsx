@@ -6,6 +6,7 @@ import { scenes as checkoutInfo } from './scenes/checkoutInfo';
 import { scenes as drawer } from './scenes/drawer';
 import { scenes as media } from './scenes/media';
 import { scenes as pickers } from './scenes/pickers';
+import { scenes as htmlLinks } from './scenes/htmlLinks';
 import { scenes as htmlView } from './scenes/htmlView';
 import { scenes as overlays } from './scenes/overlays';
 import { scenes as popupContents } from './scenes/popupContents';
@@ -26,6 +27,7 @@ export const scenes: Record<string, ComponentType> = {
   ...media,
   ...overlays,
   ...htmlView,
+  ...htmlLinks,
   ...widgets,
   ...previewerForms,
   ...webBridge,

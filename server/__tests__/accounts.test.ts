@@ -85,12 +85,42 @@ describe('social sign-in pages', () => {
     assert.equal(foreign.headers.get('location'), null);
   });
 
-  it('allows return pages on loopback, on project domains over https and in the app scheme only', () => {
+  it("sends a code to the asking project's own web-app domain only, and verifies it only from there", async () => {
+    const own = 'https://harlune.harlune.site/user-login';
+    assert.equal((await fetch(connectUrl('google', { ...asked, red: 'https://trasen.harlune.site/user-login' }))).status, 400, "another project's domain");
+    const refused = await choose(DEMO.linh.id, { ...asked, red: 'https://trasen.harlune.site/user-login' });
+    assert.equal(refused.status, 400);
+    assert.equal(refused.headers.get('location'), null);
+
+    const codeFor = async () => new URL((await choose(DEMO.linh.id, { ...asked, red: own })).headers.get('location') ?? '').searchParams.get('code') ?? '';
+    const verifyFrom = (code: string, origin: string) =>
+      fetch(`${standIn.server.url}/auth/verify`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-vantrel-mid': DEVICE, origin },
+        body: JSON.stringify({ code }),
+      });
+    const cases: [string, number][] = [
+      ['https://trasen.harlune.site', 400],
+      ['https://nobody.harlune.site', 400],
+      ['https://evil.example', 400],
+      ['null', 400],
+      ['https://harlune.harlune.site', 200],
+      ['http://127.0.0.1:8080', 200],
+    ];
+    for (const [origin, status] of cases) assert.equal((await verifyFrom(await codeFor(), origin)).status, status, origin);
+  });
+
+  it("allows return pages on loopback, on the asking project's domain over https and in the app scheme only", () => {
     const cases: [string, boolean][] = [
       ['http://127.0.0.1:8080/user-login', true],
       ['http://localhost:19006/user-login', true],
       ['https://harlune.harlune.site/user-login', true],
+      ['https://HARLUNE.harlune.site/user-login', true],
+      ['https://trasen.harlune.site/user-login', false],
+      ['https://x.harlune.harlune.site/user-login', false],
       ['harlune://user-login', true],
+      ['harlune://evil.example/user-login', false],
+      ['harlune:///user-login', false],
       ['http://harlune.harlune.site/user-login', false],
       ['https://harlune.site.evil.example/user-login', false],
       ['https://user@127.0.0.1/user-login', false],
@@ -98,6 +128,6 @@ describe('social sign-in pages', () => {
       ['http://127.0.0.1:8080/user-login/x', false],
       ['not a url', false],
     ];
-    for (const [red, allowed] of cases) assert.equal(allowedReturn(red, 'harlune.site') !== null, allowed, red);
+    for (const [red, allowed] of cases) assert.equal(allowedReturn(red, 'harlune.site', 'harlune') !== null, allowed, red);
   });
 });

@@ -22,6 +22,14 @@ const CLASS = '6650f0000000000000000122';
 const ARABICA = '6650f0000000000000000120';
 const PUMPKIN = '6650f0000000000000000123';
 const address = { province: 'Hồ Chí Minh', district: 'Quận 1', ward: 'Phường Bến Nghé' };
+const hanoi = { province: 'Hà Nội', district: 'Quận Ba Đình', ward: 'Phường Trúc Bạch' };
+const hanoiAddress = {
+  city: { id: '1', name: 'Hà Nội', code: '1' },
+  district: { id: '1', name: 'Quận Ba Đình', code: '1', parent_code: '1' },
+  ward: { id: '1', name: 'Phường Trúc Bạch' },
+  address: '7 Thanh Niên',
+};
+const GUEST_DEVICE = 'device-guest-a';
 
 type Line = { id: string; quantity?: number; price?: number; content_info?: JsonRecord };
 
@@ -45,9 +53,12 @@ describe('checkout orders on the stand-in', () => {
   const standIn = useStandIn();
   beforeEach(() => standIn.server.reset());
   const token = (id: string) => standIn.server.issueToken(id);
-  const send = async (doc: string, variables: JsonRecord, who: string | null) => (await query(standIn.server, doc, variables, who ? { token: token(who) } : {})).body;
-  const quote = (who: string | null) => send(PRICE, { input: { deliveryAddress: address, totalPrice: 0, paymentMethod: '', type: 'topship', projectId: DEMO.project } }, who);
-  const create = (input: JsonRecord, who: string | null = DEMO.linh.id) => send(CREATE, { input }, who);
+  /** As a user, or as a guest on a device (the app sends its device id with every request). */
+  const send = async (doc: string, variables: JsonRecord, who: string | null, device = GUEST_DEVICE) =>
+    (await query(standIn.server, doc, variables, { ...(who ? { token: token(who) } : {}), headers: { 'x-vantrel-mid': device } })).body;
+  const quote = (who: string | null, device = GUEST_DEVICE, at: JsonRecord = address) =>
+    send(PRICE, { input: { deliveryAddress: at, totalPrice: 0, paymentMethod: '', type: 'topship', projectId: DEMO.project } }, who, device);
+  const create = (input: JsonRecord, who: string | null = DEMO.linh.id, device = GUEST_DEVICE) => send(CREATE, { input }, who, device);
 
   it('lists the enabled online methods to signed-in callers and the shop information to anyone', async () => {
     assert.deepEqual((await send(METHODS, { where: { projectId: DEMO.project } }, DEMO.linh.id)).data.listPaymentMethod, ['momo', 'paypal']);
@@ -78,6 +89,56 @@ describe('checkout orders on the stand-in', () => {
     const guest = await create(order([{ id: COLD_BREW }], { full_name: '', phone_number: undefined }), null);
     assert.equal(guest.errors, undefined);
     assert.equal(guest.data.createOrderByTemplate.price_total, 39000 + 22000);
+  });
+
+  it("charges the fee of the order's own address, whichever address was quoted, and keeps guests' quotes per device", async () => {
+    await quote(DEMO.linh.id);
+    const moved = await create(order([{ id: COLD_BREW }], { shipping_address: hanoiAddress }));
+    assert.equal(moved.errors, undefined);
+    assert.deepEqual({ ...moved.data.createOrderByTemplate, _id: 'id' }, { _id: 'id', product_price: 39000, shipment_price: 32000, price_total: 71000, payment_method: 'COD' });
+
+    // Guest A prices Hà Nội; guest B, on another device, has priced nothing and is refused.
+    await quote(null, GUEST_DEVICE, hanoi);
+    assert.equal(standIn.server.quotedFee(`device:${GUEST_DEVICE}`, 'ghn-standard'), 32000);
+    assert.equal(standIn.server.quotedFee('device:device-guest-b', 'ghn-standard'), undefined);
+    const other = await create(order([{ id: COLD_BREW }], { shipping_address: hanoiAddress }), null, 'device-guest-b');
+    assert.equal(other.errors?.[0]?.message, 'Choose a delivery method first.');
+    const guest = await create(order([{ id: COLD_BREW }], { shipping_address: hanoiAddress }), null);
+    assert.equal(guest.errors, undefined);
+    assert.equal(guest.data.createOrderByTemplate.shipment_price, 32000);
+    // A guest without a device id keeps no quote.
+    const bare = await query(standIn.server, PRICE, { input: { deliveryAddress: hanoi, totalPrice: 0, paymentMethod: '', type: 'topship', projectId: DEMO.project } });
+    assert.equal(bare.body.data.getDeliveryPrice.data.length, 2);
+    assert.equal(standIn.server.quotedFee('', 'ghn-standard'), undefined);
+    // An address whose province the method does not serve is refused.
+    const nowhere = await create(order([{ id: COLD_BREW }], { shipping_address: { city: { id: '9', name: 'Huế' }, address: 'x' } }));
+    assert.equal(nowhere.errors?.[0]?.message, 'This delivery method does not serve the address.');
+  });
+
+  it('sums the stock over the lines of an order, takes it, and gives it back when the order is cancelled', async () => {
+    await quote(DEMO.linh.id);
+    await quote(DEMO.bao.id);
+    const UPDATE = `mutation updateOrder($input: updateOrderInput) { updateOrder(input: $input) { order { order_status } } }`;
+    const cases: [string, Line[]][] = [
+      ['two lines of 40 Cold Brew against a stock of 40', [{ id: COLD_BREW, quantity: 40 }, { id: COLD_BREW, quantity: 40 }]],
+      ['two lines of one variant over its stock', [{ id: LATTE, quantity: 6, content_info: { size: 'L', milk: 'Whole milk' } }, { id: LATTE, quantity: 5, content_info: { size: 'L', milk: 'Whole milk' } }]],
+    ];
+    for (const [name, lines] of cases) {
+      const body = await create(order(lines));
+      assert.equal(body.errors?.[0]?.message, 'Line 2: not enough in stock.', name);
+    }
+    const first = await create(order([{ id: COLD_BREW, quantity: 40 }]));
+    assert.equal(first.errors, undefined);
+    // The stock is held: another buyer's next unit is refused.
+    assert.equal((await create(order([{ id: COLD_BREW, quantity: 1 }]), DEMO.bao.id)).errors?.[0]?.message, 'Line 1: not enough in stock.');
+    const cancel = await send(UPDATE, { input: { where: { id: first.data.createOrderByTemplate._id }, data: { order_status: 'CANCELED', cancel_order_note: '' } } }, DEMO.linh.id);
+    assert.equal(cancel.data.updateOrder.order.order_status, 'CANCELED');
+    const again = await create(order([{ id: COLD_BREW, quantity: 40 }]), DEMO.bao.id);
+    assert.equal(again.errors, undefined);
+    assert.equal(again.data.createOrderByTemplate.product_price, 40 * 39000);
+    standIn.server.reset();
+    await quote(DEMO.linh.id);
+    assert.equal((await create(order([{ id: COLD_BREW, quantity: 40 }]))).errors, undefined, 'a reset restocks');
   });
 
   it('refuses what the platform refuses', async () => {

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import { DEFAULT_DATA_DIR } from '../src/app';
 import { loadDataFolder, type JsonRecord } from '../src/data';
+import { Store } from '../src/store';
 import { DEMO, MINI, MINI_IDS, query, useStandIn } from './helpers';
 
 // The form documents, as the app sends them.
@@ -14,6 +16,7 @@ const GET_FORM = `query getForm($where: JSON) {
 const CREATE_RESULT = `mutation createFormSubmit($input: createFormResultInput) {
   createFormResult(input: $input) { formResult { id } }
 }`;
+const FORM_RESULTS = `query formResultByUser($where: JSON!) { formResultByUser(where: $where, limit: 1) { form_result } }`;
 const CREATE_ORDER_FORMS = `mutation createFormSubmit($input: createContentFormSubmitInput) {
   createContentFormSubmit(input: $input) { contentFormSubmit { id } }
 }`;
@@ -95,6 +98,32 @@ describe('forms on the stand-in', () => {
     }
     // A form without require_login takes a signed-out answer.
     assert.equal((await submit(result({ engraving: ['HC'] }, ENGRAVING))).errors, undefined);
+  });
+
+  it("keeps only the form's own fields of an answer and caps one result's size", async () => {
+    const bao = standIn.server.issueToken(DEMO.bao.id);
+    const answers = { 'full-name': ['Bao'], store: ['Lê Lợi'], injected: ['x'], '': ['header'], constructor: ['y'] };
+    assert.equal((await submit(result(answers), bao)).errors, undefined);
+    const mine = (await query(standIn.server, FORM_RESULTS, { where: { projectId: DEMO.project, userId: DEMO.bao.id } }, { token: bao })).body.data.formResultByUser;
+    assert.deepEqual(mine[0].form_result, { 'full-name': ['Bao'], store: ['Lê Lợi'] });
+
+    // Each entry within its cap, all of them together over the result's.
+    const large = Object.fromEntries(['full-name', 'email', 'comment'].map((name) => [name, Array.from({ length: 5 }, () => 'a'.repeat(5000))]));
+    assert.match((await submit(result(large), bao)).errors?.[0]?.message ?? '', /at most 64000 characters/);
+    const orderForm = await query(standIn.server, CREATE_ORDER_FORMS, {
+      input: { data: { contentId: MUG, form_results: [{ formDefineId: ENGRAVING, form_fields: { engraving: Array.from({ length: 20 }, () => 'a'.repeat(5000)) } }] } },
+    });
+    assert.match(orderForm.body.errors?.[0]?.message ?? '', /at most 64000 characters/);
+  });
+
+  it("keeps a form's latest signed-out results only, and every signed-in one", () => {
+    const store = new Store(loadDataFolder(DEFAULT_DATA_DIR), 'harlune.site');
+    const add = (n: number, userId: string | null, formDefineId = ENGRAVING) =>
+      store.addFormResult({ projectId: DEMO.project, formDefineId, userId, form_result: { engraving: [`N${n}`] }, extra_info: {}, createdAt: '' }, 3).id;
+    const ids = [add(0, null), add(1, DEMO.linh.id), add(2, null), add(3, null, INACTIVE), add(4, null), add(5, null), add(6, DEMO.linh.id)];
+    assert.equal(new Set(ids).size, ids.length, 'every result has an id of its own');
+    assert.deepEqual(store.formResultsOf(ENGRAVING).map((r) => r.form_result.engraving), [['N1'], ['N2'], ['N4'], ['N5'], ['N6']]);
+    assert.deepEqual(store.formResultsOf(INACTIVE).map((r) => r.form_result.engraving), [['N3']]);
   });
 
   it("stores order forms only for the item's own forms", async () => {

@@ -55,6 +55,9 @@ describe('gift orders on the stand-in', () => {
       ['a product', giftOrder({ id: ESPRESSO }), undefined],
       ['another project', giftOrder({ id: COFFEE_GIFT }, DEMO.viProject), undefined],
       ['no quantity', giftOrder({ id: COFFEE_GIFT, quantity: 0 }), undefined],
+      ['an unknown payment method', { data: { ...(giftOrder({ id: COFFEE_GIFT }).data as JsonRecord), payment_method: 'FREE' } }, undefined],
+      ['no payment method', { data: { ...(giftOrder({ id: COFFEE_GIFT }).data as JsonRecord), payment_method: '' } }, undefined],
+      ['a method the shop does not enable', { data: { ...(giftOrder({ id: COFFEE_GIFT }).data as JsonRecord), payment_method: 'STRIPE' } }, undefined],
       ['no lines', { data: { projectId: DEMO.project, contents: [] } }, undefined],
     ];
     for (const [name, input, token] of cases) {

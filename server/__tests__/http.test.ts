@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -34,7 +35,9 @@ describe('HTTP surface', () => {
     assert.equal(answer.status, 302);
     assert.equal(answer.headers.get('location'), own);
     const otherPort = own.replace(/:(\d+)\//, (_all, port: string) => `:${Number(port) + 1}/`);
-    for (const other of ['https://evil.example/x.png', 'javascript:alert(1)', 'not a url', otherPort]) {
+    const ownPath = (rest: string) => own.replace('/static/brand/icon.png', rest);
+    const ownOther = ['/__control/reset', '/v3?query=%7Bproject(id:%22harlune%22)%7B_id%7D%7D', '/orders/pay?uid=1', '/connect/google', '/static/../__control/requests', '/static/brand/icon.png?x=1'].map(ownPath);
+    for (const other of ['https://evil.example/x.png', 'javascript:alert(1)', 'not a url', otherPort, ...ownOther]) {
       assert.equal((await crop(other)).status, 404, other);
     }
   });
@@ -108,6 +111,29 @@ describe('HTTP surface', () => {
     assert.equal(response.status, 403);
     const preflight = await fetch(url('/__control/token'), { method: 'OPTIONS', headers: { origin: 'http://evil.test' } });
     assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('answers test controls only under a loopback host name, whatever name a page re-pointed at the server', async () => {
+    const port = new URL(url('/')).port;
+    const status = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const request = httpRequest({ host: '127.0.0.1', port, path: '/__control/requests', headers: { host } }, (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        });
+        request.on('error', reject);
+        request.end();
+      });
+    const cases: [string, number][] = [
+      [`127.0.0.1:${port}`, 200],
+      [`localhost:${port}`, 200],
+      [`[::1]:${port}`, 200],
+      ['127.0.0.1', 200],
+      [`evil.example:${port}`, 403],
+      [`127.0.0.1.evil.example:${port}`, 403],
+      [`localhost.evil.example`, 403],
+    ];
+    for (const [host, expected] of cases) assert.equal(await status(host), expected, host);
   });
 
   it('keeps the word "token" out of every error but the expired-session one', async () => {

@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, it } from 'node:test';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { after, beforeEach, describe, it } from 'node:test';
 
+import { DEFAULT_DATA_DIR } from '../src/app';
 import { DEMO, post, query, useStandIn } from './helpers';
 
 const TRACK = `mutation loyaltyTrackingByAction($input: TrackingActionInput) { loyaltyTrackingByAction(input: $input) }`;
 const RANK = `query getUserRank($id: ID!) { userRank(projectId: $id) { userId { username fullName extra_info } membership loyaltyPoint points } }`;
 const PROGRAMME = '6651a0000000000000000101';
+const COMMENT = `mutation ($input: createCommentInput) { createComment(input: $input) { comment { id } } }`;
+const SHARE = `mutation ($id: String!) { increaseContentShareCount(id: $id) }`;
+/** Active contents of the coffee shop. */
+const POSTS = ['101', '102', '103', '105', '106', '113'].map((n) => `6650f0000000000000000${n}`);
+const SOURCING_POST = '6650f0000000000000000111';
+const OTHER_PROJECT_POST = '6650f0000000000000000201';
 
 describe('loyalty rewards', () => {
   const standIn = useStandIn();
@@ -36,13 +46,40 @@ describe('loyalty rewards', () => {
     assert.equal((await outcome('visit')).success, true);
   });
 
+  const comment = async (contentId: string, as = token) => {
+    const body = (await query(standIn.server, COMMENT, { input: { data: { contentId, message: 'Lovely.' } } }, { token: as })).body;
+    assert.ok(body.data.createComment.comment.id, JSON.stringify(body.errors));
+  };
+
   it('caps comments by today\'s points against the limit; a new day counts again', async () => {
     // The demo comment rule: 2 points, limit 10, so five a day.
     const results: boolean[] = [];
-    for (let i = 0; i < 6; i += 1) results.push((await outcome('comment', { contentId: `c${i}` })).success);
+    for (const post of POSTS) {
+      await comment(post);
+      results.push((await outcome('comment', { contentId: post })).success);
+    }
     assert.deepEqual(results, [true, true, true, true, true, false]);
     standIn.server.setClock(new Date('2026-03-11T03:00:00Z'));
-    assert.equal((await outcome('comment', { contentId: 'c9' })).success, true);
+    await comment(POSTS[0]!);
+    assert.equal((await outcome('comment', { contentId: POSTS[0] })).success, true);
+  });
+
+  it("pays a comment only for the user's own comment of that content, made today, once each", async () => {
+    const [first, second] = POSTS as [string, string];
+    const paid = async (contentId: string) => (await outcome('comment', { contentId })).success as boolean;
+    assert.equal(await paid('6650f0000000000000000999'), false, 'a made-up content');
+    // Linh's seeded comment on the sourcing post is from another day.
+    assert.equal(await paid(SOURCING_POST), false, 'an old comment');
+    await comment(first, standIn.server.issueToken(DEMO.bao.id));
+    assert.equal(await paid(first), false, "someone else's comment");
+    await comment(first);
+    assert.equal(await paid(second), false, 'a comment on another content');
+    assert.equal(await paid(first), true);
+    assert.equal(await paid(first), false, 'the same comment again');
+    await comment(first);
+    assert.equal(await paid(first), true, 'a second comment');
+    await comment(OTHER_PROJECT_POST);
+    assert.equal(await paid(OTHER_PROJECT_POST), false, "another project's content");
   });
 
   for (const { name, action, extraData } of [
@@ -89,6 +126,34 @@ describe('loyalty rewards', () => {
     });
     const bao = await query(standIn.server, RANK, { id: DEMO.project }, { token: standIn.server.issueToken(DEMO.bao.id) });
     assert.deepEqual(bao.body.data.userRank.points, [{ pointId: PROGRAMME, value: 0 }]);
+  });
+});
+
+describe('loyalty rewards for shares', () => {
+  // The demo data with its share rule (3 points, limit 6) switched on.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'loyalty-shares-'));
+  cpSync(DEFAULT_DATA_DIR, dataDir, { recursive: true });
+  const file = path.join(dataDir, 'loyalty', 'harlune-coffee.json');
+  writeFileSync(file, readFileSync(file, 'utf8').replace(/("name": "socialshare",\s*"active": )false/, '$1true'));
+  after(() => rmSync(dataDir, { recursive: true, force: true }));
+  const standIn = useStandIn({ dataDir });
+  beforeEach(() => standIn.server.reset());
+
+  it("pays a share only for the user's own counted share of that content, once each", async () => {
+    const linh = standIn.server.issueToken(DEMO.linh.id);
+    const share = async (id: string, as?: string) => assert.equal((await query(standIn.server, SHARE, { id }, as ? { token: as } : {})).body.data.increaseContentShareCount, true);
+    const paid = async (contentId: string) =>
+      (await query(standIn.server, TRACK, { input: { data: { projectId: DEMO.project, action: 'socialshare', extraData: { contentId } } } }, { token: linh })).body
+        .data.loyaltyTrackingByAction.success as boolean;
+    const [first, second] = POSTS as [string, string];
+    assert.equal(await paid(first), false, 'no share yet');
+    await share(first);
+    await share(first, standIn.server.issueToken(DEMO.bao.id));
+    assert.equal(await paid(first), false, 'anonymous and foreign shares');
+    await share(first, linh);
+    assert.equal(await paid(second), false, 'a share of another content');
+    assert.equal(await paid(first), true);
+    assert.equal(await paid(first), false, 'the same share again');
   });
 });
 

@@ -120,6 +120,8 @@ describe('the order manager on the stand-in', () => {
     const rest = (await mine({ where: { projectId: DEMO.project }, limit: 50, start: 50 })).data.ordersByUser as JsonRecord[];
     assert.equal(rest.length, 2);
     assert.deepEqual((await mine({ where: { projectId: DEMO.project, id: CONFIRMED } })).data.ordersByUser, []);
+    // An id that is given names one order: empty or not a text, it names none.
+    for (const id of ['', 0, false]) assert.deepEqual((await mine({ where: { projectId: DEMO.project, id } })).data.ordersByUser, [], JSON.stringify(id));
     assert.equal((await query(standIn.server, BY_USER, { where: { projectId: DEMO.project } })).body.errors?.[0]?.message, 'Forbidden.');
     assert.equal(((await mine({ where: { projectId: DEMO.project } }, bao)).data.ordersByUser as JsonRecord[]).length, 3);
 

@@ -5,8 +5,9 @@ import { describe, it } from 'node:test';
 
 import { parse } from 'graphql';
 
+import { DOCUMENT_LIMITS } from '../src/plugins';
 import { QUERY_LIMITS } from '../src/queryLimits';
-import { DEMO, post, useStandIn } from './helpers';
+import { DEMO, persisted, post, useStandIn } from './helpers';
 
 const SRC = path.join(__dirname, '..', '..', 'src');
 const OVER_LIMIT = /limit of \d+ exceeded/i;
@@ -77,11 +78,33 @@ describe('query limits', () => {
     });
   }
 
+  it('answers 400 with a message to a document too large, too deep or unparsable, and runs on', async () => {
+    const deep = (levels: number) => `{${'a{'.repeat(levels)}b${'}'.repeat(levels)}}`;
+    const cases: [string, string, RegExp][] = [
+      ['5 MB nested', deep(2_500_000), /too large: at most 100000 characters/],
+      ['nested too deeply for the parser', deep(20_000), /nested too deeply/],
+      ['a long list value', `{ project(id: ${'['.repeat(20_000)}${']'.repeat(20_000)}) { _id } }`, /nested too deeply/],
+      ['too many symbols', `{ ${'a '.repeat(20_000)}}`, /too large: at most 10000 symbols/],
+      ['unparsable', '{ project(id: ', /Syntax Error/],
+    ];
+    for (const [name, query, message] of cases) {
+      const answer = await post(standIn.server, { query });
+      assert.equal(answer.status, 400, name);
+      assert.match(answer.body.errors[0].message, message, name);
+    }
+    // A hashed request of such a document stores nothing.
+    const stored = await post(standIn.server, { query: deep(20_000), extensions: persisted(deep(20_000)) });
+    assert.equal(stored.status, 400);
+    const next = await post(standIn.server, { query: `{ project(id: "${DEMO.project}") { _id } }` });
+    assert.equal(next.body.data.project._id, DEMO.project);
+  });
+
   it("passes every one of the app's own documents", async () => {
     const documents = appDocuments();
     assert.ok(documents.length >= 10, `found ${documents.length}`);
     for (const { file, text } of documents) {
-      parse(text);
+      parse(text, { maxTokens: DOCUMENT_LIMITS.tokens });
+      assert.ok(text.length <= DOCUMENT_LIMITS.length, file);
       const answer = await post(standIn.server, { query: text, variables: {} });
       const messages: string[] = (answer.body?.errors ?? []).map((error: { message: string }) => error.message);
       assert.deepEqual(messages.filter((message) => OVER_LIMIT.test(message)), [], file);

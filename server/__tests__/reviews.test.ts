@@ -51,6 +51,13 @@ describe('reviews of delivered orders on the stand-in', () => {
     assert.deepEqual(await held(COMPLETE), { reviews: [ESPRESSO, MATCHA] });
   });
 
+  it('keeps only http(s) picture addresses of a review', async () => {
+    const images = ['javascript:alert(1)', 'data:image/png;base64,AAAA', ' https://img.test/pad.jpg', 'http://img.test/b.jpg', 'vbscript:x'].map((src) => ({ src }));
+    assert.equal((await review(MATCHA, { star: 5, images })).errors, undefined);
+    const [kept] = await reviewsOf(MATCHA);
+    assert.deepEqual(kept!.extra_info, { star: 5, hidden: false, images: [{ src: 'http://img.test/b.jpg' }] });
+  });
+
   it('refuses reviews outside a delivered order, a second one of a line and bad ratings, keeping nothing', async () => {
     const bao = standIn.server.issueToken(DEMO.bao.id);
     const cases: [string, string, JsonRecord, string | undefined, RegExp][] = [

@@ -98,6 +98,31 @@ describe('comments, likes and shares', () => {
     assert.ok(refused.body.errors[0].message.startsWith('Too many shares'));
     assert.equal((await counts()).shares_count, 10);
   });
+
+  it('caps anonymous shares by the peer address too, whatever device each names', async () => {
+    const outcomes: boolean[] = [];
+    for (let n = 0; n < 40; n += 1) {
+      const answer = await query(standIn.server, SHARE, { id: POST }, { headers: { 'x-vantrel-mid': `device-${n}` } });
+      outcomes.push(answer.body.data?.increaseContentShareCount === true);
+    }
+    assert.equal(outcomes.filter(Boolean).length, 30);
+    assert.equal((await counts()).shares_count, 30);
+    // Without the header the same address has no room left either; a signed-in user still has.
+    assert.ok((await query(standIn.server, SHARE, { id: POST })).body.errors[0].message.startsWith('Too many shares'));
+    const token = standIn.server.issueToken(DEMO.linh.id);
+    assert.equal((await query(standIn.server, SHARE, { id: POST }, { token })).body.data.increaseContentShareCount, true);
+  });
+
+  it('takes at most ten comments a minute from one user, with a clear message', async () => {
+    const token = standIn.server.issueToken(DEMO.bao.id);
+    const write = (as: string) => query(standIn.server, CREATE, { input: { data: { contentId: POST, message: 'Again.' } } }, { token: as });
+    for (let n = 0; n < 10; n += 1) assert.ok((await write(token)).body.data.createComment.comment.id);
+    const refused = await write(token);
+    assert.equal(refused.body.errors[0].message, 'Too many comments, try again in a minute.');
+    assert.equal(refused.body.errors[0].extensions.code, 'TOO_MANY_REQUESTS');
+    assert.ok((await write(standIn.server.issueToken(DEMO.linh.id))).body.data.createComment.comment.id, 'another user writes on');
+    assert.equal((await counts()).comments_count, 4 + 11);
+  });
 });
 
 describe('product reviews', () => {

@@ -118,4 +118,41 @@ describe('users\' own posts', () => {
     assert.equal(await post(LINH_POST, bao), undefined);
     assert.equal((await post(LINH_POST, owner)).active, false);
   });
+
+  it('lets the author hide a post; only the owner shows a hidden one again', async () => {
+    const linh = standIn.server.issueToken(DEMO.linh.id);
+    const owner = standIn.server.issueToken(DEMO.owner.id);
+    const set = (active: boolean, token: string) =>
+      query(standIn.server, UPDATE, { input: { where: { id: LINH_POST }, data: { active, projectId: DEMO.project, source_id: COMMUNITY } } }, { token });
+    assert.equal((await set(false, owner)).body.data.updateContent.content.active, false);
+    assert.equal((await set(true, linh)).body.errors[0].message, 'Forbidden.', 'the author cannot show what the owner hid');
+    assert.equal((await post(LINH_POST, owner)).active, false);
+    assert.equal((await set(true, owner)).body.data.updateContent.content.active, true);
+    assert.equal((await set(false, linh)).body.data.updateContent.content.active, false, 'the author hides');
+    assert.equal((await set(true, linh)).body.errors[0].message, 'Forbidden.');
+  });
+
+  it('keeps only http(s) picture addresses of a post and its edits', async () => {
+    const linh = standIn.server.issueToken(DEMO.linh.id);
+    const images = ['javascript:alert(1)', 'data:image/svg+xml,<svg onload=alert(1)>', 'JAVASCRIPT:alert(1)', 'https://cdn.test/a.png', 'http://cdn.test/b.png', '//cdn.test/c.png', 'file:///etc/passwd'].map(
+      (src) => ({ src }),
+    );
+    const created = await query(standIn.server, CREATE, { input: { data: { projectId: DEMO.project, description: 'Pictures', images } } }, { token: linh });
+    const kept = [{ src: 'https://cdn.test/a.png' }, { src: 'http://cdn.test/b.png' }];
+    assert.deepEqual(created.body.data.createContent.content.images, kept);
+    const edited = await query(standIn.server, UPDATE, { input: { where: { id: LINH_POST }, data: { images } } }, { token: linh });
+    assert.equal(edited.body.errors, undefined);
+    assert.deepEqual((await post(LINH_POST)).images, kept);
+    const onlyBad = await query(standIn.server, CREATE, { input: { data: { projectId: DEMO.project, images: images.slice(0, 3) } } }, { token: linh });
+    assert.equal(onlyBad.body.errors[0].message, 'A post needs a text or a picture.');
+  });
+
+  it('takes at most ten posts a minute from one user, with a clear message', async () => {
+    const bao = standIn.server.issueToken(DEMO.bao.id);
+    const write = (token: string) => query(standIn.server, CREATE, { input: { data: { projectId: DEMO.project, description: 'Again' } } }, { token });
+    for (let n = 0; n < 10; n += 1) assert.ok((await write(bao)).body.data.createContent.content.id);
+    const refused = await write(bao);
+    assert.equal(refused.body.errors[0].message, 'Too many posts, try again in a minute.');
+    assert.ok((await write(standIn.server.issueToken(DEMO.linh.id))).body.data.createContent.content.id, 'another user posts on');
+  });
 });

@@ -13,7 +13,7 @@ import { loadDataFolder } from './data';
 import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
 import { AttemptLimiter, SocialCodes } from './limits';
 import { queryLimitPlugins } from './queryLimits';
-import { noTokenWordPlugin, persistedQueriesPlugin, rootFieldsPlugin, type PersistedQueries, type RequestState } from './plugins';
+import { documentLimitsPlugin, noTokenWordPlugin, persistedQueriesPlugin, rootFieldsPlugin, type PersistedQueries, type RequestState } from './plugins';
 import { PreviewCodes, QR_TTL_SECONDS } from './preview';
 import { handlePushDevice, PushDevices } from './pushDevices';
 import { handleOembed } from './oembed';
@@ -31,7 +31,7 @@ const STATIC_DIR = path.resolve(__dirname, '..', 'static');
 
 /**
  * The image gateway's crop path, as the demo build uses it: sends the browser to the picture when it
- * is one of this server's own files (no resizing here), and answers 404 for any other address.
+ * is one of this server's own static files (no resizing here), and answers 404 for any other address.
  */
 function cropRedirect(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   let target: URL;
@@ -42,6 +42,8 @@ function cropRedirect(req: IncomingMessage, res: ServerResponse, url: URL): bool
   }
   const ownPort = (req.headers.host ?? '').split(':').pop();
   if (target.protocol !== 'http:' || !LOOPBACK.has(target.hostname) || target.port !== ownPort) return false;
+  // Only the static files: never the API, the controls or the pay page.
+  if (!target.pathname.startsWith('/static/') || target.search !== '' || target.username || target.password) return false;
   res.writeHead(302, { Location: target.toString() });
   res.end();
   return true;
@@ -76,8 +78,8 @@ export interface StandIn {
   setQrLifetime(seconds: number): void;
   /** Sets the server's clock (daily caps follow it); null goes back to the real time. */
   setClock(at: Date | null): void;
-  /** The fee last quoted to a user ('' for a guest) for a delivery method. */
-  quotedFee(userId: string, code: string): number | undefined;
+  /** The fee last quoted to a caller (a user id, or "device:" and a guest's device id) for a delivery method. */
+  quotedFee(caller: string, code: string): number | undefined;
   /** Sends a live-preview event to the sockets that joined the project; answers how many got it. */
   emit(projectId: string, event: PreviewEvent, data?: unknown): number;
   requests(): RequestLogEntry[];
@@ -126,12 +128,13 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     landingPage: false,
     cors: false,
     logging: options.quiet ? false : 'error',
-    plugins: [persistedQueriesPlugin(persisted), rootFieldsPlugin(), ...queryLimitPlugins(), noTokenWordPlugin()],
-    context: ({ request }) => ({
+    plugins: [documentLimitsPlugin(), persistedQueriesPlugin(persisted), rootFieldsPlugin(), ...queryLimitPlugins(), noTokenWordPlugin()],
+    context: ({ request, peer }) => ({
       store,
       previewCodes,
       viewer: viewerFor(request.headers.get('authorization'), sessions),
       deviceId: request.headers.get('x-vantrel-mid') || null,
+      peer: peer ?? null,
     }),
   });
 
@@ -187,7 +190,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       previewCodes.lifetime = seconds;
     },
     setClock: (at: Date | null) => store.setClock(at),
-    quotedFee: (userId: string, code: string) => store.quotedFee(userId, code),
+    quotedFee: (caller: string, code: string) => store.quotedFee(caller, code),
     emit: (projectId: string, event: PreviewEvent, data: unknown = {}) => socket.emit(projectId, event, data),
     pushDevices: () => pushDevices.list(),
   };
@@ -222,7 +225,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     const entry = log.start(req, pathname);
     res.on('finish', () => log.finish(entry, res.statusCode, startedAt));
     if (pathname === '/v3') {
-      const state: RequestState = { logEntry: entry };
+      const state: RequestState = { logEntry: entry, peer: req.socket.remoteAddress ?? null };
       await yoga(req, res, state);
       return;
     }

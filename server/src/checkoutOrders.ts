@@ -2,10 +2,12 @@
 // catalogue, the delivery quote and the buyer's points; and the shop's payment settings.
 import { GraphQLError } from 'graphql';
 
-import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type ProjectRecord } from './data';
+import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type ProjectRecord, type UserRecord } from './data';
+import { provinceOf, quoteCaller, tableFee } from './delivery';
 import { pointsOf } from './loyalty';
 import type { GraphContext } from './schema';
-import type { Store } from './store';
+import { boundedText, orderAddress } from './orderAddress';
+import { stockOf, type Store } from './store';
 
 const MAX_QUANTITY = 99;
 const MAX_TEXT = 200;
@@ -17,7 +19,7 @@ export const ONLINE_METHODS = ['momo', 'paypal', 'stripe', 'onepay'];
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function shortText(value: unknown, max = MAX_TEXT): string {
-  return typeof value === 'string' ? value.slice(0, max) : '';
+  return typeof value === 'string' ? boundedText(value, max) : '';
 }
 
 function amountOf(value: unknown): number {
@@ -61,13 +63,26 @@ function pricedRecord(product: ContentItem, info: JsonRecord, at: string): JsonR
   return variant;
 }
 
-/** The unit price of a catalogue record: its price, or `originPrice` when that is 0. */
-const unitPrice = (record: JsonRecord) => amountOf(record.price) || amountOf(record.originPrice);
+/** The unit price of a catalogue record: its price, or `originPrice` when that is 0; in whole dong (half up). */
+const unitPrice = (record: JsonRecord) => Math.round(amountOf(record.price) || amountOf(record.originPrice));
 
 interface PricedLine {
   line: JsonRecord;
   product: ContentItem;
   points: number;
+  /** the catalogue record whose `quantity` is the line's stock: its variant, or the product's `extra_info` */
+  stock: JsonRecord;
+}
+
+/** The units the order takes of each stock record, summed over its lines; refused past the stock. */
+function stockTaken(priced: readonly PricedLine[]): { record: JsonRecord; quantity: number }[] {
+  const taken = new Map<JsonRecord, number>();
+  priced.forEach((entry, index) => {
+    const total = (taken.get(entry.stock) ?? 0) + (entry.line.quantity as number);
+    if (stockOf(entry.stock) < total) throw badInput(`Line ${index + 1}: not enough in stock.`);
+    taken.set(entry.stock, total);
+  });
+  return [...taken].map(([record, quantity]) => ({ record, quantity }));
 }
 
 function priceLines(lines: unknown[], project: ProjectRecord, ctx: GraphContext): PricedLine[] {
@@ -82,12 +97,12 @@ function priceLines(lines: unknown[], project: ProjectRecord, ctx: GraphContext)
     }
     const info = isRecord(line.content_info) ? line.content_info : {};
     const record = pricedRecord(product, info, at);
-    if (amountOf(record.quantity) < quantity) throw badInput(`${at}: not enough in stock.`);
     const points = amountOf(product.extra_info.point);
     const contentInfo: JsonRecord = { ...info, message: product.title };
     if (isBooking(product)) contentInfo.selectedDate = shortText(info.selectedDate);
     return {
       product,
+      stock: record,
       points: points * quantity,
       line: { id: `${index + 1}`, quantity, price: points > 0 ? 0 : unitPrice(record), content_id: product._id, content_info: contentInfo },
     };
@@ -107,9 +122,22 @@ function deductPoints(ctx: GraphContext, userId: string, projectId: string, amou
 }
 
 /**
+ * The payment method of an order, in upper case: COD, PAY_LATER, or an online method the project's
+ * shop enables, for signed-in buyers only. Anything else is refused.
+ */
+export function paymentMethodOf(data: JsonRecord, user: UserRecord | null, project: ProjectRecord, store: Store): string {
+  const method = shortText(data.payment_method).toUpperCase();
+  const online = ONLINE_METHODS.includes(method.toLowerCase());
+  if (!OFFLINE_METHODS.includes(method) && !online) throw badInput('Unknown payment method.');
+  if (online && (!user || !enabledMethods(store, project._id).includes(method.toLowerCase()))) throw badInput('This payment method is not enabled.');
+  return method;
+}
+
+/**
  * A checkout order: every line an active product of the project, priced from the catalogue (a price
- * sent by the client is ignored), within stock; the delivery fee from the caller's last quote for
- * `shipping_info.code` (no delivery for a booking); COD and PAY_LATER, or an online method the shop
+ * sent by the client is ignored), within stock summed over its lines, which the order takes; the
+ * delivery fee of `shipping_info.code` (a method quoted to the caller) to the order's own province (no
+ * delivery for a booking); COD and PAY_LATER, or an online method the shop
  * enables; points products paid by COD from the buyer's balance, deducted here. Guests may order by
  * COD or PAY_LATER.
  */
@@ -122,19 +150,21 @@ export function createCheckoutOrder(data: JsonRecord, project: ProjectRecord, ct
   if (bookings !== 0 && bookings !== priced.length) throw badInput('A booking is ordered on its own.');
   const booking = bookings > 0;
 
-  const method = shortText(data.payment_method).toUpperCase();
-  const online = ONLINE_METHODS.includes(method.toLowerCase());
-  if (!OFFLINE_METHODS.includes(method) && !online) throw badInput('Unknown payment method.');
-  if (online && (!user || !enabledMethods(ctx.store, project._id).includes(method.toLowerCase()))) throw badInput('This payment method is not enabled.');
+  const taken = stockTaken(priced);
+  const method = paymentMethodOf(data, user, project, ctx.store);
 
   let shipping: JsonRecord = {};
   let fee = 0;
   if (!booking) {
     const info = isRecord(data.shipping_info) ? data.shipping_info : null;
     const code = typeof info?.code === 'string' ? info.code : '';
-    const quoted = code === '' ? undefined : ctx.store.quotedFee(user?._id ?? '', code);
+    const caller = quoteCaller(ctx);
+    const quoted = code === '' || caller === null ? undefined : ctx.store.quotedFee(caller, code);
     if (quoted === undefined) throw badInput('Choose a delivery method first.');
-    fee = quoted;
+    // The fee is the one of the order's own address, whatever address was quoted before.
+    const addressFee = tableFee(ctx, provinceOf(data.shipping_address), code);
+    if (addressFee === undefined) throw badInput('This delivery method does not serve the address.');
+    fee = addressFee;
     const known = ctx.store.deliveryTable().methods.find((m) => m.code === code);
     shipping = { code, fee, carrier: known?.carrier ?? '', name: known?.name ?? '' };
   }
@@ -148,6 +178,7 @@ export function createCheckoutOrder(data: JsonRecord, project: ProjectRecord, ct
     deductPoints(ctx, user._id, project._id, points, priced[0]?.product._id ?? '');
   }
 
+  ctx.store.takeStock(newId, taken);
   const items = priced.map((entry) => entry.line);
   const productPrice = items.reduce((sum, line) => sum + (line.price as number) * (line.quantity as number), 0);
   const now = ctx.store.now().toISOString();
@@ -163,7 +194,7 @@ export function createCheckoutOrder(data: JsonRecord, project: ProjectRecord, ct
     order_status: 'NEW_ORDER',
     full_name: placeholder(data.full_name),
     phone_number: placeholder(data.phone_number),
-    shipping_address: isRecord(data.shipping_address) ? data.shipping_address : {},
+    shipping_address: orderAddress(data.shipping_address),
     order_items: items,
     customer_note: shortText(data.customer_note, MAX_NOTE),
     payment_method: method,

@@ -25,10 +25,10 @@ const escapeHtml = (text: string) =>
 
 /**
  * Return addresses this service sends codes to: the app's "/user-login" page on loopback (any
- * port), on a project's web-app domain over https, or the phone app's scheme. Anything else would
- * make the page an open redirect.
+ * port), on the asking project's own web-app domain over https, or "user-login" in the phone app's
+ * scheme. Anything else would make the page an open redirect.
  */
-export function allowedReturn(red: string, webappDomain: string): URL | null {
+export function allowedReturn(red: string, webappDomain: string, pwaAlias: string): URL | null {
   let url: URL;
   try {
     url = new URL(red);
@@ -36,13 +36,32 @@ export function allowedReturn(red: string, webappDomain: string): URL | null {
     return null;
   }
   if (url.username || url.password || url.hash) return null;
-  if (APP_SCHEMES.has(url.protocol)) return url.host + url.pathname === 'user-login' || url.pathname === RETURN_PATH ? url : null;
+  if (APP_SCHEMES.has(url.protocol)) return url.host + url.pathname === 'user-login' ? url : null;
   if (url.pathname !== RETURN_PATH) return null;
   if (url.protocol === 'http:' || url.protocol === 'https:') {
     if (LOOPBACK.has(url.hostname)) return url;
-    if (url.protocol === 'https:' && url.hostname.endsWith(`.${webappDomain}`) && !url.port) return url;
+    const own = pwaAlias !== '' && url.hostname === `${pwaAlias}.${webappDomain}`.toLowerCase();
+    if (url.protocol === 'https:' && own && !url.port) return url;
   }
   return null;
+}
+
+/**
+ * The project a request comes from, by its Origin: a project's web-app domain names it; no Origin
+ * (a phone) or a loopback page names none ("any"); any other page is refused (null).
+ */
+export function askingProject(origin: string | undefined, store: Store): string | 'any' | null {
+  if (origin === undefined) return 'any';
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return null;
+  }
+  if ((url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname)) return 'any';
+  const suffix = `.${store.webappDomain.toLowerCase()}`;
+  if (url.protocol !== 'https:' || url.port || !url.hostname.endsWith(suffix)) return null;
+  return store.findProject(url.hostname)?._id ?? null;
 }
 
 interface ConnectRequest {
@@ -54,10 +73,10 @@ interface ConnectRequest {
 
 function readRequest(params: URLSearchParams, provider: string, ctx: ConnectContext): ConnectRequest | string {
   if (!(PROVIDERS as readonly string[]).includes(provider)) return 'Unknown provider.';
-  const red = allowedReturn(params.get('red') ?? '', ctx.store.webappDomain);
-  if (!red) return 'This return address is not allowed.';
   const project = ctx.store.findProject(params.get('aid') ?? '');
   if (!project || !project.active) return 'Unknown project.';
+  const red = allowedReturn(params.get('red') ?? '', ctx.store.webappDomain, project.pwa_alias);
+  if (!red) return 'This return address is not allowed.';
   const deviceId = params.get('mid') ?? '';
   if (!deviceId || deviceId.length > 200) return 'No device.';
   return { provider, projectId: project._id, deviceId, red };

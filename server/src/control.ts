@@ -27,6 +27,13 @@ export interface Controls {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+/** Host names that reach a loopback server only; any other Host is a page that re-pointed its own name (DNS rebinding). */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function loopbackHost(host: string | undefined): boolean {
+  const name = /^(\[[^\]]*\]|[^:]*)(?::\d+)?$/.exec(host ?? '')?.[1] ?? '';
+  return LOOPBACK_HOSTS.has(name.toLowerCase());
+}
 
 function field(body: unknown, name: string): string {
   const value = isRecord(body) ? body[name] : undefined;
@@ -36,7 +43,7 @@ function field(body: unknown, name: string): string {
 
 export async function handleControl(req: IncomingMessage, res: ServerResponse, route: string, controls: Controls): Promise<void> {
   // Browsers send Origin on cross-site requests: a page must not reset the data or mint sessions.
-  if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || req.headers.origin !== undefined) {
+  if (!LOOPBACK.has(req.socket.remoteAddress ?? '') || req.headers.origin !== undefined || !loopbackHost(req.headers.host)) {
     throw new HttpError(403, 'Test controls answer loopback callers only');
   }
   const call = `${req.method} ${route}`;

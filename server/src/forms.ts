@@ -14,6 +14,10 @@ export const FORM_LIMITS = {
   entryLength: 5000,
   extraInfoLength: 2000,
   orderForms: 20,
+  /** characters of one form's answers as JSON */
+  resultLength: 64_000,
+  /** results without a user kept per form (and order-form submissions per item); older ones are dropped */
+  anonymousKept: 100,
 } as const;
 
 export const DUPLICATE_RESULT = 'The form content is duplicated.';
@@ -52,8 +56,17 @@ export function formDefines(_parent: unknown, args: { where?: unknown }, ctx: Gr
     .map(formView);
 }
 
-/** Answer lists {field name: [texts]} within the caps, or a refusal naming what is wrong. */
-function checkAnswers(value: unknown, at: string): JsonRecord {
+/** The names of the fields a form defines. */
+function fieldNames(form: FormDefineRecord): Set<string> {
+  const fields: unknown[] = Array.isArray(form.form_fields) ? form.form_fields : [];
+  return new Set(fields.flatMap((field) => (isRecord(field) && typeof field.name === 'string' && field.name !== '' ? [field.name] : [])));
+}
+
+/**
+ * The answer lists {field name: [texts]} of the form's own fields (other keys are dropped), within
+ * the caps, or a refusal naming what is wrong.
+ */
+function checkAnswers(value: unknown, at: string, form: FormDefineRecord): JsonRecord {
   if (!isRecord(value)) throw badInput(`${at} must be an object of answer lists.`);
   const keys = Object.keys(value);
   if (keys.length > FORM_LIMITS.answers) throw badInput(`${at} may hold at most ${FORM_LIMITS.answers} answers.`);
@@ -66,7 +79,11 @@ function checkAnswers(value: unknown, at: string): JsonRecord {
       throw badInput(`${at}.${key} has an entry over ${FORM_LIMITS.entryLength} characters.`);
     }
   }
-  return value;
+  const known = fieldNames(form);
+  const answers: JsonRecord = {};
+  for (const key of keys) if (known.has(key)) answers[key] = value[key];
+  if (JSON.stringify(answers).length > FORM_LIMITS.resultLength) throw badInput(`${at} may hold at most ${FORM_LIMITS.resultLength} characters.`);
+  return answers;
 }
 
 /** The same JSON text for equal values, whatever their key order. */
@@ -105,7 +122,7 @@ export function createFormResult(_parent: unknown, args: { input?: unknown }, ct
   if (!project) throw notFound(FORM_NOT_FOUND);
   const form = activeForm(ctx, project, data.formDefineId);
   const userId = actingUser(ctx.viewer, form.require_login);
-  const answers = checkAnswers(data.form_result, 'form_result');
+  const answers = checkAnswers(data.form_result, 'form_result', form);
   const extraInfo = data.extra_info ?? {};
   if (!isRecord(extraInfo) || JSON.stringify(extraInfo).length > FORM_LIMITS.extraInfoLength) {
     throw badInput(`extra_info must be an object of at most ${FORM_LIMITS.extraInfoLength} characters.`);
@@ -122,7 +139,7 @@ export function createFormResult(_parent: unknown, args: { input?: unknown }, ct
     form_result: answers,
     extra_info: extraInfo,
     createdAt: new Date().toISOString(),
-  });
+  }, FORM_LIMITS.anonymousKept);
   return { formResult: { id: stored.id } };
 }
 
@@ -147,7 +164,7 @@ export function createContentFormSubmit(_parent: unknown, args: { input?: unknow
     if (!allowed.includes(entry.formDefineId)) throw badInput(`${at}.formDefineId is not an order form of this item.`);
     const form = activeForm(ctx, project, entry.formDefineId);
     needsUser ||= form.require_login;
-    return { formDefineId: form._id, form_fields: checkAnswers(entry.form_fields, `${at}.form_fields`) };
+    return { formDefineId: form._id, form_fields: checkAnswers(entry.form_fields, `${at}.form_fields`, form) };
   });
   const userId = actingUser(ctx.viewer, needsUser);
   const stored = ctx.store.addContentFormSubmit({
@@ -156,6 +173,6 @@ export function createContentFormSubmit(_parent: unknown, args: { input?: unknow
     userId,
     form_results: results,
     createdAt: new Date().toISOString(),
-  });
+  }, FORM_LIMITS.anonymousKept);
   return { contentFormSubmit: { id: stored.id } };
 }

@@ -6,10 +6,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 
 import { requireUser } from './auth';
-import { createCheckoutOrder, enabledMethods } from './checkoutOrders';
+import { createCheckoutOrder, enabledMethods, paymentMethodOf } from './checkoutOrders';
 import { isRecord, type JsonRecord, type OrderRecord, type ProjectRecord } from './data';
 import type { GraphContext } from './schema';
 import type { Store } from './store';
+import { orderAddress } from './orderAddress';
 
 const MAX_QUANTITY = 99;
 const MAX_TEXT = 200;
@@ -33,7 +34,7 @@ function priceOf(value: unknown): number {
 /**
  * Creates a new order of gifts for the signed-in buyer. Each line must name an active gift of the
  * order's project; its price is the gift's own (a price sent by the client is ignored) and the status
- * is set here. Answers the order's ids and totals.
+ * is set here. The payment method follows the checkout's rule. Answers the order's ids and totals.
  */
 export function createOrderByTemplate(_parent: unknown, args: { input?: unknown }, ctx: GraphContext): JsonRecord {
   const data = isRecord(args.input) && isRecord(args.input.data) ? args.input.data : null;
@@ -52,6 +53,7 @@ export function createOrderByTemplate(_parent: unknown, args: { input?: unknown 
 
 function giftOrder(data: JsonRecord, lines: unknown[], project: ProjectRecord, ctx: GraphContext): OrderRecord {
   const user = requireUser(ctx.viewer);
+  const method = paymentMethodOf(data, user, project, ctx.store);
 
   const items = lines.map((line, index) => {
     const id = isRecord(line) ? line.id : undefined;
@@ -78,10 +80,10 @@ function giftOrder(data: JsonRecord, lines: unknown[], project: ProjectRecord, c
     order_status: 'NEW_ORDER',
     full_name: shortText(data.full_name, 'no'),
     phone_number: shortText(data.phone_number, 'no'),
-    shipping_address: isRecord(data.shipping_address) ? data.shipping_address : {},
+    shipping_address: orderAddress(data.shipping_address),
     order_items: items,
     customer_note: '',
-    payment_method: shortText(data.payment_method).toUpperCase(),
+    payment_method: method,
     price_total: productPrice,
     product_price: productPrice,
     shipment_price: 0,

@@ -73,13 +73,14 @@ export class SocialCodes {
 
   /**
    * The code's user, once; null for an unknown, used or expired code, and for a bound code
-   * redeemed from another device.
+   * redeemed from another device or for another project (`projectId` "any" checks none).
    */
-  redeem(code: string, deviceId: string | null = null): string | null {
+  redeem(code: string, deviceId: string | null = null, projectId = 'any'): string | null {
     const entry = this.codes.get(code);
     if (!entry) return null;
     this.codes.delete(code);
     if (entry.binding && entry.binding.deviceId !== deviceId) return null;
+    if (entry.binding && projectId !== 'any' && entry.binding.projectId !== projectId) return null;
     return this.now() < entry.expires ? entry.userId : null;
   }
 

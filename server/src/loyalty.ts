@@ -74,8 +74,15 @@ function decide(store: Store, userId: string, projectId: string, action: string,
       // Once, for an account made on this server, never again.
       return store.isRegisteredHere(userId) && history.length === 0 ? earned : null;
     case 'comment':
-    case 'socialshare':
-      return typeof extraData.contentId === 'string' && extraData.contentId !== '' && underCap() ? earned : null;
+    case 'socialshare': {
+      // Each of the user's own comments (shares) of the content made today earns once.
+      const contentId = extraData.contentId;
+      if (typeof contentId !== 'string' || store.contentById(contentId)?.projectId !== projectId) return null;
+      const made = action === 'comment' ? store.commentsOf(contentId).filter((c) => c.createdBy === userId) : store.sharesOf(userId, contentId);
+      const madeToday = made.filter((record) => dayKey(new Date(record.createdAt)) === today).length;
+      const paidToday = todays.filter((reward) => reward.contentId === contentId).length;
+      return madeToday > paidToday && underCap() ? earned : null;
+    }
     case 'like': {
       const contentId = extraData.contentId;
       // A dislike is reported too: only a like the user holds earns, once per content.

@@ -106,7 +106,9 @@ export function ordersByUser(_parent: unknown, args: OrdersArgs, ctx: GraphConte
   const projectId = typeof where.projectId === 'string' ? where.projectId : '';
   const project = ctx.store.findProject(projectId);
   if (!project) return [];
-  const id = typeof where.id === 'string' && where.id !== '' ? where.id : null;
+  // An id that is given but empty, or not a text, names no order.
+  const id = where.id === undefined || where.id === null ? null : typeof where.id === 'string' ? where.id : '';
+  if (id === '') return [];
   const list = ctx.store
     .ordersOf(project._id)
     .filter((order) => order.user === user._id && (id === null || order._id === id))
@@ -171,6 +173,7 @@ export function updateOrder(_parent: unknown, args: { input?: unknown }, ctx: Gr
   if (typeof note !== 'string' || note.length > MAX_NOTE_LENGTH) throw badInput(`cancel_order_note must be a text of at most ${MAX_NOTE_LENGTH} characters.`);
 
   const now = new Date().toISOString();
+  if (next === 'CANCELED') ctx.store.releaseStock(order._id);
   order.order_status = next as OrderStatus;
   order.cancel_order_note = note;
   order.order_status_extra = [...order.order_status_extra, { status: next, time: now, userId: user._id }];

@@ -1,7 +1,7 @@
 // Yoga plugins: automatic persisted queries, request-log details, and error texts free of "token".
 import { createHash } from 'node:crypto';
 
-import { GraphQLError, Kind, type DocumentNode } from 'graphql';
+import { GraphQLError, Kind, parse, type DocumentNode } from 'graphql';
 import { createGraphQLError, type Plugin } from 'graphql-yoga';
 
 import { isRecord } from './data';
@@ -9,6 +9,8 @@ import type { RequestLogEntry } from './requestLog';
 
 export interface RequestState {
   logEntry?: RequestLogEntry;
+  /** the caller's network address */
+  peer?: string | null;
 }
 
 export type PersistedQueries = Map<string, string>;
@@ -117,6 +119,33 @@ export function noTokenWordPlugin(): Plugin {
         return { ...one, errors };
       });
       if (changed) setResult((Array.isArray(result) ? next : next[0]) as typeof result);
+    },
+  };
+}
+
+/** Far above the app's own documents (a few thousand characters, a few hundred tokens each). */
+export const DOCUMENT_LIMITS = Object.freeze({ length: 100_000, tokens: 10_000 });
+
+const badDocument = (message: string) => createGraphQLError(message, { extensions: { code: 'BAD_REQUEST', http: { status: 400 } } });
+
+/**
+ * A document that is too long, has too many tokens, is nested too deeply to parse or does not parse
+ * answers 400 with a message, before any other work on it.
+ */
+export function documentLimitsPlugin(): Plugin {
+  return {
+    onParams({ params }) {
+      if (typeof params.query !== 'string') return;
+      if (params.query.length > DOCUMENT_LIMITS.length) throw badDocument(`The document is too large: at most ${DOCUMENT_LIMITS.length} characters.`);
+      try {
+        parse(params.query, { maxTokens: DOCUMENT_LIMITS.tokens });
+      } catch (error) {
+        if (error instanceof RangeError) throw badDocument('The document is nested too deeply.');
+        if (error instanceof GraphQLError && /more tha[nt] \d+ tokens/i.test(error.message)) {
+          throw badDocument(`The document is too large: at most ${DOCUMENT_LIMITS.tokens} symbols.`);
+        }
+        throw badDocument(error instanceof GraphQLError ? error.message : 'The document does not parse.');
+      }
     },
   };
 }

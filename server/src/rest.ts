@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { viewerFor, type Sessions, type Viewer } from './auth';
+import { askingProject } from './connect';
 import { isRecord, type UserRecord } from './data';
 import { readJsonBody, RestError, sendJson } from './http';
 import type { AttemptLimiter, SocialCodes } from './limits';
@@ -103,7 +104,8 @@ async function register(req: IncomingMessage, res: ServerResponse, { store }: Au
 async function verifyCode(req: IncomingMessage, res: ServerResponse, { store, sessions, codes }: AuthContext): Promise<void> {
   const code = text(await readJsonBody(req), 'code');
   const mid = req.headers['x-vantrel-mid'];
-  const user = code ? store.user(codes.redeem(code, typeof mid === 'string' && mid ? mid : null)) : undefined;
+  const project = askingProject(req.headers.origin, store);
+  const user = code && project ? store.user(codes.redeem(code, typeof mid === 'string' && mid ? mid : null, project)) : undefined;
   if (!user || user.blocked) throw new RestError(400, 'Auth.form.error.code.invalid', 'Code invalid or expired.');
   sendJson(res, 200, { token: sessions.issueToken(user._id) });
 }

@@ -26,6 +26,8 @@ export interface GraphContext {
   viewer: Viewer;
   /** x-vantrel-mid: device identity, never a credential */
   deviceId: string | null;
+  /** the caller's network address */
+  peer: string | null;
 }
 
 const typeDefs = /* GraphQL */ `

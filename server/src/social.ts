@@ -5,7 +5,7 @@ import { requireUser, type Viewer } from './auth';
 import { isRecord, type CommentRecord, type ContentItem, type JsonRecord } from './data';
 import type { GraphContext } from './schema';
 import type { Store } from './store';
-import { isOwner, viewUser } from './views';
+import { isOwner, isWebAddress, viewUser } from './views';
 
 const MAX_COMMENT = 999;
 const MAX_PAGE = 50;
@@ -13,6 +13,13 @@ const MAX_PAGE = 50;
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 const forbidden = () => new GraphQLError('Forbidden.', { extensions: { code: 'FORBIDDEN' } });
 const notFound = (what: string) => new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+export const tooMany = (message: string) => new GraphQLError(message, { extensions: { code: 'TOO_MANY_REQUESTS' } });
+
+/** Posts, and comments, one user may write a minute. */
+export const WRITES_PER_MINUTE = 10;
+const SHARES_PER_MINUTE = 10;
+/** Anonymous shares from one address a minute, whatever devices they name. */
+const PEER_SHARES_PER_MINUTE = 30;
 
 /** A content item the viewer may see: its project's owner sees every item, others active items of active projects. */
 function visibleContent(store: Store, viewer: Viewer, id: unknown): ContentItem | undefined {
@@ -85,7 +92,7 @@ function reviewInfo(ctx: GraphContext, userId: string, item: ContentItem, extra:
   const reviews = ctx.store.commentsOf(item._id).filter((comment) => comment.createdBy === userId && isReview(comment));
   if (reviews.length >= delivered.length) throw badInput('This product has already been reviewed.');
   const images = Array.isArray(extra.images)
-    ? extra.images.flatMap((image: unknown) => (isRecord(image) && typeof image.src === 'string' && image.src !== '' ? [{ src: image.src }] : []))
+    ? extra.images.flatMap((image: unknown) => (isRecord(image) && isWebAddress(image.src) ? [{ src: image.src }] : []))
     : [];
   return { star, hidden: false, ...(images.length > 0 ? { images } : {}) };
 }
@@ -98,7 +105,8 @@ export function createComment(_parent: unknown, args: { input?: unknown }, ctx: 
   if (!item) throw notFound('Content');
   const message = messageOf(data.message);
   const extra = isRecord(data.extra_info) && data.extra_info.star !== undefined ? reviewInfo(ctx, user._id, item, data.extra_info) : {};
-  const now = new Date().toISOString();
+  if (!ctx.store.takeWrite('comment', user._id, WRITES_PER_MINUTE, ctx.store.now().getTime())) throw tooMany('Too many comments, try again in a minute.');
+  const now = ctx.store.now().toISOString();
   const comment = ctx.store.addComment({ contentId: item._id, createdBy: user._id, message, extra_info: extra, createdAt: now, updatedAt: now });
   return { comment: commentView(comment, ctx.store, ctx.viewer) };
 }
@@ -129,12 +137,19 @@ export function likeContent(_parent: unknown, args: { input: { projectId?: unkno
   return true;
 }
 
-/** One more share of a content the caller may see; at most ten a minute per user (or device). */
+/**
+ * One more share of a content the caller may see; at most ten a minute per user. Anonymous callers
+ * count against their device and, since the device id is theirs to choose, their peer address too.
+ */
 export function increaseContentShareCount(_parent: unknown, args: { id: string }, ctx: GraphContext): boolean {
   const item = visibleContent(ctx.store, ctx.viewer, args.id);
   if (!item) throw notFound('Content');
-  const key = ctx.viewer.user?._id ?? ctx.deviceId ?? 'anonymous';
-  if (!ctx.store.takeShare(key)) throw new GraphQLError('Too many shares, try again later.', { extensions: { code: 'TOO_MANY_REQUESTS' } });
+  const user = ctx.viewer.user;
+  const buckets: [string, number][] = user
+    ? [[`user|${user._id}`, SHARES_PER_MINUTE]]
+    : [[`peer|${ctx.peer ?? ''}`, PEER_SHARES_PER_MINUTE], ...(ctx.deviceId ? [[`device|${ctx.deviceId}`, SHARES_PER_MINUTE] as [string, number]] : [])];
+  if (!ctx.store.takeAll(buckets)) throw tooMany('Too many shares, try again later.');
   ctx.store.countOn(item._id, 'shares_count', 1);
+  if (user) ctx.store.addUserShare(user._id, item._id, ctx.store.now());
   return true;
 }

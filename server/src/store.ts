@@ -38,6 +38,13 @@ export interface LoyaltyReward {
   createdAt: string;
 }
 
+/** A share counted for a signed-in user. */
+export interface UserShare {
+  userId: string;
+  contentId: string;
+  createdAt: string;
+}
+
 /** A programme member's seed record. */
 interface LoyaltyMember {
   userId: string;
@@ -56,6 +63,19 @@ export interface LoyaltyHistorySeed {
 
 const HEX_ID = /^[0-9a-f]{24}$/i;
 
+/** The list without the oldest entries that match, so that at most `max` of them stay. */
+function keepLatest<T>(list: T[], matches: (entry: T) => boolean, max: number): T[] {
+  let over = list.filter(matches).length - max;
+  if (over <= 0) return list;
+  return list.filter((entry) => !(over > 0 && matches(entry) && over-- > 0));
+}
+
+/** A stock record's `quantity` as a number (a numeric text counts; anything else is 0). */
+export function stockOf(record: JsonRecord): number {
+  const value = typeof record.quantity === 'string' && record.quantity.trim() !== '' ? Number(record.quantity) : record.quantity;
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 function membersOf(programme: LoyaltyProgram): LoyaltyMember[] {
   const list: unknown = programme.members;
   return Array.isArray(list) ? (list as LoyaltyMember[]) : [];
@@ -72,12 +92,20 @@ export class Store {
   private contentSerial = 0;
   /** caller key -> times of the shares it counted in the last minute */
   private shares = new Map<string, number[]>();
+  /** shares counted for signed-in users, oldest first */
+  private userShares: UserShare[] = [];
+  /** "<kind>|<user id>" -> times of the posts or comments the user wrote in the last minute */
+  private writes = new Map<string, number[]>();
   private contentFormSubmits: ContentFormSubmitRecord[] = [];
+  private formResultSerial = 0;
+  private contentFormSubmitSerial = 0;
   private loyaltyRewardList: LoyaltyReward[] = [];
   /** accounts registered through this server since the last reset */
   private registered = new Set<string>();
   /** "<caller>|<method code>" -> the fee last quoted to that caller */
   private quotes = new Map<string, number>();
+  /** order id -> the stock records its lines took, and how many of each */
+  private heldStock = new Map<string, { record: JsonRecord; quantity: number }[]>();
   /** how far the server's clock is set from the real one */
   private clockOffsetMs = 0;
 
@@ -98,11 +126,16 @@ export class Store {
     this.commentSerial = 0;
     this.contentSerial = 0;
     this.shares = new Map();
+    this.userShares = [];
+    this.writes = new Map();
     this.formResults = [];
     this.contentFormSubmits = [];
+    this.formResultSerial = 0;
+    this.contentFormSubmitSerial = 0;
     this.loyaltyRewardList = [];
     this.registered = new Set();
     this.quotes = new Map();
+    this.heldStock = new Map();
     this.clockOffsetMs = 0;
   }
 
@@ -178,14 +211,39 @@ export class Store {
 
   /** Whether `key` may count one more share now: at most `max` per minute. */
   takeShare(key: string, max = 10, now = Date.now()): boolean {
-    const recent = (this.shares.get(key) ?? []).filter((time) => now - time < 60_000);
-    if (recent.length >= max) {
-      this.shares.set(key, recent);
-      return false;
-    }
-    recent.push(now);
-    this.shares.set(key, recent);
+    return this.takeAll([[key, max]], now);
+  }
+
+  /**
+   * Whether every bucket [key, max] has room for one more share this minute; only then is it
+   * counted in each of them.
+   */
+  takeAll(buckets: readonly (readonly [string, number])[], now = Date.now()): boolean {
+    const recent = buckets.map(([key]) => (this.shares.get(key) ?? []).filter((time) => now - time < 60_000));
+    buckets.forEach(([key], i) => this.shares.set(key, recent[i]!));
+    if (buckets.some(([, max], i) => recent[i]!.length >= max)) return false;
+    for (const times of recent) times.push(now);
     return true;
+  }
+
+  /** Keeps a signed-in user's counted share of a content. */
+  addUserShare(userId: string, contentId: string, at: Date): void {
+    this.userShares.push({ userId, contentId, createdAt: at.toISOString() });
+  }
+
+  /** The shares a user made of a content, oldest first. */
+  sharesOf(userId: string, contentId: string): readonly UserShare[] {
+    return this.userShares.filter((share) => share.userId === userId && share.contentId === contentId);
+  }
+
+  /** Whether the user may write one more post or comment (`kind`) now: at most `max` a minute. */
+  takeWrite(kind: string, userId: string, max: number, now = Date.now()): boolean {
+    const key = `${kind}|${userId}`;
+    const recent = (this.writes.get(key) ?? []).filter((time) => now - time < 60_000 && time <= now);
+    const room = recent.length < max;
+    if (room) recent.push(now);
+    this.writes.set(key, recent);
+    return room;
   }
 
   /** Ids of the project's contents that the user likes. */
@@ -356,11 +414,19 @@ export class Store {
     return this.formResults.filter((result) => result.formDefineId === formDefineId);
   }
 
-  /** Keeps a new form result under a fresh deterministic id (the same sequence after every reset). */
-  addFormResult(result: Pick<FormResultRecord, 'projectId' | 'formDefineId' | 'userId' | 'form_result' | 'extra_info' | 'createdAt'>): FormResultRecord {
-    const id = `6652a${(this.formResults.length + 1).toString(16).padStart(19, '0')}`;
+  /**
+   * Keeps a new form result under a fresh deterministic id (the same sequence after every reset).
+   * Of a form's results without a user only the latest `keptAnonymous` stay.
+   */
+  addFormResult(
+    result: Pick<FormResultRecord, 'projectId' | 'formDefineId' | 'userId' | 'form_result' | 'extra_info' | 'createdAt'>,
+    keptAnonymous = Infinity,
+  ): FormResultRecord {
+    this.formResultSerial += 1;
+    const id = `6652a${this.formResultSerial.toString(16).padStart(19, '0')}`;
     const record = { ...result, _id: id, id };
     this.formResults.push(record);
+    if (record.userId === null) this.formResults = keepLatest(this.formResults, (r) => r.userId === null && r.formDefineId === record.formDefineId, keptAnonymous);
     return record;
   }
 
@@ -380,7 +446,7 @@ export class Store {
     return this.data.delivery;
   }
 
-  /** Keeps the fee quoted to `caller` (a user id, '' for a guest) for a method. */
+  /** Keeps the fee quoted to `caller` (a user id, or "device:" and a guest's device id) for a method. */
   recordQuote(caller: string, code: string, fee: number): void {
     this.quotes.set(`${caller}|${code}`, fee);
   }
@@ -388,6 +454,23 @@ export class Store {
   /** The fee last quoted to `caller` for `code`; undefined when none was. */
   quotedFee(caller: string, code: string): number | undefined {
     return this.quotes.get(`${caller}|${code}`);
+  }
+
+  /**
+   * Takes an order's units from the stock records (a variant, or a product's `extra_info`) of the
+   * working copy; `releaseStock` gives them back.
+   */
+  takeStock(orderId: string, lines: readonly { record: JsonRecord; quantity: number }[]): void {
+    for (const { record, quantity } of lines) record.quantity = stockOf(record) - quantity;
+    this.heldStock.set(orderId, lines.map((line) => ({ ...line })));
+  }
+
+  /** Gives back what an order took, once; orders that took nothing here are left alone. */
+  releaseStock(orderId: string): void {
+    const lines = this.heldStock.get(orderId);
+    if (!lines) return;
+    this.heldStock.delete(orderId);
+    for (const { record, quantity } of lines) record.quantity = stockOf(record) + quantity;
   }
 
   /** The provinces of places.json, in its order. */
@@ -399,10 +482,18 @@ export class Store {
     return this.contentFormSubmits;
   }
 
-  addContentFormSubmit(submit: Pick<ContentFormSubmitRecord, 'projectId' | 'contentId' | 'userId' | 'form_results' | 'createdAt'>): ContentFormSubmitRecord {
-    const id = `6652b${(this.contentFormSubmits.length + 1).toString(16).padStart(19, '0')}`;
+  /** Keeps an item's order forms; of an item's submissions without a user only the latest `keptAnonymous` stay. */
+  addContentFormSubmit(
+    submit: Pick<ContentFormSubmitRecord, 'projectId' | 'contentId' | 'userId' | 'form_results' | 'createdAt'>,
+    keptAnonymous = Infinity,
+  ): ContentFormSubmitRecord {
+    this.contentFormSubmitSerial += 1;
+    const id = `6652b${this.contentFormSubmitSerial.toString(16).padStart(19, '0')}`;
     const record = { ...submit, _id: id, id };
     this.contentFormSubmits.push(record);
+    if (record.userId === null) {
+      this.contentFormSubmits = keepLatest(this.contentFormSubmits, (r) => r.userId === null && r.contentId === record.contentId, keptAnonymous);
+    }
     return record;
   }
 }

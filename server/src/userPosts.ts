@@ -4,7 +4,8 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from './auth';
 import { isRecord, type ContentItem, type JsonRecord, type ProjectRecord } from './data';
 import type { GraphContext } from './schema';
-import { contentView, isOwner } from './views';
+import { tooMany, WRITES_PER_MINUTE } from './social';
+import { contentView, isOwner, isWebAddress } from './views';
 
 const USER_POST = 'USER_POST';
 const MAX_TEXT = 5000;
@@ -22,11 +23,14 @@ function textOf(value: unknown): string {
   return text;
 }
 
-/** Picture records with a non-empty `src` text; anything else is dropped. */
+/** Picture records with an http(s) `src`; anything else is dropped. */
 function imagesOf(value: unknown): JsonRecord[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value)) throw badInput('images must be a list.');
-  const images = value.flatMap((image) => (isRecord(image) && typeof image.src === 'string' && image.src.trim() !== '' ? [{ src: image.src.trim() }] : []));
+  const images = value.flatMap((image) => {
+    const src = isRecord(image) && typeof image.src === 'string' ? image.src.trim() : '';
+    return isWebAddress(src) ? [{ src }] : [];
+  });
   if (images.length > MAX_IMAGES) throw badInput(`A post holds at most ${MAX_IMAGES} pictures.`);
   return images;
 }
@@ -64,6 +68,7 @@ export function createContent(_parent: unknown, args: { input?: unknown }, ctx: 
   const description = textOf(data.description);
   const images = imagesOf(data.images);
   if (description === '' && images.length === 0) throw badInput('A post needs a text or a picture.');
+  if (!ctx.store.takeWrite('post', user._id, WRITES_PER_MINUTE, ctx.store.now().getTime())) throw tooMany('Too many posts, try again in a minute.');
   const now = ctx.store.now().toISOString();
   const item = ctx.store.addContent({
     projectId: project._id,
@@ -113,6 +118,8 @@ export function updateContent(_parent: unknown, args: { input?: unknown }, ctx: 
   const changes: Partial<ContentItem> = {};
   if (data.active !== undefined) {
     if (typeof data.active !== 'boolean') throw badInput('active must be true or false.');
+    // The author may hide a post; only the owner shows a hidden one again.
+    if (data.active && !item.active && !isOwner(project, ctx.viewer)) throw forbidden();
     changes.active = data.active;
   }
   if (data.source_id !== undefined) changes.source_id = sourceOf(project, data.source_id);

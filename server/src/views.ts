@@ -70,3 +70,14 @@ export function contentView(item: ContentItem, store: Store, viewer: Viewer): Js
     source_id: source && project ? sourceView(source, project) : null,
   };
 }
+
+/** An absolute http(s) address: the only picture sources kept from users' input. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string' || value.trim() !== value || value === '') return false;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}

@@ -90,7 +90,7 @@ export const accountStyles = StyleSheet.create({
   button: {
     marginTop: scale(20),
     width: '100%',
-    backgroundColor: '#0688FF',
+    backgroundColor: '#0066CC',
     borderRadius: scale(8),
     paddingVertical: scale(13),
     justifyContent: 'center',
@@ -98,6 +98,6 @@ export const accountStyles = StyleSheet.create({
   buttonText: { ...CommonStyles.fontSize.txt16, fontWeight: '500', color: '#FFFFFF' },
   spinner: { marginLeft: scale(5) },
   linkArea: { paddingVertical: scale(16), alignItems: 'center' },
-  link: { ...CommonStyles.fontSize.txt14, fontWeight: '500', color: '#1B90FC' },
-  title: { fontSize: scale(18), fontWeight: '500', color: '#1B90FC', textAlign: 'center', marginBottom: scale(8) },
+  link: { ...CommonStyles.fontSize.txt14, fontWeight: '500', color: '#0066CC' },
+  title: { fontSize: scale(18), fontWeight: '500', color: '#0066CC', textAlign: 'center', marginBottom: scale(8) },
 });

@@ -42,7 +42,7 @@ export const TabPages = memo(function TabPages({
   canPress,
   renderScene,
   activeColor = '#4D93FF',
-  inactiveColor = '#828485',
+  inactiveColor = '#6B6D6E',
   tabBarStyle,
   labelStyle,
   pageWidth,

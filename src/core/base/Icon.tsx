@@ -1,5 +1,5 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
-import { View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useLoadedModule, type ModuleLoader } from '../lazyModule';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
@@ -106,7 +106,8 @@ export function glyphName(family: IconType, name: string): string {
 function IconView({ type, name, ...props }: IconProps) {
   const family = iconType(type);
   const loaded = useLoadedModule(loaderOfFamily(family));
-  const drawn = { ...props, name: glyphName(family, name) };
+  // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
+  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
   if (family === DEFAULT_ICON_TYPE) return createElement(MaterialCommunityIcons as unknown as FamilyIcon, drawn);
   if (loaded) return createElement(loaded.default as FamilyIcon, drawn);
   // Until its family is there (or when it could not be fetched), the icon keeps its square.

@@ -89,9 +89,13 @@ export function TouchableButton(props: TouchableButtonProps) {
   const handlePressIn = useCallback(() => run('onPressIn'), [run]);
   const handlePressOut = useCallback(() => run('onPressOut'), [run]);
 
+  // A labelled touchable without a role of its own is a button: its label names it.
+  const labelled = rest.accessibilityLabel != null || rest['aria-label'] != null;
+  const role = rest.role == null && rest.accessibilityRole == null && labelled ? 'button' : undefined;
   // react-native-web calls the press handler from the element's click event.
   return (
     <TouchableOpacity
+      accessibilityRole={role}
       {...rest}
       activeOpacity={activeOpacity}
       style={style ? [styles.row, style] : undefined}

@@ -14,6 +14,8 @@ export const AppStorage = {
 /** Storage keys built from ids. */
 export const StorageKeys = {
   cart: (projectId: string) => `LIST_ITEM_CART_${projectId}`,
+  /** The older shop-cart slice's own list, apart from the cart the product slice keeps. */
+  shopCart: (projectId: string) => `SHOP_CART_${projectId}`,
   tracking: (projectId: string) => `TRACKING_${projectId}`,
   splash: (projectId: string) => `SPLASH_${projectId}`,
   webView: (widgetId: string, name: string) => `WEBVIEW_${widgetId}_${name}`,

@@ -25,10 +25,10 @@ export function popupFeatures(screen: { width: number; height: number }): string
 
 /**
  * The web: a popup window, opened before the first await so that it still counts as the press's
- * own (browsers block windows opened later).
+ * own (browsers block windows opened later). The opened page gets no handle on the app's window.
  */
 export async function openBrowser(url: string): Promise<unknown> {
   if (typeof window === 'undefined') return { type: 'cancel' };
-  window.open(url, '_blank', popupFeatures(window.screen));
+  window.open(url, '_blank', `${popupFeatures(window.screen)},noopener,noreferrer`);
   return { type: 'opened' };
 }

@@ -126,7 +126,14 @@ export function PlacePicker({ name, label, value = null, city = null, district =
 
   const shown = hasPlace(selected) && typeof selected.name === 'string' ? selected.name : label;
   return (
-    <Pressable onPress={open} disabled={loading} style={[styles.field, { borderBottomColor: error ? ERROR_COLOR : LINE_COLOR }, style]} testID={`place-picker-${name}`}>
+    <Pressable
+      onPress={open}
+      disabled={loading}
+      accessibilityRole="button"
+      aria-label={shown === label ? label : `${label}, ${shown}`}
+      style={[styles.field, { borderBottomColor: error ? ERROR_COLOR : LINE_COLOR }, style]}
+      testID={`place-picker-${name}`}
+    >
       <Text style={[styles.text, styleLabel]} numberOfLines={1}>
         {shown}
       </Text>

@@ -31,7 +31,7 @@ export interface ShippingAddressFormProps {
   skipAddress?: boolean;
 }
 
-const LABEL_COLOR = '#828282';
+const LABEL_COLOR = '#5E5E5E';
 const FIELD_STYLE = { skin: 'skin03', theme: 'Material' } as const;
 const REQUIRED: readonly ValidationRule[] = [{ rule: 'isRequired', message: '' }];
 const MOBILE: readonly ValidationRule[] = [{ rule: 'isMobile', message: '' }];
@@ -127,7 +127,7 @@ export function ShippingAddressForm({ onSave, data = null, edit = false, skipAdd
         </>
       )}
       <TextBox ref={phoneRef} dataWidget={FIELD_STYLE} data={fields.phone} validators={MOBILE} otherProps={PHONE_INPUT} />
-      <TouchableOpacity style={[styles.save, { backgroundColor: primary }]} onPress={save} testID="shipping-address-save">
+      <TouchableOpacity style={[styles.save, { backgroundColor: primary }]} onPress={save} accessibilityRole="button" testID="shipping-address-save">
         {loading ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.saveText}>{translate('Save')}</Text>}
       </TouchableOpacity>
     </ScrollView>

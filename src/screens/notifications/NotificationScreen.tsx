@@ -27,7 +27,7 @@ function NotificationHeader() {
     <View style={[styles.header, { height: getStatusBarHeight() + getHeaderBarHeight() }]} testID="notification-header">
       <StatusBar style="dark" />
       <View style={[styles.bar, { marginTop: getStatusBarHeight(), height: getHeaderBarHeight() }]}>
-        <TouchableOpacity hitSlop={HIT} onPress={() => NavigationService.goBack()} testID="notification-back" accessibilityLabel="back">
+        <TouchableOpacity hitSlop={HIT} onPress={() => NavigationService.goBack()} testID="notification-back" accessibilityRole="button" accessibilityLabel="back">
           <Icon type="Ionicons" name="ios-arrow-back" size={scale(22)} color="#828282" />
         </TouchableOpacity>
         <Text style={styles.title}>{t('NOTIFICATION')}</Text>

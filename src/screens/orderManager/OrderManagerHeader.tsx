@@ -24,7 +24,7 @@ export function OrderManagerHeader({ bgColor = '#FFFFFF', txtColor, title = '' }
       <StatusBar style={isDark(bgColor) ? 'light' : 'dark'} />
       <View style={{ height: getStatusBarHeight() }} />
       <View style={[styles.bar, { height: getHeaderBarHeight() }]}>
-        <TouchableOpacity hitSlop={HIT} onPress={() => NavigationService.goBack()} style={styles.back} accessibilityLabel="Back" testID="order-manager-back">
+        <TouchableOpacity hitSlop={HIT} onPress={() => NavigationService.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Back" testID="order-manager-back">
           <Icon type="Ionicons" name="ios-arrow-back" size={scale(24)} color={color} />
         </TouchableOpacity>
         <Text style={[styles.title, { color }]} numberOfLines={1}>

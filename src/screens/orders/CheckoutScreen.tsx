@@ -65,7 +65,7 @@ export function CheckoutScreen({ route }: { route?: { params?: CheckoutScreenPar
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={[styles.header, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + getHeaderBarHeight() }]}>
         <View style={styles.headerBar}>
-          <Text style={styles.headerTitle} numberOfLines={1}>
+          <Text style={styles.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
             {t('Checkout')}
           </Text>
         </View>

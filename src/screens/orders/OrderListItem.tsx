@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   title: { ...CommonStyles.fontSize.txt14, flex: 1, fontWeight: '600', marginRight: scale(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  small: { ...CommonStyles.fontSize.txt12, opacity: 0.6 },
+  small: { ...CommonStyles.fontSize.txt12, opacity: 0.8 },
 });

@@ -9,6 +9,7 @@ import type { RootState } from '../../core/store';
 import type { AppScreen } from '../../core/types';
 import { routeComponent, STACK_ROUTES, type StackRouteName } from './routes';
 import { getTabList } from '../../core/screenTable';
+import { MainRegion } from './MainRegion';
 import { chooseInitialRoute } from './screenTable';
 import { TabNavigator } from './TabNavigator';
 
@@ -38,7 +39,7 @@ export function AppStackNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS}>
+    <Stack.Navigator initialRouteName={initialRoute} screenOptions={STACK_OPTIONS} screenLayout={MainRegion}>
       {STACK_ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -41,5 +41,5 @@ export function DemoAppSection({ onItem, onQrCode }: DemoAppSectionProps) {
 export default DemoAppSection;
 
 const styles = StyleSheet.create({
-  subtitle: { ...CommonStyles.fontSize.txt14, marginTop: scale(4), color: '#0387FF' },
+  subtitle: { ...CommonStyles.fontSize.txt14, marginTop: scale(4), color: '#0066CC' },
 });

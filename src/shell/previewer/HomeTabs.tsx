@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
   tab: { flex: 1, justifyContent: 'center', backgroundColor: 'transparent' },
   selectedTab: { backgroundColor: '#FFFFFF' },
   title: { ...CommonStyles.fontSize.txt14, flex: 1, color: '#FFFFFF', textAlign: 'center' },
-  selectedTitle: { color: '#0387FF' },
+  selectedTitle: { color: '#0066CC' },
   page: { flex: 1, paddingTop: scale(20) },
   hidden: { display: 'none' },
 });

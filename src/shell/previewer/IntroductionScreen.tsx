@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   visit: {
     marginTop: scale(16),
     marginHorizontal: scale(16),
-    backgroundColor: '#0688FF',
+    backgroundColor: '#0066CC',
     borderRadius: scale(8),
     paddingVertical: scale(13),
     paddingHorizontal: scale(12),

@@ -32,5 +32,5 @@ export default PlatformInfoLink;
 
 const styles = StyleSheet.create({
   link: { justifyContent: 'center', paddingVertical: scale(14) },
-  text: { ...CommonStyles.fontSize.txt14, flex: 1, fontWeight: '500', color: '#1B90FC', textAlign: 'center' },
+  text: { ...CommonStyles.fontSize.txt14, flex: 1, fontWeight: '500', color: '#0066CC', textAlign: 'center' },
 });

@@ -76,7 +76,7 @@ export function PreviewerHomeScreen() {
   const band = (
     <View style={styles.band}>
       <View style={styles.greeting}>
-        <Text style={styles.firstLine} numberOfLines={3} testID="home-first-line">
+        <Text style={styles.firstLine} numberOfLines={3} role="heading" aria-level={1} testID="home-first-line">
           {signedIn ? (user.fullName ?? '') : `${translate('Hello there')}!`}
         </Text>
         <Text style={styles.secondLine} testID="home-second-line">

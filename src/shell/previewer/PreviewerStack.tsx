@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import { MainRegion } from '../navigators/MainRegion';
 import ContactScreen from './ContactScreen';
 import IntroductionScreen from './IntroductionScreen';
 import { PreviewerHomeScreen } from './PreviewerHomeScreen';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator();
 export default function PreviewerStack() {
   return (
     <View style={styles.root} testID="previewer-shell">
-      <Stack.Navigator initialRouteName="Vantrel" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Vantrel" screenOptions={{ headerShown: false }} screenLayout={MainRegion}>
         <Stack.Screen name="Vantrel" component={PreviewerHomeScreen} />
         <Stack.Screen name="QRCodeVantrel" component={QRCodeScannerScreen} />
         <Stack.Screen name="Introduction" component={IntroductionScreen} />

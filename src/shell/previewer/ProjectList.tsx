@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   loading: { marginTop: scale(20) },
   empty: { marginTop: scale(10), padding: scale(17), borderRadius: scale(8), backgroundColor: '#FFFFFF' },
   emptyText: { ...CommonStyles.fontSize.txt12, color: '#BDBDBD' },
-  dashboard: { ...CommonStyles.fontSize.txt14, marginTop: scale(6), color: '#0387FF', textDecorationLine: 'underline' },
+  dashboard: { ...CommonStyles.fontSize.txt14, marginTop: scale(6), color: '#0066CC', textDecorationLine: 'underline' },
   signOut: { alignSelf: 'center', marginTop: scale(24), padding: scale(8), flexDirection: 'row', alignItems: 'center' },
   signOutText: { ...CommonStyles.fontSize.txt16, fontWeight: '500', color: '#4D93FF' },
 });

@@ -17,6 +17,6 @@ export default SectionHeading;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scale(20) },
-  bar: { width: scale(2), height: scale(20), marginRight: scale(8), backgroundColor: '#0387FF' },
-  title: { ...CommonStyles.fontSize.txt22, fontWeight: '500', color: '#0387FF' },
+  bar: { width: scale(2), height: scale(20), marginRight: scale(8), backgroundColor: '#0066CC' },
+  title: { ...CommonStyles.fontSize.txt22, fontWeight: '500', color: '#0066CC' },
 });

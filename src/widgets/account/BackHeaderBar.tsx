@@ -23,10 +23,17 @@ export function BackHeaderBar({ title = '', bgColor = '#FFFFFF', txtColor = '#00
       <StatusBar style={isDark(bgColor) ? 'light' : 'dark'} />
       <View style={{ height: getStatusBarHeight() }} />
       <View style={[styles.bar, { height: getHeaderBarHeight(), backgroundColor: bgColor }]}>
-        <TouchableOpacity hitSlop={HIT} onPress={() => NavigationService.goBack()} style={styles.back} testID="back-header-back">
+        <TouchableOpacity
+          hitSlop={HIT}
+          onPress={() => NavigationService.goBack()}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="back-header-back"
+        >
           <Icon type="Ionicons" name="ios-arrow-back" color="#828282" style={CommonStyles.fontSize.txt22} />
         </TouchableOpacity>
-        <Text style={[CommonStyles.fontSize.txt16, styles.title, { color: txtColor }]} numberOfLines={1}>
+        <Text style={[CommonStyles.fontSize.txt16, styles.title, { color: txtColor }]} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
       </View>

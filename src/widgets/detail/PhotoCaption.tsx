@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   badge: { borderRadius: scale(10), paddingHorizontal: scale(8), paddingVertical: scale(2) },
   title: { fontWeight: 'bold', fontSize: scale(16), marginBottom: scale(6) },
   description: { fontSize: scale(14), marginBottom: scale(8) },
-  more: { color: '#5D9CEC' },
+  more: { color: '#2A77C3' },
 });

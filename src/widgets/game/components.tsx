@@ -128,6 +128,7 @@ export function QuizMusicToggle({ muteAudio, value }: { muteAudio: (value?: bool
   return (
     <TouchableOpacity
       testID="quiz-music"
+      accessibilityRole="button"
       accessibilityLabel={muted ? 'music-off' : 'music-on'}
       style={styles.music}
       onPress={() => {

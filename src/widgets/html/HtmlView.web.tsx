@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { drawnPage } from '../../shell/webBridge/drawnPage';
+import { frameRules } from '../../shell/webBridge/frameMessages';
 import { DRAWN_PAGE_SANDBOX, webUrl } from '../../shell/webBridge/pageRules';
 import { useFrameBridge } from '../../shell/webBridge/useFrameBridge';
 import { framePage, grownHeight, linkRequest } from './htmlPage';
@@ -39,17 +40,19 @@ function DrawnHtmlView({ source, backgroundColor = 'white', widget = null, onLoa
   const onHeight = useCallback((reported: number) => setHeight((current) => grownHeight(current, reported)), []);
   useFrameBridge(frameRef, { widget, page, divRef, onHeight });
 
-  // Link requests only from this view's own frame.
+  // Link requests only from this view's own frame while it shows the drawn page, carrying its key.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const frame = frameRef.current;
       if (!frame || event.source == null || event.source !== frame.contentWindow) return;
-      const link = linkRequest(event.data);
+      const rules = frameRules(frame, { key: page.key });
+      if (!rules || event.origin !== rules.origin) return;
+      const link = linkRequest(event.data, rules.location);
       if (link !== null) openInAppBrowser(link);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, []);
+  }, [page]);
   const loaded = useLoadCallback(onLoadEnd);
 
   return (

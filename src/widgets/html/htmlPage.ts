@@ -22,7 +22,7 @@ const FRAME_SCRIPT = `<script>
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link || (link.getAttribute('href') || '').charAt(0) === '#') return;
     event.preventDefault();
-    post({ ${OPEN_LINK_KEY}: link.href });
+    post({ ${OPEN_LINK_KEY}: link.href, location: String(location.href) });
   }, true);
 })();
 </script>`;
@@ -40,13 +40,17 @@ export function grownHeight(current: number, reported: unknown): number {
   return reported >= current ? reported + HEIGHT_MARGIN : current;
 }
 
-/** The address a drawn page asked to open, or null for any other message. */
-export function linkRequest(data: unknown): string | null {
+/**
+ * The address a drawn page asked to open, or null for any other message. The request must carry the
+ * page's `location` (its key), as bridge requests do.
+ */
+export function linkRequest(data: unknown, location: string): string | null {
   if (typeof data !== 'string') return null;
   try {
     const message = JSON.parse(data) as unknown;
-    const link = message && typeof message === 'object' ? (message as Record<string, unknown>)[OPEN_LINK_KEY] : undefined;
-    return typeof link === 'string' ? link : null;
+    if (!message || typeof message !== 'object') return null;
+    const { [OPEN_LINK_KEY]: link, location: from } = message as Record<string, unknown>;
+    return typeof link === 'string' && from === location ? link : null;
   } catch {
     return null;
   }

@@ -49,7 +49,7 @@ export function PointToastView({ type, value, title, message, action, onPress, r
 
   if (title || message || action) {
     return (
-      <View testID="point-toast" style={[styles.card, { top: screenSize().height / 2 - scale(60) }]}>
+      <View testID="point-toast" role="status" style={[styles.card, { top: screenSize().height / 2 - scale(60) }]}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.cardRow}>
@@ -65,7 +65,7 @@ export function PointToastView({ type, value, title, message, action, onPress, r
   }
 
   return (
-    <View testID="point-toast" pointerEvents="none" style={styles.pill}>
+    <View testID="point-toast" pointerEvents="none" role="status" style={styles.pill}>
       {row}
     </View>
   );

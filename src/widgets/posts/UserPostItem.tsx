@@ -145,7 +145,7 @@ export const UserPostItem = memo(function UserPostItem({ data, itemPress, positi
             {avatar ? <Avatar uri={avatar} size={30} style={{ marginRight: scale(10) }} /> : null}
             <View style={styles.shrink}>
               <Line value={name} style={text(14, record.actionColor)} />
-              <Line value={date ? dayOf(date) : null} style={text(10, color, 'regular', 0.45)} />
+              <Line value={date ? dayOf(date) : null} style={text(10, color, 'regular', 0.7)} />
             </View>
           </View>
           <View style={styles.author}>
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   title: { paddingHorizontal: scale(12), marginBottom: scale(6) },
   description: { paddingHorizontal: scale(12), marginBottom: scale(10) },
-  readMore: { color: '#5D9CEC' },
+  readMore: { color: '#2A77C3' },
   gridRow: { flexDirection: 'row' },
   cell: { margin: 1, overflow: 'hidden' },
   more: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#33333366', alignItems: 'center', justifyContent: 'center' },

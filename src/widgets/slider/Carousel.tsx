@@ -183,6 +183,8 @@ export class Carousel<T = unknown> extends PureComponent<CarouselProps<T>> {
         <Animated.ScrollView
           ref={this._setPageView}
           horizontal
+          // Keyboard users can scroll the pages.
+          focusable
           pagingEnabled={pagingEnabled && !web}
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -30,11 +30,18 @@ export const SliderPagingDots = forwardRef<SliderPagingDotsHandle, SliderPagingD
     [],
   );
   return (
-    <View style={styles.row} pointerEvents="none" testID="slider-dots">
+    <View style={styles.row} pointerEvents="none" role="tablist" testID="slider-dots">
       {data.map((_, index) => {
         const lit = index + 1 === active;
         return (
-          <View key={index} testID={`slider-dot-${index + 1}`} aria-selected={lit} style={[styles.dot, lit ? styles.active : styles.inactive]} />
+          <View
+            key={index}
+            testID={`slider-dot-${index + 1}`}
+            role="tab"
+            aria-label={`${index + 1}/${data.length}`}
+            aria-selected={lit}
+            style={[styles.dot, lit ? styles.active : styles.inactive]}
+          />
         );
       })}
     </View>

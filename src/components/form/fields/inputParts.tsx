@@ -38,6 +38,11 @@ export function LabelAbove({ label, color }: { label: string; color: string }) {
   return <Text style={[styles.label, styles.labelAbove, { color }]}>{label}</Text>;
 }
 
+/** A field's accessible name: its label (the floating label is not tied to the input), then the shown value. */
+export function fieldName(label: string, value = ''): string | undefined {
+  return [label, value].filter((part) => part !== '').join(', ') || undefined;
+}
+
 /** The skin's input settings (focus handlers first), then the caller's over them. */
 export function withCaller(event: InputEvents, own: InputOtherProps, caller: InputOtherProps | undefined): InputOtherProps {
   return { onFocus: event.onFocus, onBlur: event.onBlur, ...own, ...(caller && typeof caller === 'object' ? caller : null) };

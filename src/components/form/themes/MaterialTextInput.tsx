@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View, type TextInput, 
 
 import { scale } from '../../../core/AppUtils';
 import { TextInputBase } from '../../../core/base/TextInputBase';
+import { fieldName } from '../fields/inputParts';
 import { fadeColor } from './inputColors';
 import type { InputOtherProps, TextInputSettings, TextInputThemeProps } from './types';
 import { useInputEvent, type InputEvents } from './useInputEvent';
@@ -22,6 +23,7 @@ export function keyboardOf(subtype: string): InputOtherProps['keyboardType'] {
 /** The input settings a skin sets, then the caller's over them. */
 function inputProps(data: TextInputSettings, event: InputEvents, own: InputOtherProps, caller: InputOtherProps | undefined): InputOtherProps {
   return {
+    'aria-label': fieldName(data.label),
     secureTextEntry: data.subtype === 'password',
     onFocus: event.onFocus,
     onBlur: event.onBlur,

@@ -151,3 +151,15 @@ describe('drawing', () => {
     expect(screen.getByText('Label').props.numberOfLines).toBe(1);
   });
 });
+
+describe('role', () => {
+  it.each([
+    ['a labelled button without a role is a button', { accessibilityLabel: 'Back' }, 'button'],
+    ['an aria-labelled one too', { 'aria-label': 'Back' }, 'button'],
+    ['a role of its own stays', { accessibilityLabel: 'Visa', accessibilityRole: 'radio' as const }, 'radio'],
+    ['an unlabelled one has none', {}, undefined],
+  ])('%s', (_name, props, role) => {
+    render(<TouchableButton testID="button" {...props} />);
+    expect(button().props.accessibilityRole ?? button().props.role).toBe(role);
+  });
+});

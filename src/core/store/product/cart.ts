@@ -1,4 +1,5 @@
 import type { CartEntry } from '../reducers/product';
+import { choiceStock, withinStockAndLimit } from './checks';
 import { extraInfo, productTypeOf, type ProductEntry } from './entry';
 import { asList, asRecord, toNumber, type Json } from './values';
 
@@ -41,11 +42,14 @@ export type AddOutcome = { ok: true; lists: CartLists } | { ok: false; reason: '
 
 /**
  * Puts the entry's units into their list: direct-buy products replace the direct-buy list, the
- * others replace their group at the end of the cart list. A count below 1 adds nothing.
+ * others replace their group at the end of the cart list. A count below 1, or (but for a booking)
+ * above the stock or the unit limit, adds nothing.
  */
 export function addUnits(lists: CartLists, entry: ProductEntry, quantityDisabled: unknown): AddOutcome {
   const count = quantityDisabled || entry.booking ? 1 : Math.floor(toNumber(entry.itemNumber));
   if (count < 1) return { ok: false, reason: 'count' };
+  // A booking is one place, checked when its session is chosen; other counts stay within stock and limit.
+  if (!entry.booking && !withinStockAndLimit(count, choiceStock(entry), entry.maxQuantity)) return { ok: false, reason: 'count' };
   const unit = unitOf(entry);
   if (isDirectBuy(entry)) return { ok: true, lists: { ...lists, listItemSkipCart: copies(unit, count) } };
   const kept = (lists.listItem ?? []).filter((item) => item.group !== unit.group);
@@ -70,12 +74,23 @@ export function addVariantUnits(lists: CartLists, entry: ProductEntry): CartList
   return { ...lists, listItem: [...(lists.listItem ?? []).filter((unit) => !groups.has(unit.group)), ...units] };
 }
 
-/** "add" appends a copy of the group's first unit; "sub" drops its last unit. */
+/** The stock a unit was added with: its variant's, else its product's. */
+const unitStock = (unit: CartEntry): number => {
+  const info = asRecord(unit.item_info);
+  return toNumber(info ? info.quantity : extraInfo(unit).quantity);
+};
+
+/**
+ * "add" appends a copy of the group's first unit, unless the group already holds its stock or the
+ * product's unit limit; "sub" drops its last unit.
+ */
 export function updateGroup(list: CartEntry[] | null, group: unknown, action: unknown): CartEntry[] | null {
   const items = list ?? [];
   if (action === 'add') {
     const first = items.find((unit) => unit.group === group);
-    return first ? [...items, { ...first }] : list;
+    if (!first) return list;
+    const count = items.filter((unit) => unit.group === group).length + 1;
+    return withinStockAndLimit(count, unitStock(first), extraInfo(first).maxQuantity) ? [...items, { ...first }] : list;
   }
   if (action === 'sub') {
     const last = items.map((unit) => unit.group).lastIndexOf(group as string);
@@ -103,8 +118,7 @@ export function cartLines(list: CartEntry[] | null): CartLine[] {
     const first = units[0] as CartEntry;
     const amount = units.length;
     const own = typeof first.error === 'string' ? first.error : '';
-    const info = asRecord(first.item_info);
-    const stock = toNumber(info ? info.quantity : extraInfo(first).quantity);
+    const stock = unitStock(first);
     const error = own || (stock === 0 ? LINE_ERRORS.outOfStock : stock < amount ? LINE_ERRORS.insufficient : '');
     return { ...first, amount, error };
   });

@@ -105,12 +105,24 @@ export function multiCascade(entry: ProductEntry, itemSelect: unknown): EntryUpd
   ];
 }
 
-/** The stepper asks for a count: within stock, the limit decides; above it, "Not enough stock!". */
+/** The stock of the entry's choice: the chosen variant's when non-zero, else the product's. */
+export const choiceStock = (entry: Pick<ProductEntry, 'itemInfo' | 'data'>): number =>
+  toNumber(entry.itemInfo?.quantity) || toNumber(extraInfo(entry.data).quantity);
+
+/** True when `count` units fit both the stock and the unit limit (0 or less: none). */
+export function withinStockAndLimit(count: number, stock: number, maxQuantity: unknown): boolean {
+  const limit = toNumber(maxQuantity, -1);
+  return count <= stock && !(limit > 0 && count > limit);
+}
+
+/**
+ * The stepper asks for a count: within stock, the limit decides; above it, "Not enough stock!" with
+ * both flags off, so nothing above the stock can be added or bought.
+ */
 export function setCount(entry: ProductEntry, wanted: number): EntryUpdate[] {
   const item = entry.itemInfo ?? null;
-  const stock = toNumber(item?.quantity) || toNumber(extraInfo(entry.data).quantity);
-  if (stock >= wanted) return limitCheck(entry, wanted, item);
-  return [setNumber(wanted), message(MESSAGES.notEnough, item, false)];
+  if (choiceStock(entry) >= wanted) return limitCheck(entry, wanted, item);
+  return [setNumber(wanted), message(MESSAGES.notEnough, item)];
 }
 
 export const clearChoice = (): EntryUpdate => ({

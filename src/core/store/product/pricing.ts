@@ -45,13 +45,16 @@ export function checkCoupon(coupon: unknown, subtotal: number, now = Date.now())
   if (subtotal < minimum) return [COUPON_ERRORS.notEligible, 0];
   const discount = (subtotal * toNumber(record.percent)) / 100;
   const maximum = given(record.maximum) ? toNumber(record.maximum) : Infinity;
-  return [null, discount > maximum ? maximum : discount];
+  return [null, wholeDong(discount > maximum ? maximum : discount)];
 }
 
-/** Unit price: the price when non-zero, else the price before discount. */
+/** Money in whole dong, rounded half up as the server rounds its prices. */
+export const wholeDong = (amount: number): number => Math.round(amount);
+
+/** Unit price: the price when non-zero, else the price before discount; in whole dong. */
 export function unitPrice(line: Json): number {
   const source = asRecord(line.item_info) ?? extraInfo(line);
-  return toNumber(source.price) || toNumber(source.originPrice);
+  return wholeDong(toNumber(source.price) || toNumber(source.originPrice));
 }
 
 /** Totals of the lines that can be bought, with the coupon when one is given. */

@@ -175,12 +175,21 @@ function* reviewItemCart(action: AppAction, context: CartContext): Generator {
   action.cb?.();
 }
 
-/** The stored cart list: a list, else none (absent, unreadable or not a list). */
-export function parseStoredCart(text: unknown): unknown[] | null {
+/** A stored unit the cart can group: a record with a text `_id` and `group`. */
+const isStoredUnit = (unit: unknown): unit is CartEntry => {
+  const record = asRecord(unit);
+  return record !== null && typeof record._id === 'string' && typeof record.group === 'string';
+};
+
+/**
+ * The stored cart list: its units that are records with a text `_id` and `group` (anything else in
+ * it is dropped), or none when the text is absent, unreadable or not a list.
+ */
+export function parseStoredCart(text: unknown): CartEntry[] | null {
   if (typeof text !== 'string' || text === '') return null;
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : null;
+    return Array.isArray(list) ? list.filter(isStoredUnit) : null;
   } catch {
     return null;
   }

@@ -12,13 +12,13 @@ import { parseStoredCart } from './product';
 import type { ShopCartState } from '../reducers/shopCart';
 import { latest, logFailure } from './latest';
 
-// The older cart: installed and running, though no screen sends its actions. It shares the
-// stored cart with the product slice.
+// The older cart: installed and running, though no screen sends its actions. It keeps its list
+// under a key of its own, so it can never overwrite the product slice's stored cart.
 
 /** Its actions carry their values at the top level. */
 type ShopAction = AppAction & Record<string, unknown>;
 
-const cartKey = () => StorageKeys.cart(Globals.CURRENT_PROJECT_ID ?? '');
+const cartKey = () => StorageKeys.shopCart(Globals.CURRENT_PROJECT_ID ?? '');
 
 function* units(): Generator<unknown, ShopCartUnit[] | null, ShopCartState> {
   const state: ShopCartState = yield select((root: { shopCart: ShopCartState }) => root.shopCart);

@@ -16,7 +16,7 @@ export const CheckoutHeader = memo(function CheckoutHeader({ title, icon, testID
     <View style={[styles.header, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + getHeaderBarHeight() }]} testID={testID}>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <View style={styles.headerBar}>
-        <Text style={styles.headerTitle} numberOfLines={1}>
+        <Text style={styles.headerTitle} numberOfLines={1} role="heading" aria-level={1}>
           {title}
         </Text>
         <TouchableButton style={styles.headerBack} hitSlop={HIT_SLOP} onPress={() => NavigationService.goBack()} testID="checkout-back" accessibilityLabel="Back">
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   continueText: { color: '#FFFFFF', fontSize: scale(14), fontWeight: '600' },
   note: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginTop: scale(8), paddingHorizontal: scale(16), height: scale(48) },
   noteText: { flex: 1, marginLeft: scale(8), fontSize: scale(14), color: '#333333' },
-  notePlaceholder: { color: '#BDBDBD' },
+  notePlaceholder: { color: '#757575' },
   subtotal: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#FFFFFF', marginTop: scale(8), paddingHorizontal: scale(16), height: scale(48) },
   subtotalLabel: { fontSize: scale(14), color: '#333333' },
   subtotalValue: { fontSize: scale(15), fontWeight: '700', color: '#333333' },

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import Globals from '../../../core/Globals';
 import { isRecord } from '../../../core/utils/records';
 import { ShippingAddressForm, type GuestShipment } from '../ShippingAddressForm';
-import { ShippingAddressList, type ChosenShipment } from './ShippingAddressList';
+import { ShippingAddressList, type ChosenShipment, type GuestChosenShipment } from './ShippingAddressList';
 
-/** What the step hands on: a guest's form record, or the signed-in buyer's chosen entry (with its method). */
-export type InfoPayload = GuestShipment | ChosenShipment;
+/** What the step hands on: a guest's form record (with its method unless booking), or the signed-in buyer's chosen entry (with its method). */
+export type InfoPayload = GuestShipment | GuestChosenShipment | ChosenShipment;
 
 export interface InfoStepProps {
   onContinue(payload: InfoPayload): void;
@@ -19,21 +19,28 @@ export interface InfoStepProps {
 
 const signedIn = () => isRecord(Globals.USER) && Object.keys(Globals.USER).length > 0;
 
-/** The checkout step that says who receives the order and where: the form for a guest, the saved addresses otherwise. */
+/**
+ * The checkout step that says who receives the order and where: the form for a guest, the saved
+ * addresses otherwise. A guest's saved form (unless booking) is then priced like a saved address, and
+ * handed on with the chosen delivery method.
+ */
 export function InfoStep({ onContinue, extra, info }: InfoStepProps) {
   const booking = extra?.booking === true;
   const [form, setForm] = useState(() => !signedIn());
-  const onSave = (guest?: GuestShipment) => {
+  const [guest, setGuest] = useState<GuestShipment | null>(null);
+  const onSave = (entered?: GuestShipment) => {
     if (signedIn()) return setForm(false);
-    if (!guest) return;
-    onContinue(booking ? { ...guest, shipping_address: { name: guest.full_name, phone: guest.phone_number } } : guest);
+    if (!entered) return;
+    if (booking) return onContinue({ ...entered, shipping_address: { name: entered.full_name, phone: entered.phone_number } });
+    setGuest(entered);
+    setForm(false);
   };
   return (
     <View style={styles.root} testID="checkout-info-step">
       {form ? (
         <ShippingAddressForm onSave={onSave} skipAddress={booking} />
       ) : (
-        <ShippingAddressList onContinue={onContinue} onNewShip={() => setForm(true)} booking={booking} info={info} />
+        <ShippingAddressList onContinue={onContinue} onNewShip={() => setForm(true)} booking={booking} info={info} guest={signedIn() ? null : guest} />
       )}
     </View>
   );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
@@ -9,6 +10,7 @@ import Globals from '../../../core/Globals';
 import { translate } from '../../../core/i18n';
 import { isRecord } from '../../../core/utils/records';
 import { UPDATE_ADDRESS_FAILED } from '../../account/useAddressListEvent';
+import type { GuestShipment } from '../ShippingAddressForm';
 import { addressLine, type ShipmentEntry } from '../shipment';
 import { useGetItemCart } from '../useGetItemCart';
 import { ShippingMethodRow } from './ShippingMethodRow';
@@ -20,10 +22,20 @@ import { useShipmentSelectEvent } from './useShipmentSelectEvent';
 export type ChosenShipment = ShipmentEntry & Partial<Pick<DeliveryMethod, 'code' | 'name' | 'fee' | 'carrier' | 'estimated_delivery_at'>>;
 
 export interface ShippingAddressListProps {
-  onContinue(payload: ChosenShipment): void;
+  onContinue(payload: ChosenShipment | GuestChosenShipment): void;
   onNewShip(): void;
   booking?: boolean;
   info?: Record<string, unknown> | null;
+  /** A guest's entered address: listed alone, priced like a saved one, and stored nowhere. */
+  guest?: GuestShipment | null;
+}
+
+/** What the step hands on for a guest: the form's record with the chosen method's fields. */
+export type GuestChosenShipment = GuestShipment & Pick<DeliveryMethod, 'code' | 'name' | 'fee' | 'carrier' | 'estimated_delivery_at'>;
+
+/** The guest's record as the one card of the list. */
+function guestEntry(guest: GuestShipment): ShipmentEntry {
+  return { id: '', full_name: guest.full_name, phone_number: guest.phone_number, shipping_address: guest.shipping_address as unknown as ShipmentEntry['shipping_address'] };
 }
 
 const INVALID = 'Thông tin không hợp lệ';
@@ -44,9 +56,11 @@ const placesLine = (entry: ShipmentEntry) => {
 };
 
 /** The signed-in buyer's saved addresses and, unless booking, the delivery methods of the chosen one. */
-export function ShippingAddressList({ onContinue, onNewShip, booking = false, info }: ShippingAddressListProps) {
+export function ShippingAddressList({ onContinue, onNewShip, booking = false, info, guest = null }: ShippingAddressListProps) {
   const { subTotal } = useGetItemCart(info);
-  const { data, setData } = useShipmentListItem(subTotal, booking);
+  // Read once: the step mounts the list afresh for each entered address.
+  const [entered] = useState(() => (guest ? guestEntry(guest) : null));
+  const { data, setData } = useShipmentListItem(subTotal, booking, entered);
   const select = useShipmentSelectEvent();
   const { showAlert } = useAlertEvent();
   const { primaryColor, secondaryColor } = Globals.MAIN_THEME;
@@ -56,7 +70,8 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
     const before = data.indexShip;
     setData({ ...data, indexShip: index, indexMethod: 0 });
     const entry = listItem[index];
-    if (!entry) return;
+    // A guest's address is no saved entry: there is no default to store.
+    if (!entry || guest) return;
     void select(entry).then((stored) => {
       if (stored) return;
       // Refused: the former default is framed again.
@@ -72,13 +87,16 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
     const method = listShippingMethod?.[indexMethod];
     if (!deliverable(entry) || !method) return showAlert({ message: INVALID });
     const { code, name, fee, carrier, estimated_delivery_at } = method;
+    if (guest) return onContinue({ ...guest, code, name, fee, carrier, estimated_delivery_at });
     onContinue({ ...entry, code, name, fee, carrier, estimated_delivery_at });
   };
 
   return (
     <View style={styles.root} testID="shipping-address-list">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{translate('Shipping Address')}</Text>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          {translate('Shipping Address')}
+        </Text>
         {listItem.map((entry, index) => {
           const chosen = index === indexShip;
           return (
@@ -87,7 +105,8 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
               key={index}
               onPress={() => onCard(index)}
               style={[styles.card, chosen ? { borderColor: primaryColor, backgroundColor: secondaryColor } : null]}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              aria-checked={chosen}
               testID={`shipping-address-card-${index}`}
             >
               <Text style={styles.name} numberOfLines={1}>
@@ -105,14 +124,16 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
             </Pressable>
           );
         })}
-        <TouchableButton onPress={onNewShip} style={styles.addNew} testID="shipping-address-add-new">
+        <TouchableButton onPress={onNewShip} style={styles.addNew} accessibilityRole="button" testID="shipping-address-add-new">
           <Icon type="Ionicons" name="add-circle" style={[styles.addIcon, { color: primaryColor }]} />
           <Text style={[styles.addText, { color: primaryColor }]}>{translate('Add New')}</Text>
         </TouchableButton>
         {booking ? null : (
           <>
-            <Text style={styles.heading}>{translate('Shipping Methods')}</Text>
-            <View style={styles.methods} testID="shipping-methods">
+            <Text style={styles.heading} role="heading" aria-level={2}>
+              {translate('Shipping Methods')}
+            </Text>
+            <View style={styles.methods} role="radiogroup" testID="shipping-methods">
               <Text style={styles.methodsTitle}>Choose your shipping method</Text>
               {listShippingMethod === null ? (
                 <Text style={styles.invalid}>{CHOOSE_VALID}</Text>
@@ -139,6 +160,7 @@ export function ShippingAddressList({ onContinue, onNewShip, booking = false, in
           disabled={!booking && listShippingMethod === null}
           style={[styles.continue, { backgroundColor: primaryColor }, !booking && listShippingMethod === null ? styles.disabled : null]}
           testID="shipping-address-continue"
+          accessibilityRole="button"
           accessibilityState={{ disabled: !booking && listShippingMethod === null }}
         >
           <Text style={styles.continueText}>{translate('Continue')}</Text>

@@ -28,7 +28,8 @@ export function ShippingMethodRow({ method, selected, separator, primaryColor, s
         onPress={onPress}
         style={[styles.row, selected ? { borderColor: primaryColor, backgroundColor: secondaryColor } : null]}
         testID={`shipping-method-${method.code}`}
-        accessibilityState={{ selected }}
+        accessibilityRole="radio"
+        aria-checked={selected}
       >
         <View style={styles.left}>
           <Image source={carrierLogo(method.carrier)} style={styles.logo} />
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   logo: { width: 22, height: 22, marginRight: scale(8) },
   texts: { flex: 1 },
   name: { ...CommonStyles.fontSize.txt14, color: '#333333' },
-  arrival: { ...CommonStyles.fontSize.txt12, color: '#828282', marginTop: scale(2) },
+  arrival: { ...CommonStyles.fontSize.txt12, color: '#5E5E5E', marginTop: scale(2) },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(8) },
   fee: { ...CommonStyles.fontSize.txt14, fontWeight: '500' },
   check: { ...CommonStyles.fontSize.txt18, marginLeft: scale(4) },

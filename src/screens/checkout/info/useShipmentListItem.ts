@@ -36,17 +36,23 @@ function methodsOf(answer: unknown): DeliveryMethod[] {
 /**
  * The signed-in user's saved addresses, refreshed on mount, and (unless booking) the delivery
  * methods priced for the chosen one. A price answer that comes after another card was chosen is dropped.
+ * A guest's entered address (`guest`) is the one entry, priced the same way; no user record is read.
  */
-export function useShipmentListItem(totalPrice: number, booking: boolean) {
+export function useShipmentListItem(totalPrice: number, booking: boolean, guest: ShipmentEntry | null = null) {
   const dispatch = useDispatch();
   const { showWaiting, closeWaiting } = useWaitingEvent();
-  const [data, setData] = useState<ShipmentListState>(INITIAL);
+  const [data, setData] = useState<ShipmentListState>(() => (guest ? { ...INITIAL, listItem: [guest] } : INITIAL));
   const mounted = useRef(true);
   /** Counts pricing runs; only the latest one may write its answer. */
   const run = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
+    if (guest) {
+      return () => {
+        mounted.current = false;
+      };
+    }
     showWaiting();
     dispatch(
       commonActions.getUser(undefined, (user: unknown) => {

@@ -95,7 +95,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
       <View style={[styles.header, { paddingTop: getStatusBarHeight(), height: getStatusBarHeight() + getHeaderBarHeight() }]} testID="payment-header">
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
         <View style={styles.headerBar}>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
             {t('Checkout')}
           </Text>
           <TouchableButton style={styles.close} hitSlop={HIT_SLOP} onPress={close} testID="checkout-close" accessibilityLabel="Close">
@@ -111,7 +111,7 @@ export function PaymentScreen(props: PaymentScreenProps) {
           canPress={(position) => position < index}
           renderScene={renderScene}
           activeColor={Globals.MAIN_THEME.primaryColor}
-          inactiveColor="#828485"
+          inactiveColor="#6B6D6E"
           testID="checkout-tabs"
         />
       ) : null}

@@ -26,7 +26,7 @@ export const PaymentMethodRow = memo(function PaymentMethodRow({ methodKey, labe
         style={[styles.row, selected && { borderColor: '#4D93FF', borderWidth: 1, borderRadius: 4, backgroundColor: secondaryColor }]}
         onPress={() => onPress(methodKey)}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        aria-checked={selected}
         testID={`payment-method-${methodKey}`}
       >
         <Image source={PAYMENT_LOGOS[methodKey]} style={styles.logo} resizeMode="contain" />

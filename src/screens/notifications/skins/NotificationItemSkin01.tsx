@@ -67,6 +67,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: scale(8) },
   title: { flex: 1, fontSize: scale(15), fontWeight: '500', color: '#333333' },
   message: { fontSize: scale(14), color: '#4F4F4F', marginTop: scale(6), lineHeight: scale(20) },
-  more: { color: '#5D9CEC' },
+  more: { color: '#2A77C3' },
   time: { fontSize: scale(11), color: '#989292', marginTop: scale(6) },
 });

@@ -74,11 +74,11 @@ export function SearchBar({ searchString, onBack, onSearch, searchOnChange, plac
     <View style={[styles.header, rounded ? styles.shadow : null, { height: getStatusBarHeight() + getHeaderBarHeight() + scale(7) }]} testID="search-header">
       <StatusBar style="dark" />
       <View style={[styles.row, { marginTop: getStatusBarHeight() }]}>
-        <TouchableOpacity hitSlop={HIT} onPress={onBack} testID="search-back" accessibilityLabel="back">
+        <TouchableOpacity hitSlop={HIT} onPress={onBack} testID="search-back" accessibilityRole="button" accessibilityLabel="back">
           <Icon type="Ionicons" name="ios-arrow-back" size={scale(22)} color="#828282" />
         </TouchableOpacity>
         <View style={[styles.box, rounded ? styles.rounded : styles.underlined]}>
-          <TouchableOpacity onPress={submit} testID="search-submit" accessibilityLabel="search">
+          <TouchableOpacity onPress={submit} testID="search-submit" accessibilityRole="button" accessibilityLabel="search">
             <Icon type="Ionicons" name="md-search" size={scale(20)} color="#828282" />
           </TouchableOpacity>
           <View style={styles.field}>
@@ -93,7 +93,7 @@ export function SearchBar({ searchString, onBack, onSearch, searchOnChange, plac
               otherProps={{ testID: 'search-input', returnKeyType: 'search', onSubmitEditing: submit }}
             />
           </View>
-          <TouchableOpacity onPress={clear} testID="search-clear" accessibilityLabel="clear">
+          <TouchableOpacity onPress={clear} testID="search-clear" accessibilityRole="button" accessibilityLabel="clear">
             <Icon type="Ionicons" name="ios-close-circle" size={scale(18)} color="#BDBDBD" />
           </TouchableOpacity>
         </View>

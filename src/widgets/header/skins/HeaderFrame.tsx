@@ -233,7 +233,7 @@ export function RightIcons({
 export function HeaderTitle({ view, width = scale(200) }: { view: HeaderView; width?: number }) {
   if (view.name === '') return null;
   return (
-    <Text numberOfLines={1} style={[styles.title, { color: view.textColor, width }]} testID="header-title">
+    <Text numberOfLines={1} style={[styles.title, { color: view.textColor, width }]} role="heading" aria-level={1} testID="header-title">
       {view.name}
     </Text>
   );

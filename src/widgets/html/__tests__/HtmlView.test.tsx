@@ -43,12 +43,15 @@ describe('the drawn page', () => {
   });
 
   it.each([
-    ['{"openLink":"https://a.test/x"}', 'https://a.test/x'],
+    ['{"openLink":"https://a.test/x","location":"about:srcdoc#k1"}', 'https://a.test/x'],
+    ['{"openLink":"https://a.test/x"}', null],
+    ['{"openLink":"https://a.test/x","location":"about:srcdoc"}', null],
+    ['{"openLink":"https://a.test/x","location":"about:srcdoc#k2"}', null],
     ['{"height":3}', null],
     ['not json', null],
-    [{ openLink: 'https://a.test' }, null],
-  ])('reads link requests: %p', (data, link) => {
-    expect(linkRequest(data)).toBe(link);
+    [{ openLink: 'https://a.test', location: 'about:srcdoc#k1' }, null],
+  ])('reads link requests that carry the page key: %p', (data, link) => {
+    expect(linkRequest(data, 'about:srcdoc#k1')).toBe(link);
   });
 
   it.each([

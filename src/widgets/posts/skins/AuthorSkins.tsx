@@ -119,7 +119,7 @@ export const ReviewItem = memo(function ReviewItem({ data: given, itemPress, pos
             <Avatar uri={shown(data.avatarSrc) ?? defaultPersonPicture()} size={30} style={{ marginRight: scale(8) }} />
             <View style={{ flexShrink: 1 }}>
               <Line value={name} style={text(13, data.actionColor, 'bold')} />
-              <Line value={date ? dayOf(date) : null} style={text(10, data.textColor, 'regular', 0.45)} />
+              <Line value={date ? dayOf(date) : null} style={text(10, data.textColor, 'regular', 0.7)} />
             </View>
           </View>
           {star !== 0 ? (
@@ -144,7 +144,7 @@ export const ReviewItem = memo(function ReviewItem({ data: given, itemPress, pos
             {cut ? (
               <>
                 {'... '}
-                <Text style={{ color: '#5D9CEC' }} onPress={() => setShownText(description)}>
+                <Text style={{ color: '#2A77C3' }} onPress={() => setShownText(description)} role="button">
                   {t('Read more')}
                 </Text>
               </>

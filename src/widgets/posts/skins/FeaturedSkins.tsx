@@ -234,7 +234,7 @@ export const PostSkin16Featured = featured(
         <View style={styles.pillOnEdge}>
           <Pill value={upper(data.categoryName)} fill={data.bgCategory} color={data.actionColor} />
         </View>
-        <AuthorLine data={data} color="#FFFFFF" dateStyle={{ opacity: 0.45 }} local />
+        <AuthorLine data={data} color="#FFFFFF" dateStyle={{ opacity: 0.7 }} local />
         <Line value={shown(data.title)} style={[text(20, '#FFFFFF', 'bold'), { marginTop: scale(6) }]} lines={5} />
       </View>
     </CardFrame>
@@ -242,7 +242,7 @@ export const PostSkin16Featured = featured(
   ({ data }) => (
     <CardFrame data={data} style={[margins(data), { padding: scale(10), paddingTop: scale(8) }]}>
       <Pill value={upper(data.categoryName)} fill={data.actionColor} color="#FFFFFF" style={{ marginBottom: scale(8) }} />
-      <AuthorLine data={data} color="#000" dateStyle={{ opacity: 0.45 }} local />
+      <AuthorLine data={data} color="#000" dateStyle={{ opacity: 0.7 }} local />
       <Line value={shown(data.title)} style={[text(20, '#000', 'bold'), { marginTop: scale(6) }]} lines={5} />
     </CardFrame>
   ),
@@ -376,7 +376,7 @@ const PairCard = memo(function PairCard({ data, row, index, itemPress }: { data:
           ) : null}
           <View style={{ padding: scale(8) }}>
             <Line value={shown(data.title)} style={text(14, data.textColor, 'medium')} lines={picture ? 3 : 5} />
-            <Line value={shown(data.description)} style={text(10, data.textColor, 'medium', 0.45)} lines={picture ? 3 : 5} />
+            <Line value={shown(data.description)} style={text(10, data.textColor, 'medium', 0.7)} lines={picture ? 3 : 5} />
           </View>
         </CardFrame>
       </TouchableButton>

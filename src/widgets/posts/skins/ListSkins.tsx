@@ -83,7 +83,7 @@ export const PostSkin04 = memo(function PostSkin04({ data: given, itemPress }: P
               {avatar ? <Avatar uri={avatar} size={30} style={{ marginRight: scale(16) }} /> : null}
               <Line value={name} style={[text(14, data.textColor), { flexShrink: 1 }]} />
             </View>
-            <Line value={date ? dayOf(date) : null} style={text(10, data.textColor, 'regular', 0.45)} />
+            <Line value={date ? dayOf(date) : null} style={text(10, data.textColor, 'regular', 0.7)} />
           </View>
         ) : null}
         {picture ? (

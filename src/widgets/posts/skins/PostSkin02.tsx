@@ -32,7 +32,7 @@ export const PostSkin02 = memo(function PostSkin02({ data, itemPress, position }
             {avatar ? <Avatar uri={avatar} size={30} style={{ marginRight: scale(16) }} /> : null}
             <View>
               <Line value={name} style={text(14, record.actionColor)} />
-              <Line value={date ? dayOf(date) : null} style={text(10, color, 'regular', 0.45)} />
+              <Line value={date ? dayOf(date) : null} style={text(10, color, 'regular', 0.7)} />
             </View>
           </View>
         ) : null}

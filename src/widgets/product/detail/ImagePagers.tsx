@@ -44,12 +44,13 @@ export function ThumbnailPager({ listImage, backgroundImageColor, primaryButtonC
         )}
       />
       {listImage.length > 1 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="detail-thumbnails">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} role="tablist" testID="detail-thumbnails">
           {listImage.map((uri, at) => (
             <Pressable
               key={`${at}-${uri}`}
               onPress={() => choose(at)}
-              accessibilityRole="button"
+              role="tab"
+              aria-label={`${at + 1}/${listImage.length}`}
               aria-selected={at === index}
               testID={`detail-thumbnail-${at}`}
               style={[styles.thumb, { borderColor: at === index ? primaryButtonColor : 'transparent' }]}
@@ -85,11 +86,13 @@ export function DotPager({ listImage, backgroundImageColor, primaryButtonBackgro
         )}
       />
       {listImage.length > 0 ? (
-        <View style={styles.dots} pointerEvents="none" testID="detail-dots">
+        <View style={styles.dots} pointerEvents="none" role="tablist" testID="detail-dots">
           {listImage.map((uri, at) => (
             <View
               key={`${at}-${uri}`}
               testID={`detail-dot-${at}`}
+              role="tab"
+              aria-label={`${at + 1}/${listImage.length}`}
               aria-selected={at === index}
               style={[styles.dot, { backgroundColor: at === index ? primaryButtonBackgroundColor : primaryButtonTextColor }]}
             />

@@ -53,7 +53,7 @@ function ReviewMessage({ message, configs }: { message: string; configs: ReviewS
       {shown !== message ? (
         <>
           {'... '}
-          <Text style={{ color: configs.highlightColor }} onPress={() => setWhole(true)} testID="review-read-more">
+          <Text style={{ color: configs.highlightColor }} onPress={() => setWhole(true)} role="button" testID="review-read-more">
             {t('Read more')}
           </Text>
         </>
@@ -99,7 +99,7 @@ const ReviewItem = memo(function ReviewItem({ review, configs }: { review: Revie
               </Text>
             ) : null}
             {date ? (
-              <Text style={[styles.date, { color: configs.textColor, opacity: 0.45 }]} testID="review-date">
+              <Text style={[styles.date, { color: configs.textColor, opacity: 0.7 }]} testID="review-date">
                 {date}
               </Text>
             ) : null}

@@ -94,7 +94,7 @@ export function GiftPopupSkin02({ show, isLivestream = false, onClose, onSend }:
 
   return (
     <View style={[styles.window, { width, height }]} testID="gift-picker">
-      <TouchableOpacity style={styles.outside} activeOpacity={1} onPress={onClose} accessibilityLabel="Close" testID="gift-outside" />
+      <TouchableOpacity style={styles.outside} activeOpacity={1} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="gift-outside" />
       <View style={[styles.sheet, { width, height: height / 2 }]}>
         <View style={styles.header}>
           <Text style={styles.heading}>{translate('send a gift').toUpperCase()}</Text>

@@ -12,7 +12,7 @@ import { useLabelEvent } from '../../themes/useLabelEvent';
 import { useValidationEvent } from '../../useValidationEvent';
 import { getValueNumber, type ValidationRule } from '../../validation';
 import { isDefaultTheme, isRecord, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { boxStyles, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
+import { boxStyles, fieldName, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
 
 export interface NumberSettings {
   skin: string | null;
@@ -80,6 +80,7 @@ function NumberBody({ props, floating }: { props: NumberSkinProps; floating: boo
     event.onChangeValue(getValueNumber(typed).number);
   };
   const own: InputOtherProps = {
+    'aria-label': fieldName(data.label),
     ...numberKeyboard,
     multiline: false,
     value: getValueNumber(text).label,

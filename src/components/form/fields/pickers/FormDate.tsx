@@ -11,7 +11,7 @@ import { Frame, outline } from '../../themes/MaterialTextInput';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
 import { isDefaultTheme, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { LabelAbove } from '../inputParts';
+import { fieldName, LabelAbove } from '../inputParts';
 import { pickerBorderColor, pickerStyles, RaisedLabel } from './pickerParts';
 
 export interface DateSettings {
@@ -75,6 +75,7 @@ function DateBody({ floating, props }: { floating: boolean; props: DateSkinProps
     <TouchableButton
       onPress={open}
       accessibilityRole="button"
+      aria-label={fieldName(data.label, text)}
       testID="form-date-box"
       {...otherProps}
       style={[pickerStyles.box, styles.box, floating ? styles.floatingBox : styles.aboveBox, { borderColor }, outline(borderColor), style]}

@@ -11,7 +11,7 @@ import { Frame, outline } from '../../themes/MaterialTextInput';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
 import { isDefaultTheme, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { LabelAbove } from '../inputParts';
+import { fieldName, LabelAbove } from '../inputParts';
 import { pickerBorderColor, pickerStyles, RaisedLabel } from './pickerParts';
 import { autocompleteSettings, selectSettings, shownOptions, type SelectSettings } from './selectSettings';
 
@@ -78,6 +78,7 @@ function PickerBody({ kind, floating, props }: { kind: Kind; floating: boolean; 
     <TouchableButton
       onPress={open}
       accessibilityRole="button"
+      aria-label={fieldName(data.label, shownText)}
       testID={`form-${kind}-box`}
       {...otherProps}
       style={[pickerStyles.box, select ? styles.selectBox : styles.autocompleteBox, { borderColor }, outline(borderColor), style]}

@@ -12,7 +12,7 @@ import { useLabelEvent } from '../../themes/useLabelEvent';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
 import { isDefaultTheme, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { boxStyles, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
+import { boxStyles, fieldName, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
 
 export interface TextAreaSettings {
   skin: string | null;
@@ -69,6 +69,7 @@ function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating:
   const [input, setInput] = useState<TextInput | null>(null);
   const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
   const own: InputOtherProps = {
+    'aria-label': fieldName(data.label),
     keyboardType: keyboardOf(data.subtype),
     multiline: true,
     maxLength: data.maxLength,
@@ -91,7 +92,7 @@ function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating:
       </Frame>
     );
   }
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
   return (
     <Frame props={props}>
       <View>

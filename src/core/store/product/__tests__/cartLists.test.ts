@@ -34,7 +34,7 @@ describe('adding units', () => {
     ['points', { point: 10 }],
     ['a service', { selected: 'booking' }],
   ])('a product with %s goes to the direct-buy list only', (_case, extra) => {
-    const entry = { ...buildEntry(plain(extra)), itemNumber: 2 };
+    const entry = { ...buildEntry(plain({ ...extra, quantity: 9 })), itemNumber: 2 };
     const cart = units('tea', 1);
     const outcome = addUnits(lists(cart, units('old', 1)), entry, false);
     expect(outcome.ok && outcome.lists.listItem).toBe(cart);
@@ -49,10 +49,32 @@ describe('adding units', () => {
     const outcome = addUnits(lists(null), { ...mug, itemNumber: 0 }, true);
     expect(outcome.ok && outcome.lists.listItem).toHaveLength(1);
   });
+
+  // Never more units than min(stock, limit): the latte L with whole milk has 10 in stock and a limit of 10.
+  it.each([
+    ['10 of stock 10, limit 10', 10, 10, 10, true],
+    ['11 of stock 10, limit 10', 11, 10, 10, false],
+    ['4 of stock 10, limit 3', 4, 10, 3, false],
+    ['3 of stock 10, limit 3', 3, 10, 3, true],
+    ['6 of stock 5, limit 8', 6, 5, 8, false],
+    ['5 of stock 5, limit 8', 5, 5, 8, true],
+    ['12 of stock 20, no limit', 12, 20, -1, true],
+  ])('%s', (_case, count, stock, maxQuantity, taken) => {
+    const entry = { ...buildEntry(plain({ quantity: stock, maxQuantity })), itemNumber: count };
+    const outcome = addUnits(lists(units('tea', 1)), entry, false);
+    if (taken) expect(outcome.ok && outcome.lists.listItem?.filter((u) => u.group === 'mug')).toHaveLength(count);
+    else expect(outcome).toEqual({ ok: false, reason: 'count' });
+  });
+
+  it("a variant's own stock caps the count", () => {
+    const entry = { ...buildEntry(shirt), itemNumber: 3 };
+    expect(addUnits(lists(null), { ...entry, itemInfo: entry.variants![0]! }, false)).toEqual({ ok: false, reason: 'count' });
+  });
 });
 
 describe('changing groups', () => {
-  const cart = [...units('a', 2), ...units('b', 1)];
+  const stocked = { extra_info: { quantity: 9 } };
+  const cart = [...units('a', 2, stocked), ...units('b', 1, stocked)];
   it.each([
     ['add', 'a', ['a', 'a', 'b', 'a']],
     ['sub', 'a', ['a', 'b']],
@@ -61,6 +83,14 @@ describe('changing groups', () => {
     ['other', 'a', ['a', 'a', 'b']],
   ])('%s on %s', (action, group, expected) => {
     expect(updateGroup(cart, group, action)?.map((u) => u.group)).toEqual(expected);
+  });
+
+  it.each([
+    ['the stock', units('a', 2, { extra_info: { quantity: 2 } })],
+    ["the variant's stock", units('a', 2, { extra_info: { quantity: 9 }, item_info: { quantity: 2 } })],
+    ['the limit', units('a', 2, { extra_info: { quantity: 9, maxQuantity: 2 } })],
+  ])('"add" on a group that holds %s adds nothing', (_case, full) => {
+    expect(updateGroup(full, 'a', 'add')).toHaveLength(2);
   });
 
   it('drops groups and picks the active list', () => {

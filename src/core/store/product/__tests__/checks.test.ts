@@ -1,5 +1,6 @@
 import { productTypes as T } from '../../actions/product';
 import { cascade, clearChoice, multiCascade, ownUnitCount, productStockCheck, setCount } from '../checks';
+import { stepperState } from '../../../../widgets/product/options/steppers';
 import { apply, buildEntry, plain, shirt, units } from './fixtures';
 
 const activeNames = (entry: ReturnType<typeof buildEntry>, index: number) =>
@@ -97,16 +98,33 @@ describe('stock and limit checks', () => {
     expect(apply(entry, productStockCheck(entry, units('mug', inCart)))).toMatchObject(expected);
   });
 
-  it('the stepper: limit 3 refuses 4 and takes 3; above the stock keeps the flags', () => {
+  it('the stepper: limit 3 refuses 4 and takes 3; above the stock switches the flags off', () => {
     let entry = buildEntry(plain({ quantity: 10, maxQuantity: 3 }));
     entry = apply(entry, setCount(entry, 4));
     expect(entry).toMatchObject({ itemNumber: 4, activeAddToCart: false, activeBuyNow: false, itemError: [{ message: 'Limit item' }] });
     entry = apply(entry, setCount(entry, 3));
     expect(entry).toMatchObject({ itemNumber: 3, activeAddToCart: true, activeBuyNow: true, itemError: null });
     entry = apply(entry, setCount(entry, 11));
-    expect(entry).toMatchObject({ itemNumber: 11, activeAddToCart: true, itemError: [{ message: 'Not enough stock!' }] });
+    expect(entry).toMatchObject({ itemNumber: 11, activeAddToCart: false, activeBuyNow: false, itemError: [{ message: 'Not enough stock!' }] });
     const updates = setCount(entry, 11);
     expect(updates.map((u) => u.type)).toEqual([T.SET_ITEM_NUMBER_SUCCESS, T.ITEM_CART_MESSAGE_SUCCESS]);
+  });
+
+  // The latte L with whole milk: stock 10 and a limit of 10; then a limit below the stock and a stock below the limit.
+  it.each([
+    ['10 of stock 10, limit 10', 10, 10, 10, { activeAddToCart: true, activeBuyNow: true, itemError: null }],
+    ['11 of stock 10, limit 10', 11, 10, 10, { activeAddToCart: false, activeBuyNow: false, itemError: [{ message: 'Not enough stock!' }] }],
+    ['4 of stock 10, limit 3', 4, 10, 3, { activeAddToCart: false, activeBuyNow: false, itemError: [{ message: 'Limit item' }] }],
+    ['3 of stock 10, limit 3', 3, 10, 3, { activeAddToCart: true, activeBuyNow: true, itemError: null }],
+    ['6 of stock 5, limit 8', 6, 5, 8, { activeAddToCart: false, activeBuyNow: false, itemError: [{ message: 'Not enough stock!' }] }],
+    ['5 of stock 5, limit 8', 5, 5, 8, { activeAddToCart: true, activeBuyNow: true, itemError: null }],
+  ])('the stepper for a variant: %s', (_case, count, stock, maxQuantity, expected) => {
+    const built = buildEntry({ ...shirt, extra_info: { ...shirt.extra_info, maxQuantity } });
+    const entry = { ...built, itemInfo: { ...built.variants![0]!, quantity: stock }, activeAddToCart: true, activeBuyNow: true, itemNumber: count - 1 };
+    const after = apply(entry, setCount(entry, count));
+    expect(after).toMatchObject({ itemNumber: count, ...expected });
+    // The steppers take no "+" while the flags are off.
+    expect(stepperState(after).plusDisabled).toBe(!expected.activeBuyNow);
   });
 
   it('clearing the choice and counting own units', () => {

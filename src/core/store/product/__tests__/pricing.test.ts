@@ -49,7 +49,18 @@ describe('coupon check', () => {
     expect(checkCoupon(coupon, 50000, now)[0]).toBe(error);
   });
 
-  it('does not round the discount', () => {
-    expect(checkCoupon({ ...current, percent: '15', condition: {} }, 101, now)).toEqual([null, 15.15]);
+  // Money is whole dong, rounded half up as the server rounds it.
+  it.each([
+    ['20 % of 166,666.66', '20', 166666.66, 33333],
+    ['15 % of 101', '15', 101, 15],
+    ['50 % of 101 (a half rounds up)', '50', 101, 51],
+    ['20 % of 150,000', '20', 150000, 30000],
+  ])('rounds the discount: %s', (_case, percent, subtotal, discount) => {
+    expect(checkCoupon({ ...current, percent, condition: {} }, subtotal, now)).toEqual([null, discount]);
+  });
+
+  it('prices a line of 166,666.66 at 166,667 a unit, and the coupon in whole dong', () => {
+    expect(cartPrice([line(166666.66)], { ...current, condition: {} }, now)).toEqual({ totalPrice: 133334, subTotal: 166667, discountPrice: 33333, discountError: null });
+    expect(cartPrice([line(0, 3, { item_info: { price: 0, originPrice: '19999.5' } })], undefined, now)).toEqual({ totalPrice: 60000, subTotal: 60000 });
   });
 });

@@ -20,7 +20,7 @@ describe('the older cart watchers', () => {
     store.dispatch(shopCartActions.shopCartAddItem({ _id: 'a', group: 'a' }, 3, cb));
     await flush();
     expect(calls).toEqual([[[{ _id: 'a', group: 'a', amount: 3 }]], []]);
-    expect(JSON.parse((await AsyncStorage.getItem('LIST_ITEM_CART_p1')) ?? 'null')).toHaveLength(3);
+    expect(JSON.parse((await AsyncStorage.getItem('SHOP_CART_p1')) ?? 'null')).toHaveLength(3);
     store.dispatch(shopCartActions.shopCartRemoveItem({ item: { _id: 'a', group: 'a' } }));
     store.dispatch(shopCartActions.shopCartUpdateItem({ item: { _id: 'a', group: 'a' }, action: 'sub' }));
     await flush();
@@ -29,6 +29,25 @@ describe('the older cart watchers', () => {
     store.dispatch(shopCartActions.shopCartRemoveItem({ item: { _id: 'a', group: 'a' } }, cb));
     await flush();
     expect(calls).toEqual([[]]);
+  });
+
+  it("never touches the product slice's stored cart", async () => {
+    const cart = JSON.stringify([{ _id: 'live', group: 'live' }]);
+    await AsyncStorage.setItem('LIST_ITEM_CART_p1', cart);
+    const store = createTestStore();
+    store.dispatch(shopCartActions.shopCartGetStoreItem());
+    await flush();
+    expect(store.getState().shopCart.data).toBeNull();
+    for (const action of [
+      shopCartActions.shopCartAddItem({ _id: 'a', group: 'a' }, 1),
+      shopCartActions.shopCartListItem([{ _id: 'a', group: 'a' }]),
+      shopCartActions.shopCartRemoveReviewItem({ item: { _id: 'a', group: 'a' } }),
+      shopCartActions.shopCartClearAllItem(),
+    ]) {
+      store.dispatch(action);
+      await flush();
+    }
+    expect(await AsyncStorage.getItem('LIST_ITEM_CART_p1')).toBe(cart);
   });
 
   it('sets the bar flags one by one', () => {

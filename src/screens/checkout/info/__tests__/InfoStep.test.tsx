@@ -82,7 +82,7 @@ const flush = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-const framed = (index: number) => screen.getByTestId(`shipping-address-card-${index}`).props.accessibilityState?.selected;
+const framed = (index: number) => screen.getByTestId(`shipping-address-card-${index}`).props.accessibilityState?.checked;
 
 beforeAll(() => loadValidator());
 beforeEach(() => {
@@ -236,7 +236,7 @@ describe('InfoStep, guest', () => {
     act(() => request.contentProps.onItem(request.contentProps.data.find((place: { name: string }) => place.name === name)));
   };
 
-  it('hands on the form values without method fields; a booking hands on shipping_address {name, phone}', async () => {
+  it("prices the guest's saved form like a saved address and hands on the form values with the chosen method", async () => {
     const { sent, answer, popup, onContinue } = mount();
     answer('getProvince', ok({ getProvince: [{ ProvinceID: '79', ProvinceName: 'Hồ Chí Minh' }] }));
     await flush();
@@ -249,16 +249,54 @@ describe('InfoStep, guest', () => {
     pick(popup, 'ward', 'Phường Bến Nghé');
     fill('shipping-address-street', '12 Lê Lợi');
     fireEvent.press(screen.getByTestId('shipping-address-save'));
+    await flush();
     expect(sent('updateUser')).toHaveLength(0);
-    const payload = onContinue.mock.calls[0]![0];
-    expect(payload).toEqual({
+    expect(sent('getUser')).toHaveLength(0);
+    // Not handed on before a delivery method is chosen: the entered address is priced first.
+    expect(onContinue).not.toHaveBeenCalled();
+    const card = screen.getByTestId('shipping-address-card-0');
+    expect(card.props.accessibilityState?.checked).toBe(true);
+    screen.getByText('Phường Bến Nghé, Quận 1, Hồ Chí Minh');
+    expect(sent('getDeliveryPrice').map((request) => request.variables.input.deliveryAddress)).toEqual([
+      { province: 'Hồ Chí Minh', district: 'Quận 1', ward: 'Phường Bến Nghé' },
+    ]);
+    answer('getDeliveryPrice', ok({ getDeliveryPrice: { status: 'OK', data: METHODS } }));
+    expect(popup()).toBeNull();
+    screen.getByText('22,000 ₫');
+    // A tap on the card stores no default for a guest.
+    fireEvent.press(card);
+    await flush();
+    expect(sent('updateUser')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('shipping-method-vtpost-express'));
+    fireEvent.press(screen.getByTestId('shipping-address-continue'));
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(onContinue.mock.calls[0]![0]).toEqual({
       full_name: 'Guest Buyer',
       phone_number: '0912223344',
       shipping_address: expect.objectContaining({ name: 'Guest Buyer', phone: '0912223344', address: '12 Lê Lợi', city: { id: '79', name: 'Hồ Chí Minh' } }),
+      ...METHODS[1],
     });
-    for (const key of ['code', 'fee', 'carrier']) expect(payload).not.toHaveProperty(key);
-    // The form stays.
-    screen.getByTestId('shipping-address-form');
+  });
+
+  it('a guest address with no delivery method offered is not handed on', async () => {
+    const { sent, answer, popup, onContinue } = mount();
+    answer('getProvince', ok({ getProvince: [{ ProvinceID: '79', ProvinceName: 'Hồ Chí Minh' }] }));
+    await flush();
+    fill('shipping-address-name', 'Guest Buyer');
+    fill('shipping-address-phone', '0912223344');
+    pick(popup, 'city', 'Hồ Chí Minh');
+    answer('getDistrictAndWardByProvinceID', ok({ getDistrictAndWardByProvinceID: [{ DistrictID: '760', Name: 'Quận 1', Wards: [{ WardCode: '26734', WardName: 'Phường Bến Nghé' }] }] }));
+    await flush();
+    pick(popup, 'district', 'Quận 1');
+    pick(popup, 'ward', 'Phường Bến Nghé');
+    fill('shipping-address-street', '12 Lê Lợi');
+    fireEvent.press(screen.getByTestId('shipping-address-save'));
+    await flush();
+    answer('getDeliveryPrice', ok({ getDeliveryPrice: { status: 'OK', data: [] } }));
+    fireEvent.press(screen.getByTestId('shipping-address-continue'));
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(popup()?.contentProps?.message).toBe('Thông tin không hợp lệ');
+    expect(sent('getDeliveryPrice')).toHaveLength(1);
   });
 
   it('booking: only name and phone, handed on as shipping_address {name, phone}', () => {

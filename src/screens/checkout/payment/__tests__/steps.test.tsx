@@ -36,7 +36,7 @@ function mount(node: React.ReactElement, answers: Record<string, GraphAnswer>, c
 }
 
 const rows = () => screen.queryAllByTestId(/^payment-method-/).map((row) => row.props.testID.replace('payment-method-', ''));
-const chosen = () => screen.queryAllByTestId(/^payment-method-/).filter((row) => row.props.accessibilityState?.selected).map((row) => row.props.testID);
+const chosen = () => screen.queryAllByTestId(/^payment-method-/).filter((row) => row.props.accessibilityState?.checked).map((row) => row.props.testID);
 
 beforeEach(() => {
   resetGlobals();
