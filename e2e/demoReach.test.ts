@@ -39,26 +39,28 @@ describe('every screen of the demo is reachable by a user', () => {
     return { page, errors };
   }
 
-  /** Home, fresh, then the screen of the drawer item `label`. */
-  async function fromDrawer(page: Page, label: string, screenId: string): Promise<Locator> {
-    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+  /** Home in a new context, then the screen of the drawer item `label`. */
+  async function fromDrawer(label: string, screenId: string): Promise<{ page: Page; screen: Locator; errors: Error[] }> {
+    const { page, errors } = await openHome();
     const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
-    await home.getByTestId('header-drawer').click({ timeout: 20_000 });
+    await home.getByTestId('header-drawer').click();
     await home.getByTestId('drawer-menu').getByText(label, { exact: true }).click();
     const screen = page.getByTestId(`content-screen-${screenId}`);
     await screen.waitFor({ state: 'visible', timeout: 20_000 });
-    return screen;
+    return { page, screen, errors };
   }
 
   it('the Home drawer opens the Shop, Members, Games and Live screens; the Games tiles open the Quiz, Puzzle and Wheel', async () => {
-    const { page, errors } = await openHome();
-    for (const [label, screenId] of DRAWER_SCREENS) await fromDrawer(page, label, screenId);
+    // Each page's errors, read at the end.
+    const errors: Error[][] = [];
+    for (const [label, screenId] of DRAWER_SCREENS) errors.push((await fromDrawer(label, screenId)).errors);
     for (const [index, target] of PORTAL_SCREENS.entries()) {
-      const games = await fromDrawer(page, 'Games', GAMES);
-      await games.getByTestId(`portal-tile-${index}`).click({ timeout: 20_000 });
-      await page.getByTestId(`content-screen-${target}`).waitFor({ state: 'visible', timeout: 20_000 });
+      const games = await fromDrawer('Games', GAMES);
+      await games.screen.getByTestId(`portal-tile-${index}`).click({ timeout: 20_000 });
+      await games.page.getByTestId(`content-screen-${target}`).waitFor({ state: 'visible', timeout: 20_000 });
+      errors.push(games.errors);
     }
-    assert.deepEqual(errors, []);
+    assert.deepEqual(errors.flat(), []);
   });
 
   it('signed in, the profile menu opens "My following" and "Promotions"', async () => {
