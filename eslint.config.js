@@ -22,6 +22,51 @@ const MAPPER_PATTERNS = [
   },
 ];
 
+// The layers, lowest first: a layer imports from the layers below it and from itself, never from
+// one above. Tests and the test helpers may import from any layer.
+const LAYERS = [
+  { name: 'platform', files: ['src/platform/**'], folders: ['platform'] },
+  { name: 'core', files: ['src/core/**', 'src/data/**'], folders: ['core', 'data'] },
+  { name: 'widget-settings', files: ['src/widget-settings/**'], folders: ['widget-settings'] },
+  { name: 'components', files: ['src/components/**'], folders: ['components'] },
+  { name: 'widgets', files: ['src/widgets/**'], folders: ['widgets'] },
+  { name: 'screens', files: ['src/screens/**'], folders: ['screens'] },
+  { name: 'shell', files: ['src/shell/**'], folders: ['shell'] },
+  { name: 'the app root', files: ['src/*.{ts,tsx}'], folders: ['App', 'AppContainer'] },
+];
+
+const LAYER_EXEMPT = ['**/__tests__/**', 'src/test-utils/**'];
+
+// A relative path that passes through one of these folders (or names one of these root files).
+const throughFolders = (folders) => `^\\.{1,2}/(?:[^'"]*/)?(?:${folders.join('|')})(?:[./]|$)`;
+
+function layerBlock(layer, above) {
+  const folders = above.flatMap((higher) => higher.folders);
+  const names = above.map((higher) => higher.name).join(', ');
+  const message = `${layer.name} is below ${names}: it does not import them (README, "Layout").`;
+  const source = throughFolders(folders);
+  const rules = {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [SAGA_CORE, ...TEXT_LIBRARIES],
+        patterns: [...MAPPER_PATTERNS, ...(folders.length > 0 ? [{ regex: source, message }] : [])],
+      },
+    ],
+  };
+  if (folders.length > 0) {
+    // Chunks loaded on demand and `typeof import(...)` types count as imports too (a selector's
+    // pattern holds no "/").
+    const pattern = source.replaceAll('/', '\\x2F');
+    rules['no-restricted-syntax'] = [
+      'error',
+      { selector: `ImportExpression > Literal[value=/${pattern}/]`, message },
+      { selector: `TSImportType Literal[value=/${pattern}/]`, message },
+    ];
+  }
+  return { files: layer.files.map((glob) => (glob.endsWith('**') ? `${glob}/*.{ts,tsx}` : glob)), ignores: LAYER_EXEMPT, rules };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -34,7 +79,7 @@ module.exports = defineConfig([
     // The table of every settings mapper would put them all in the first load; app code takes its
     // family's mapper from widget-settings/families/<family>.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'src/test-utils/**'],
+    ignores: LAYER_EXEMPT,
     rules: {
       'no-restricted-imports': [
         'error',
@@ -45,21 +90,8 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Layers point one way: the shell draws screens, components and core, never the reverse (the
-    // app's root container mounts the shell).
-    files: ['src/components/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}', 'src/core/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**', 'src/core/AppContainer.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [SAGA_CORE, ...TEXT_LIBRARIES],
-          patterns: [...MAPPER_PATTERNS, { group: ['**/shell', '**/shell/**'], message: 'Components, screens and core do not import the shell.' }],
-        },
-      ],
-    },
-  },
+  // Layers point one way (README, "Layout"): each takes only from the layers below it.
+  ...LAYERS.map((layer, index) => layerBlock(layer, LAYERS.slice(index + 1))),
   {
     ignores: ['dist-harness*/*', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },

@@ -100,6 +100,16 @@ describe('browsing in the browser: notifications, search and categories', () => 
     assert.deepEqual(signedOut.errors, []);
   });
 
+  it('a news notice opens an article to read: its title and its body', async () => {
+    const { page, errors } = await openCoffee(LINH);
+    await openScreen(page, NOTIFICATIONS);
+    await page.getByTestId(`notification-item-${notice(1)}`).click({ timeout: 20_000 });
+    const detail = page.getByTestId('detail-frame-NEWS');
+    await detail.getByTestId('article-title').getByText('Our new single origin: Da Lat Arabica').waitFor({ timeout: 20_000 });
+    await page.frameLocator('[data-testid="detail-frame-NEWS"] [data-testid="article-body"] iframe').getByText('notes of stone fruit and cocoa', { exact: false }).waitFor({ timeout: 20_000 });
+    assert.deepEqual(errors, []);
+  });
+
   it('searching "latte" shows the count and the titles, a press opens the detail; "zzz" finds nothing', async () => {
     const { page, errors, sent, calls } = await openCoffee(null);
     await openScreen(page, COFFEE_MENU);

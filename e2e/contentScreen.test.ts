@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { WIDGET_ALIASES } from '../src/components/widgetHost/registry';
+import { WIDGET_ALIASES } from '../src/shell/families/familyTable';
 import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 

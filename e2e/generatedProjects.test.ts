@@ -10,7 +10,7 @@ import { after, describe, it } from 'node:test';
 import * as fc from 'fast-check';
 
 import { COMMON_ALIASES } from '../src/components/widgetHost/widgetContent';
-import { WIDGET_ALIASES } from '../src/components/widgetHost/registry';
+import { WIDGET_ALIASES } from '../src/shell/families/familyTable';
 import { projectArb, type Json, type JsonObject } from '../src/test-utils/projectArbitraries';
 import { useApp } from './support/harness';
 

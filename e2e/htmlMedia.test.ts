@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { COFFEE } from './support/demo';
 import { useApp } from './support/harness';
 import { openCoffeeTab } from './support/tabs';
 
@@ -75,6 +76,38 @@ describe('HTML view and media widgets in the browser', () => {
       }
     });
     assert.equal(reach, 'refused');
+    assert.deepEqual(errors, []);
+  });
+
+  it('"Opening hours" among the other widgets of its screen reaches its page\'s height on each of ten loads', async () => {
+    const context = await app.newContext(PHONE);
+    open.push(context);
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const address = new URL(`/screen/${STORES}?projectId=${COFFEE}`, app.web.url).toString();
+    const heights: number[] = [];
+    for (let load = 1; load <= 10; load += 1) {
+      await page.goto(address);
+      const frame = page.getByTestId(`content-screen-${STORES}`).getByTestId('custom-html').locator('iframe').first();
+      await page.frameLocator('[data-testid="custom-html"] iframe').first().getByText('Free Wi-Fi', { exact: false }).waitFor({ timeout: 20_000 });
+      const inner = await (await frame.elementHandle())!.contentFrame();
+      const pageHeight = await inner!.evaluate(() => document.getElementById('content')?.offsetHeight ?? document.body.scrollHeight);
+      assert.ok(pageHeight > 50, `load ${load}: the page is ${pageHeight} px high`);
+      await page.waitForFunction(
+        (wanted) => {
+          const element = document.querySelector('[data-testid="custom-html"] iframe');
+          return !!element && element.getBoundingClientRect().height >= wanted;
+        },
+        pageHeight,
+        { timeout: 10_000 },
+      ).catch(async () => {
+        const now = await frame.evaluate((element) => element.getBoundingClientRect().height);
+        assert.fail(`load ${load}: the frame stayed ${now} px high for a page of ${pageHeight} px`);
+      });
+      heights.push(pageHeight);
+    }
+    assert.equal(heights.length, 10);
     assert.deepEqual(errors, []);
   });
 

@@ -120,8 +120,12 @@ describe('the member widgets and the loyalty screens in the browser', () => {
     assert.equal(await visit.count(), 1);
     assert.equal(await visit.getByText('+ 5 point', { exact: true }).count(), 1);
     assert.match((await visit.textContent()) ?? '', /\d\d:\d\d (AM|PM) 10\/03\/2026/);
-    // The spent points of the seeded rows.
+    // The spent points of the seeded rows; every row has a title.
     await activities.getByText('- 20 point', { exact: true }).waitFor();
+    const titles = await activities.getByTestId('history-title').allTextContents();
+    assert.ok(titles.length >= 3 && titles.every((title) => title.trim() !== ''), JSON.stringify(titles));
+    await activities.getByTestId('history-title').getByText('Like', { exact: true }).waitFor();
+    await activities.getByTestId('history-title').getByText('Order', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 

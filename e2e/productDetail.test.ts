@@ -7,6 +7,7 @@ import { closeHomeBanner, COFFEE, COFFEE_HOME, TRA_SEN, TRA_SEN_HOME } from './s
 import { PHONE } from './support/devices';
 import { useApp } from './support/harness';
 
+const ESPRESSO = '6650f0000000000000000115';
 const LATTE = '6650f0000000000000000116';
 const COLD_BREW = '6650f0000000000000000117';
 const BARISTA_CLASS = '6650f0000000000000000122';
@@ -97,7 +98,7 @@ describe('the product detail widget in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('Caffe Latte reviews: three, "Load more reviews" asks from 3 and adds the rest, the next empty page removes the button', async () => {
+  it('Caffe Latte reviews: three, "Load more reviews" asks from 3 and adds the rest; that short page was the last, so the button goes', async () => {
     const { page, errors, reviewQueries } = await openDetail(LATTE);
     const reviews = page.getByTestId('review');
     await reviews.first().waitFor();
@@ -110,11 +111,19 @@ describe('the product detail widget in the browser', () => {
     assert.deepEqual(reviewQueries[1], { where: { contentId: LATTE }, start: 3, limit: 3 });
     // The hidden review never reaches the page.
     assert.equal(await page.getByText('Off-topic advertising removed by the shop.').count(), 0);
-    await page.getByText('Load more reviews').click();
     await page.getByTestId('load-more').waitFor({ state: 'detached' });
     await page.getByTestId('load-more-loading').waitFor({ state: 'detached' });
-    assert.deepEqual(reviewQueries[2], { where: { contentId: LATTE }, start: 4, limit: 3 });
+    assert.equal(reviewQueries.length, 2);
     assert.equal(await reviews.count(), 4);
+    assert.deepEqual(errors, []);
+  });
+
+  it('Espresso, with no reviews: no "Load more reviews" under the empty list', async () => {
+    const { page, errors, reviewQueries } = await openDetail(ESPRESSO);
+    await page.getByTestId('product-reviews').waitFor({ timeout: 20_000 });
+    assert.equal(reviewQueries.length >= 1, true);
+    assert.equal(await page.getByTestId('review').count(), 0);
+    assert.equal(await page.getByText('Load more reviews').count(), 0);
     assert.deepEqual(errors, []);
   });
 
@@ -149,7 +158,9 @@ describe('the product detail widget in the browser', () => {
     await page.getByTestId('detail-dot-0').waitFor();
     await page.getByTestId('detail-option-panel').waitFor();
     await page.getByText('Chi tiết', { exact: true }).waitFor();
-    await page.getByText('Tải thêm đánh giá').waitFor();
+    // The tea has no reviews: their section, with no "Load more reviews" under nothing.
+    await page.getByTestId('product-reviews').waitFor();
+    assert.equal(await page.getByText('Tải thêm đánh giá').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
 
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
 import { BAO, COFFEE, COFFEE_HOME, closeHomeBanner } from './support/demo';
@@ -87,6 +87,58 @@ describe('social actions on posts in the browser', () => {
     await page.waitForTimeout(300);
     assert.equal(served('likeContent'), 2);
     assert.deepEqual(actions(), ['like', 'dislike']);
+    assert.deepEqual(errors, []);
+  });
+
+  it("as Bao: after a reload a liked post's bar shows the server's count with the liked heart, not the cached count", async () => {
+    const { page, errors } = await openHome();
+    // The heart's colour: the like button's glyph.
+    const heart = (found: Awaited<ReturnType<typeof bar>>) =>
+      found.getByTestId(`like-${TALKED}`).evaluate((button) => {
+        const glyph = [...button.querySelectorAll('*')].find((node) => node.children.length === 0 && /^[^A-Za-z\s]+$/.test(node.textContent ?? ''));
+        return glyph ? getComputedStyle(glyph).color : 'none';
+      });
+    const talked = await bar(page, TALKED);
+    await talked.getByText('0 People like this').waitFor();
+    const plain = await heart(talked);
+    await talked.getByTestId(`like-${TALKED}`).click();
+    await talked.getByText('1 People like this').waitFor();
+    const liked = await heart(talked);
+    assert.notEqual(liked, plain);
+    const end = Date.now() + 10_000;
+    while (served('likeContent') < 1 && Date.now() < end) await page.waitForTimeout(100);
+    assert.equal(served('likeContent'), 1);
+
+    // The stored cache holds the bar's post as it was before the like.
+    await page.waitForFunction((id) => {
+      try {
+        const stored = JSON.parse(window.localStorage.getItem('apollo-cache-persist') ?? '{}') as { ROOT_QUERY?: Record<string, unknown> };
+        return Object.keys(stored.ROOT_QUERY ?? {}).some((field) => field.includes(`"_id":["${id}"]`));
+      } catch {
+        return false;
+      }
+    }, TALKED);
+    // The reloaded page draws the posts from its stored cache before the server's answers come.
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(
+      (url) => url.pathname === '/v3',
+      async (route) => {
+        const request = route.request();
+        const name = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null)?.operationName : new URL(request.url()).searchParams.get('operationName');
+        if (holding && (name === 'getContent' || name === 'getContentWidthId')) held.push(route);
+        else await route.fallback();
+      },
+    );
+    await page.reload();
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+    const again = await bar(page, TALKED);
+    await again.getByText('0 People like this').waitFor({ timeout: 10_000 });
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.fallback()));
+    await again.getByText('1 People like this').waitFor({ timeout: 10_000 });
+    assert.equal(await again.getByText('0 People like this').count(), 0);
+    assert.equal(await heart(again), liked);
     assert.deepEqual(errors, []);
   });
 

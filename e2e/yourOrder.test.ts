@@ -104,6 +104,25 @@ describe("the buyer's orders in the browser", () => {
     assert.deepEqual(errors, []);
   });
 
+  it("as Linh: an order detail's address holds the order's id alone, and opening it again shows the same order", async () => {
+    const { page, errors } = await yourOrder(LINH);
+    await page.getByTestId('your-order-screen').getByTestId(`order-card-${NEW_ORDER}`).click({ timeout: 20_000 });
+    await page.getByTestId('order-detail-screen').getByText(`ID: ${NEW_ORDER}`, { exact: true }).waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/OrderDetailScreen');
+    const address = new URL(page.url());
+    assert.deepEqual([...address.searchParams.keys()].sort(), ['orderId', 'projectId']);
+    assert.equal(address.searchParams.get('orderId'), NEW_ORDER);
+    assert.doesNotMatch(decodeURIComponent(address.href), /object|=>|function|cb=/);
+
+    const again = await page.context().newPage();
+    again.on('pageerror', (error) => errors.push(error));
+    await again.goto(address.href);
+    const detail = again.getByTestId('order-detail-screen');
+    await detail.getByText(`ID: ${NEW_ORDER}`, { exact: true }).waitFor({ timeout: 20_000 });
+    await detail.getByText('Less sugar, please', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   it('as Linh: her class booking shows no tracker and no shipping fee, the booked day, and no cancel once confirmed', async () => {
     const { page, errors } = await yourOrder(LINH);
     await page.getByTestId('your-order-screen').getByTestId(`order-card-${BOOKING}`).click({ timeout: 20_000 });

@@ -78,6 +78,8 @@ export async function startWebServer({ root, port = 0, frameAncestors = [] }: We
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       'Content-Security-Policy': csp,
       'X-Content-Type-Options': 'nosniff',
+      // Drawn pages run in sandboxed frames of no origin: they may load the app's fonts.
+      ...(type.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
     });
     if (req.method === 'HEAD') {
       res.end();

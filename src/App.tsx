@@ -3,11 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import AppContainer from './core/AppContainer';
+import AppContainer from './AppContainer';
 import './core/config';
 import { startGraphClient } from './core/graphql/client';
 import './core/i18n';
 import { store } from './core/store';
+// Installs the widget families and the banner popup for the rows and popups of every layer.
+import './shell/families';
 
 enableScreens(true);
 

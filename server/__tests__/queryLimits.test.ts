@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { parse } from 'graphql';
 
+import * as fragments from '../../src/core/graphql/fragments';
 import { DOCUMENT_LIMITS } from '../src/plugins';
 import { QUERY_LIMITS } from '../src/queryLimits';
 import { DEMO, persisted, post, useStandIn } from './helpers';
@@ -17,7 +18,14 @@ function nestedTags(levels: number): string {
   return `{ project(id: "${DEMO.project}") { ${'tags { projectId { '.repeat(levels)}_id${' } }'.repeat(levels)} } }`;
 }
 
-/** Every GraphQL document the app sends: the gql templates of its source files, tests left out. */
+const FRAGMENTS: Record<string, string> = fragments;
+
+/** A template's `${NAME}` parts replaced by the named fragments' texts. */
+function withFragments(template: string): string {
+  return template.replace(/\$\{(\w+)\}/g, (part, name: string) => FRAGMENTS[name] ?? part);
+}
+
+/** Every GraphQL document the app sends: the gql templates of its source files with their fragments filled in, tests left out. */
 function appDocuments(): { file: string; text: string }[] {
   const documents: { file: string; text: string }[] = [];
   const walk = (dir: string) => {
@@ -27,7 +35,7 @@ function appDocuments(): { file: string; text: string }[] {
         if (entry.name !== '__tests__') walk(full);
       } else if (/\.tsx?$/.test(entry.name)) {
         for (const match of readFileSync(full, 'utf8').matchAll(/\bgql`([^`]*)`/g)) {
-          documents.push({ file: path.relative(SRC, full), text: match[1] ?? '' });
+          documents.push({ file: path.relative(SRC, full), text: withFragments(match[1] ?? '') });
         }
       }
     }

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from './auth';
 import { isRecord, type JsonRecord, type UserRecord } from './data';
 import { page } from './contents';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 
 /** The largest `extra_info` an update may store, as JSON text. */
 export const EXTRA_INFO_LIMIT = 20_000;

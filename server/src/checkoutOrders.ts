@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { isRecord, type ContentItem, type JsonRecord, type OrderRecord, type ProjectRecord, type UserRecord } from './data';
 import { provinceOf, quoteCaller, tableFee } from './delivery';
 import { pointsOf } from './loyalty';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import { boundedText, orderAddress } from './orderAddress';
 import { stockOf, type Store } from './store';
 

@@ -1,7 +1,7 @@
 // Delivery quotes: the real quote comes from an outside delivery service; the stand-in answers small
 // synthetic quotes from delivery.json in the same shape, and keeps them for the order that follows.
 import { isRecord, type JsonRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

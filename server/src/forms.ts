@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser, type Viewer } from './auth';
 import { isRecord, type FormDefineRecord, type JsonRecord, type ProjectRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 
 /** Caps on what one submission may hold. */
 export const FORM_LIMITS = {

@@ -1,7 +1,7 @@
 // Games: the quiz's questions, and the checks that decide whether a reported play earns.
 import { isRecord, type GameRecord, type JsonRecord } from './data';
 import { page } from './contents';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 
 /** The game record a question carries. */
 function gameRef(game: GameRecord): JsonRecord {

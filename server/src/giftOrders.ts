@@ -8,7 +8,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from './auth';
 import { createCheckoutOrder, enabledMethods, paymentMethodOf } from './checkoutOrders';
 import { isRecord, type JsonRecord, type OrderRecord, type ProjectRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import type { Store } from './store';
 import { orderAddress } from './orderAddress';
 

@@ -2,7 +2,7 @@
 import { requireUser } from './auth';
 import { isRecord, type JsonRecord, type LoyaltyProgram, type LoyaltyRule } from './data';
 import { gameOpenAt, maxScore, playsAllowed } from './games';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import type { LoyaltyReward, Store } from './store';
 
 /** Daily caps follow the calendar of this zone. */

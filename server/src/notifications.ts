@@ -2,7 +2,7 @@
 import { requireUser } from './auth';
 import { filterContents, findContent, page } from './contents';
 import { isRecord, type ContentItem, type JsonRecord, type NotificationRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 
 /** `mobileNotifications` without `limit`: this many at most. */
 export const DEFAULT_NOTIFICATION_PAGE = 100;

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { requireUser } from './auth';
 import { page } from './contents';
 import { isRecord, type JsonRecord, type OrderRecord, type OrderStatus, type ProjectRecord, type UserRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 
 /** `orders` sends no paging: this many orders at most. */
 export const DEFAULT_ORDER_PAGE = 100;

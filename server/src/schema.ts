@@ -5,30 +5,22 @@ import { createSchema } from 'graphql-yoga';
 import { getShopInfo, listPaymentMethod } from './checkoutOrders';
 import { getDeliveryPrice } from './delivery';
 import { formResultByUser, getDistrictAndWardByProvinceID, getProvince, updateUser } from './account';
-import { requireUser, type Viewer } from './auth';
+import { requireUser } from './auth';
+import type { GraphContext } from './context';
 import { filterContents, findContent, page } from './contents';
 import { isRecord, type JsonRecord, type ProjectRecord } from './data';
 import { createContentFormSubmit, createFormResult, formDefines } from './forms';
-import type { PreviewCodes } from './preview';
 import { createOrderByTemplate } from './giftOrders';
 import { gamePuzzles, gameQuizs } from './games';
 import { loyaltyHistory, loyaltyTrackingByAction, userRank, userRanks } from './loyalty';
 import { contentSearch, mobileNotifications } from './notifications';
 import { orders, ordersByUser, updateOrder } from './orders';
 import { comments, contentComments, createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './social';
-import type { Store } from './store';
 import { createContent, updateContent } from './userPosts';
 import { contentView, isOwner, projectView } from './views';
 
-export interface GraphContext {
-  store: Store;
-  previewCodes: PreviewCodes;
-  viewer: Viewer;
-  /** x-vantrel-mid: device identity, never a credential */
-  deviceId: string | null;
-  /** the caller's network address */
-  peer: string | null;
-}
+// Resolver modules take the context from ./context, so that none of them imports the schema.
+export type { GraphContext } from './context';
 
 const typeDefs = /* GraphQL */ `
   scalar JSON

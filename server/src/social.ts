@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser, type Viewer } from './auth';
 import { isRecord, type CommentRecord, type ContentItem, type JsonRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import type { Store } from './store';
 import { isOwner, isWebAddress, viewUser } from './views';
 

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireUser } from './auth';
 import { isRecord, type ContentItem, type JsonRecord, type ProjectRecord } from './data';
-import type { GraphContext } from './schema';
+import type { GraphContext } from './context';
 import { tooMany, WRITES_PER_MINUTE } from './social';
 import { contentView, isOwner, isWebAddress } from './views';
 

@@ -2,7 +2,7 @@
 // every skin name a settings mapper declares. A family added later is generated without changes here.
 import { loaderOf, loadModule } from '../core/lazyModule';
 import { COMMON_ALIASES } from '../components/widgetHost/widgetContent';
-import { getWidgetComponent, WIDGET_ALIASES } from '../components/widgetHost/registry';
+import { getWidgetComponent, WIDGET_ALIASES } from '../shell/families/familyTable';
 import { WidgetData } from '../widget-settings/WidgetData';
 import type { Vocabulary } from './projectArbitraries';
 

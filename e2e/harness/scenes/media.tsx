@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { projectTypes } from '../../../src/core/store/actions/project';
 import type { AppScreen } from '../../../src/core/types';
-import { ImageViewer } from '../../../src/screens/ImageViewer';
+import { ImageViewer } from '../../../src/components/ImageViewer';
 import { SplashScreen } from '../../../src/screens/Splash';
 
 /** Demo pictures of the stand-in server. */

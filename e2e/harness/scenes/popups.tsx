@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PopupCustom } from '../../../src/components/PopupCustom';
 import { useAlertNormalEvent } from '../../../src/components/PopupCustom/NormalPopup/useAlertNormalEvent';
 import { useOptionSelectEvent } from '../../../src/components/PopupCustom/OptionSelectPopup/useOptionSelectEvent';
-import { PendingContent, popupRegistry } from '../../../src/components/PopupCustom/registry';
 import { useWaitingEvent } from '../../../src/components/PopupCustom/WaitingPopup/useWaitingEvent';
 import type { RootState } from '../../../src/core/store';
 import { deepLinkActions } from '../../../src/core/store/actions/deepLink';
@@ -88,7 +87,6 @@ function ShareLinkScene() {
           );
         }}
       />
-      <Text testID="share-built">{`share content: ${popupRegistry.SHARE_CONTENT === PendingContent ? 'pending' : 'built'}`}</Text>
       <Text testID="popup-slot">{`slot: ${slot}`}</Text>
       <Text testID="link-keys">{`keys: ${pending}`}</Text>
       <DeepLinkDispatcher />

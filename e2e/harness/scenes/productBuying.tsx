@@ -15,7 +15,7 @@ import { productActions } from '../../../src/core/store/actions/product';
 import { getProductType } from '../../../src/core/utils/projectData';
 import { CartBar } from '../../../src/screens/DetailScreen/CartBar';
 import { RoutePlaceholder } from '../../../src/screens/placeholders';
-import { ProductOptionPanel } from '../../../src/widgets/product/options';
+import { ProductOptionPanel } from '../../../src/components/productOptions';
 
 const COFFEE = '6650a0000000000000000001';
 /** The day the stand-in booking screen hands back. */

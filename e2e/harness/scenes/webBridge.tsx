@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import Globals from '../../../src/core/Globals';
 import { commonActions } from '../../../src/core/store/actions/common';
 import type { WidgetRecord } from '../../../src/core/types';
-import { drawnPage, DRAWN_PAGE_SANDBOX, useFrameBridge } from '../../../src/shell/webBridge';
+import { drawnPage, DRAWN_PAGE_SANDBOX, useFrameBridge } from '../../../src/components/webBridge';
 import { BRIDGE_TEST_PAGE } from './webBridgePage';
 
 export const BRIDGED_WIDGETS: WidgetRecord[] = [

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getStatusBarHeight } from '../../core/AppUtils';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
+import { REST_TIMEOUT_MS } from '../../core/rest';
 import type { RootState } from '../../core/store';
 import { showAdsPopup } from '../../core/store/actions/adsPopup';
 import { isRecord } from '../../core/utils/records';
@@ -14,9 +15,22 @@ export { adLinkMacros } from './adLinkMacros';
 
 const selectShow = (state: RootState) => state.adsPopup.show as AdCreative | false | null;
 
+/** One plain GET, given up after the requests' time limit. */
+function track(url: string): Promise<unknown> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve();
+    }, REST_TIMEOUT_MS);
+  });
+  return Promise.race([fetch(url, { method: 'GET', signal: controller.signal }), limit]).finally(() => clearTimeout(timer));
+}
+
 /** Sends a plain GET to every address at once and waits for all; answers and failures are not read. */
 function report(urls: readonly string[]): Promise<unknown> {
-  return Promise.allSettled(urls.map((url) => fetch(url, { method: 'GET' })));
+  return Promise.allSettled(urls.map(track));
 }
 
 /**

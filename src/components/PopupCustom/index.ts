@@ -1,5 +1,5 @@
 export { PopupCustom, default } from './PopupCustom';
-export { popupRegistry, POPUP_TYPES, DEFAULT_POPUP_TYPE, PendingContent, isPopupType, popupContentOf } from './registry';
+export { popupRegistry, POPUP_TYPES, DEFAULT_POPUP_TYPE, isPopupType, popupContentOf } from './registry';
 export type { PopupContent, PopupType } from './registry';
 export { PopupPlacement, INERT_CLOSERS } from './placements';
 export { closingFirst, usePopupHandlers, type PopupSlot } from './openers';

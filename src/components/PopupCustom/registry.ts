@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { MessageBox } from '../../core/base/MessageBox';
 import { lazyComponent } from '../../core/lazyModule';
@@ -11,15 +11,24 @@ import { WaitingPopup } from './WaitingPopup/WaitingPopup';
 /** A popup content: drawn with the request's `contentProps` as its properties. */
 export type PopupContent = ComponentType<any>;
 
-/** Stands in for a content that is not built yet: draws nothing. */
-export function PendingContent() {
-  return null;
+// Contents drawn in a higher layer (the banner draws widgets): the shell installs them.
+const installed: { BANNER?: PopupContent } = {};
+
+/** Sets the content of a popup type whose content lives above the components. */
+export function installPopupContent(type: keyof typeof installed, content: PopupContent): void {
+  installed[type] = content;
+}
+
+/** The installed banner content; nothing until the shell has installed it. */
+function BannerContent(props: Record<string, unknown>) {
+  const Content = installed.BANNER;
+  return Content ? createElement(Content, props) : null;
 }
 
 /**
- * Every popup type and its content, in one place. A content built later replaces its
- * `PendingContent` entry here, loaded as a chunk of its own:
- * `lazyComponent(() => import('./<Content>/<Content>'), '<Export>')` (src/core/lazyModule).
+ * Every popup type and its content, in one place. A content other than the first screen's is
+ * loaded as a chunk of its own: `lazyComponent(() => import('./<Content>/<Content>'), '<Export>')`
+ * (src/core/lazyModule).
  */
 export const popupRegistry = {
   NORMAL: NormalPopup,
@@ -27,7 +36,7 @@ export const popupRegistry = {
   PLACE: lazyComponent(() => import('./PlacePopup/PlacePopup'), 'PlacePopup'),
   PAYMENT_REVIEW: lazyComponent(() => import('./PaymentReviewPopup/PaymentReviewPopup'), 'PaymentReviewPopup'),
   TIME_SELECT: lazyComponent(() => import('./TimeSelectPopup/TimeSelectPopup'), 'TimeSelectPopup'),
-  ADD_TO_CART: lazyComponent(() => import('../../widgets/product/options'), 'ProductOptionSheet'),
+  ADD_TO_CART: lazyComponent(() => import('../productOptions'), 'ProductOptionSheet'),
   SETTING_DETAIL: lazyComponent(() => import('./SettingDetailPopup/SettingDetailPopup'), 'SettingDetailPopup'),
   COMMENT: lazyComponent(() => import('./CommentPopup/CommentPopup'), 'CommentPopup'),
   GIFT: lazyComponent(() => import('./GiftPopup/GiftPopup'), 'GiftPopup'),
@@ -40,7 +49,7 @@ export const popupRegistry = {
   WAITING: WaitingPopup,
   CATEGORY_SELECT: lazyComponent(() => import('./CategorySelectPopup/CategorySelectPopup'), 'CategorySelectPopup'),
   DATE_TIME: lazyComponent(() => import('./DateTimePopup/DateTimePopup'), 'DateTimePopup'),
-  BANNER: lazyComponent(() => import('./BannerPopup/BannerPopupView'), 'BannerPopupView'),
+  BANNER: BannerContent,
   ACTION_ALERT: ActionAlertPopup,
   OPTION_SELECT: OptionSelectPopup,
   SHARE_CONTENT: lazyComponent(() => import('./ShareContentPopup/ShareContentPopup'), 'ShareContentPopup'),

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DEFAULT_POPUP_TYPE, PendingContent, popupContentOf, type PopupContent } from './registry';
+import { DEFAULT_POPUP_TYPE, popupContentOf, type PopupContent } from './registry';
 
 /** A popup request as the host draws it, with the defaults filled in. */
 export interface DrawnRequest {
   type: string;
-  /** None when the type is not registered or its content is not built. */
+  /** None when the type is not registered. */
   Content: PopupContent | null;
   contentProps: Record<string, unknown>;
   modalProps: Record<string, unknown>;
@@ -24,10 +24,9 @@ const styleOf = (value: unknown): StyleProp<ViewStyle> =>
 export function readPopupRequest(data: unknown): DrawnRequest | null {
   if (!isRecord(data)) return null;
   const type = data.type == null || data.type === '' ? DEFAULT_POPUP_TYPE : data.type;
-  const content = popupContentOf(type);
   return {
     type: typeof type === 'string' ? type : String(type),
-    Content: content === PendingContent ? null : content,
+    Content: popupContentOf(type),
     contentProps: isRecord(data.contentProps) ? data.contentProps : {},
     modalProps: isRecord(data.modalProps) ? data.modalProps : {},
     style: styleOf(data.style),

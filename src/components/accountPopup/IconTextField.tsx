@@ -57,7 +57,7 @@ export function IconTextField({ name, iconName, iconType, validators, placeholde
 
   return (
     <View style={styleRow} testID={`${name}-field`}>
-      <View style={[styles.row, failing ? styles.rowFailing : null]} testID={`${name}-row`}>
+      <View style={styles.row} testID={`${name}-row`}>
         <View style={[styles.iconBox, { backgroundColor: failing ? '#FFEBEB' : '#DDEEFF' }]} testID={`${name}-icon`}>
           <Icon type={iconType} name={iconName} size={scale(20)} color={failing ? ERROR_RED : '#2195FF'} />
         </View>
@@ -86,10 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderRadius: scale(8),
     overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: 'transparent',
   },
-  rowFailing: { borderColor: ERROR_RED },
   iconBox: { width: FIELD_HEIGHT, height: FIELD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   boxContainer: { flex: 1, marginVertical: 0 },
   box: {

@@ -2,6 +2,7 @@ import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRe
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { TextInputData } from '../../widget-settings/families/forms';
+import { fieldLook, textOf } from './fields/fieldLook';
 import { DefaultTextInput } from './themes/DefaultTextInput';
 import { MaterialTextInput } from './themes/MaterialTextInput';
 import type { InputOtherProps, TextInputSettings } from './themes/types';
@@ -27,26 +28,10 @@ export interface TextBoxProps {
   ref?: Ref<FieldHandle>;
 }
 
-const text = (value: unknown, fallback: string): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-};
-
 /** The mapped text-field settings, each of the kind the skins draw. */
 export function textInputSettings(dataWidget: unknown, data: unknown): TextInputSettings {
   const mapped = TextInputData.skinDefault(dataWidget, data) as Record<string, unknown>;
-  return {
-    skin: typeof mapped.skin === 'string' ? mapped.skin : null,
-    label: text(mapped.label, ''),
-    placeholder: text(mapped.placeholder, ''),
-    subtype: text(mapped.subtype, 'text'),
-    defaultValue: text(mapped.defaultValue, ''),
-    primaryColor: text(mapped.primaryColor, '#6200EE'),
-    secondaryColor: text(mapped.secondaryColor, '#202020'),
-    warningColor: text(mapped.warningColor, '#B00020'),
-    showMessageError: mapped.showMessageError === true,
-  };
+  return { ...fieldLook(mapped), subtype: textOf(mapped.subtype, 'text') };
 }
 
 function TextBoxView({ dataWidget, data, validators, styleContainer, styleLabel, style, otherProps, onChangeValue, ref }: TextBoxProps) {

@@ -73,12 +73,12 @@ const BUILT_IN: Readonly<Record<string, Check>> = Object.freeze({
 
 /**
  * The number after the first "_" of a rule name (up to a second "_"), read from its leading
- * digits; 1 without a suffix, NaN when the suffix does not start with a digit.
+ * digits with their sign; 1 without a suffix, NaN when the suffix does not start with a number.
  */
 export function ruleNumber(name: string): number {
   const pieces = name.split('_');
   if (pieces.length < 2) return 1;
-  const digits = /^\d+(?:\.\d+)?/.exec(pieces[1] ?? '');
+  const digits = /^-?\d+(?:\.\d+)?/.exec(pieces[1] ?? '');
   return digits ? Number(digits[0]) : NaN;
 }
 

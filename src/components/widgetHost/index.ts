@@ -1,5 +1,5 @@
-export { familyComponent, getWidgetComponent, isPlaceholderWidget, preloadWidgets, WIDGET_ALIASES } from './registry';
-export type { WidgetAlias, WidgetComponent, WidgetProps } from './registry';
+export { familyComponent, getWidgetComponent, installWidgetTable } from './registry';
+export type { WidgetComponent, WidgetProps } from './registry';
 export { WidgetBoundary } from './WidgetBoundary';
 export type { WidgetBoundaryProps } from './WidgetBoundary';
 export { WidgetPositionTracker } from './WidgetPositionTracker';

@@ -1,5 +1,5 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
-import { Platform, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { useLoadedModule, type ModuleLoader } from '../lazyModule';
 import { MaterialCommunityIcons } from './MaterialCommunityIcons';
@@ -83,17 +83,23 @@ export const RenamedGlyphs: Partial<Record<IconType, Readonly<Record<string, str
     'ios-paper-plane': 'paper-plane',
     'md-notifications': 'notifications',
     'ios-calendar': 'calendar',
+    'ios-log-out': 'log-out',
     'ios-add-circle': 'add-circle',
+    'md-musical-note': 'musical-note',
   },
   AntDesign: {
     checkcircleo: 'check-circle',
+    checkcircle: 'check-circle',
     closecircleo: 'close-circle',
     closecircle: 'close-circle',
     caretdown: 'caret-down',
-    checkcircle: 'check-circle',
+    like1: 'like',
+    sharealt: 'share-alt',
     minuscircleo: 'minus-circle',
     pluscircle: 'plus-circle',
-    sharealt: 'share-alt',
+  },
+  MaterialCommunityIcons: {
+    'image-filter': 'image-multiple-outline',
   },
 };
 
@@ -103,15 +109,29 @@ export function glyphName(family: IconType, name: string): string {
   return renamed && Object.prototype.hasOwnProperty.call(renamed, name) ? (renamed[name] ?? name) : name;
 }
 
+const reportedUnknown = new Set<string>();
+
+/** Whether the family's font has a glyph of that name; says so once per name when it has not. */
+function hasGlyph(family: IconType, component: unknown, name: string): boolean {
+  const glyphs = (component as { glyphMap?: Record<string, unknown> } | null)?.glyphMap;
+  if (!glyphs || (typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphs, name))) return true;
+  const key = `${family}:${String(name)}`;
+  if (!reportedUnknown.has(key)) {
+    reportedUnknown.add(key);
+    console.warn(`Icon: no glyph "${String(name)}" in ${family}`);
+  }
+  return false;
+}
+
 function IconView({ type, name, ...props }: IconProps) {
   const family = iconType(type);
   const loaded = useLoadedModule(loaderOfFamily(family));
   // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
   const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
-  if (family === DEFAULT_ICON_TYPE) return createElement(MaterialCommunityIcons as unknown as FamilyIcon, drawn);
-  if (loaded) return createElement(loaded.default as FamilyIcon, drawn);
-  // Until its family is there (or when it could not be fetched), the icon keeps its square.
-  const size = props.size ?? DEFAULT_SIZE;
+  const component = family === DEFAULT_ICON_TYPE ? MaterialCommunityIcons : loaded?.default;
+  if (component && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
+  // Until its family is there (when it could not be fetched, or has no such glyph) the icon keeps its square.
+  const size = props.size ?? StyleSheet.flatten(props.style)?.fontSize ?? DEFAULT_SIZE;
   return <View style={[props.style as StyleProp<TextStyle>, { width: size, height: size }]} testID={props.testID} />;
 }
 

@@ -69,7 +69,6 @@ export const BuildSettings = Object.freeze({
   /** The Facebook web domain, by which video links to Facebook are recognised. */
   facebookDomain: setting(process.env.EXPO_PUBLIC_FACEBOOK_DOMAIN, 'facebook.com'),
   /** The device id every web browser reports. */
-  webDeviceId: setting(process.env.EXPO_PUBLIC_WEB_DEVICE_ID, 'sgwvlfojp-047515'),
   /** The platform's form host: the base address of the hidden reCAPTCHA page. */
   formHost: setting(process.env.EXPO_PUBLIC_FORM_HOST, 'https://forms.harlune.site'),
   /** reCAPTCHA v3: the site key (none: no token is asked for) and the service's script. */

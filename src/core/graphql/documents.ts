@@ -1,94 +1,35 @@
+import { AUTHOR_FIELDS, CONTENT_FIELDS, LISTED_CONTENT_FIELDS, RANK_FIELDS } from './fragments';
 import { gql } from './gql';
 
 /** Content items by id, with what lists, detail screens and carts need of them. */
 export const getContentWidthId = gql`
   query getContentWidthId($where: JSON!, $limit: Int = 100, $start: Int = 0) {
     contents(where: $where, limit: $limit, start: $start) {
-      _id
-      createdAt
-      updatedAt
-      title
-      description
-      message
-      images
-      link
-      type
-      likes_count
-      comments_count
-      gifts_count
-      shares_count
-      active
-      extra_info
-      source_id {
-        _id
-        source
-        sourceId
-        type
-      }
+      ...ListedContentFields
       createdBy {
-        id
-        fullName
-        avatar
+        ...AuthorFields
       }
-      comments(limit: 4, sort: "updatedAt:desc") {
-        id
-        message
-        updatedAt
-        createdBy {
-          id
-          fullName
-          avatar
-        }
-      }
-      content_tags
     }
   }
+  ${LISTED_CONTENT_FIELDS}
+  ${CONTENT_FIELDS}
+  ${AUTHOR_FIELDS}
 `;
 
 /** Content items filtered by `where` (post lists, the gift list). */
 export const getContent = gql`
   query getContent($where: JSON!, $limit: Int = 50, $start: Int = 0) {
     contentFilter(where: $where, limit: $limit, start: $start) {
-      _id
-      createdAt
-      updatedAt
-      title
-      description
-      message
-      images
-      link
-      type
-      likes_count
-      comments_count
-      gifts_count
-      shares_count
-      active
-      extra_info
-      source_id {
-        _id
-        source
-        sourceId
-        type
-      }
+      ...ListedContentFields
       createdBy {
-        id
-        fullName
-        avatar
+        ...AuthorFields
         extra_info
       }
-      comments(limit: 4, sort: "updatedAt:desc") {
-        id
-        message
-        updatedAt
-        createdBy {
-          id
-          fullName
-          avatar
-        }
-      }
-      content_tags
     }
   }
+  ${LISTED_CONTENT_FIELDS}
+  ${CONTENT_FIELDS}
+  ${AUTHOR_FIELDS}
 `;
 
 /** An order from an order record (gifts, checkout). */
@@ -109,4 +50,14 @@ export const updateUser = gql`
   mutation updateUser($input: updateUserInput) {
     updateUser(input: $input) { user { id username email provider confirmed blocked role { description _id type name } fullName avatar extra_info } }
   }
+`;
+
+/** The signed-in user's rank and point balances in a project. */
+export const getUserRank = gql`
+  query getUserRank($id: ID!) {
+    userRank(projectId: $id) {
+      ...RankFields
+    }
+  }
+  ${RANK_FIELDS}
 `;

@@ -1,3 +1,4 @@
+import { reportReach } from '../connection';
 import { CombinedGraphQLErrors, ServerError, ServerParseError, type GraphQLFormattedError } from './errors';
 import { operationOf, type DocumentNode, type Operation } from './gql';
 import { NormalizedCache, ROOT_MUTATION, type StoreRecord } from './normalizedCache';
@@ -150,7 +151,14 @@ export class GraphQLClient {
       } else {
         init.body = JSON.stringify(body);
       }
-      const response = await fetch(url, init);
+      let response: Response;
+      try {
+        response = await fetch(url, init);
+      } catch (error) {
+        if (!controller.signal.aborted) reportReach(false);
+        throw error;
+      }
+      reportReach(true);
       const bodyText = await response.text();
       const exchange = { status: response.status, contentType: response.headers.get('content-type') ?? '', bodyText };
       try {

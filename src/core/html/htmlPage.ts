@@ -1,6 +1,7 @@
 import { getVideoHeight, scale } from '../AppUtils';
 import { chroma } from '../chroma';
 import { decodeEntities, escapeAttribute } from './entities';
+import { BASE_CSS, robotoFaces } from './pageStyles';
 
 /** Options of the article block. */
 export interface HTMLTypeLinkOptions {
@@ -12,8 +13,6 @@ export interface HTMLTypeLinkOptions {
   customCss?: string | null;
 }
 
-const FONT_STYLESHEET = 'https://fonts.googleapis.com/css2?family=Roboto:wght@300;700&display=swap';
-const NORMALIZE_STYLESHEET = 'https://cdnjs.cloudflare.com/ajax/libs/normalize/8.0.1/normalize.min.css';
 const FACEBOOK_HOST = 'facebook.com';
 const SELF_CLOSED_FRAME = /(<iframe\b[^>]*?)\/>/gi;
 
@@ -60,9 +59,9 @@ export function getHTML(html: string, backgroundColor: string, facebookFrameHeig
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="initial-scale=1.0, maximum-scale=1.0">
-<link rel="stylesheet" href="${FONT_STYLESHEET}">
-<link rel="stylesheet" href="${NORMALIZE_STYLESHEET}">
 <style>
+${BASE_CSS}
+${robotoFaces()}
 body { font-family: Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif; }
 .content { overflow-x: auto; overflow-y: hidden; line-height: 1.5 !important; font-weight: 300; }
 div > iframe, jodit > iframe { width: 100%; height: ${frameHeight}px !important; }

@@ -1,3 +1,5 @@
+import { reportReach } from '../connection';
+
 /** Why a request failed: no connection, a refused or reset connection, a time-out, or a 4xx / 5xx answer. */
 export type RestProblem = 'NETWORK_ERROR' | 'CONNECTION_ERROR' | 'TIMEOUT_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR';
 
@@ -102,12 +104,14 @@ export function createRestClient(baseURL: string, options: RestClientOptions = {
         body,
         signal: controller.signal,
       });
+      reportReach(true);
       const data = decoded(await response.text());
       if (response.status >= 200 && response.status < 300) return { ok: true, status: response.status, data: data as Data | null };
       const problem: RestProblem = response.status >= 400 && response.status < 500 ? 'CLIENT_ERROR' : 'SERVER_ERROR';
       return { ok: false, problem, status: response.status, data };
     } catch (error) {
       if (timedOut) return { ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null };
+      reportReach(false);
       const refused = causeCodes(error).some((code) => CONNECTION_CODES.has(code));
       return { ok: false, problem: refused ? 'CONNECTION_ERROR' : 'NETWORK_ERROR', status: null, data: null };
     } finally {

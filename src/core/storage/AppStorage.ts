@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { HAND_OFF_KEY } from '../../platform/authSession/handOff';
+
 /** The one door to the device's persistent key-value storage. Texts in, texts out. */
 export const AppStorage = {
   /** The platform storage object, for libraries that take one. */
@@ -20,7 +22,7 @@ export const StorageKeys = {
   splash: (projectId: string) => `SPLASH_${projectId}`,
   webView: (widgetId: string, name: string) => `WEBVIEW_${widgetId}_${name}`,
   pageConfig: (projectId: string | null | undefined) => `project_config_${projectId ?? ''}`,
-  loginSocial: 'login_social',
+  loginSocial: HAND_OFF_KEY,
   fingerprint: 'fingerprint_Id',
   likedImages: 'ListImageLike',
   detailSettings: '@settings-detail',

@@ -1,4 +1,5 @@
-import { StorageKeys } from '../../core/storage/AppStorage';
+/** The storage key under which the return page leaves the sign-in window's hand-off. */
+export const HAND_OFF_KEY = 'login_social';
 
 export interface HandOffStore {
   getItem(key: string): Promise<string | null>;
@@ -10,7 +11,7 @@ export interface HandOffStore {
  * such a hand-off is removed. Older or malformed ones are left for start-up to drop.
  */
 export async function takeHandOff(store: HandOffStore, since: number): Promise<string | null> {
-  const text = await store.getItem(StorageKeys.loginSocial);
+  const text = await store.getItem(HAND_OFF_KEY);
   if (!text) return null;
   let value: unknown;
   try {
@@ -21,6 +22,6 @@ export async function takeHandOff(store: HandOffStore, since: number): Promise<s
   if (typeof value !== 'object' || value === null) return null;
   const { address, time } = value as { address?: unknown; time?: unknown };
   if (typeof address !== 'string' || address === '' || typeof time !== 'number' || !(time >= since)) return null;
-  await store.removeItem(StorageKeys.loginSocial);
+  await store.removeItem(HAND_OFF_KEY);
   return address;
 }

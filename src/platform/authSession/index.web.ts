@@ -1,4 +1,5 @@
-import { AppStorage } from '../../core/storage/AppStorage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { takeHandOff, type HandOffStore } from './handOff';
 import type { AuthSession, AuthSessionOutcome } from './types';
 
@@ -52,5 +53,5 @@ export function openAuthWindow(url: string, win: WebWindow, store: HandOffStore,
 
 /** Web: a window of our own, and the return page's hand-off through the page's storage. */
 export const authSession: AuthSession = {
-  open: (url) => openAuthWindow(url, window as unknown as WebWindow, AppStorage, Date.now),
+  open: (url) => openAuthWindow(url, window as unknown as WebWindow, AsyncStorage, Date.now),
 };

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
-import { AppStorage } from '../../core/storage/AppStorage';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 const INSTALLATION_ID_KEY = 'installation_id';
 
@@ -18,14 +18,14 @@ function newId(): string {
 
 async function loadInstallationId(): Promise<string> {
   try {
-    const stored = await AppStorage.getItem(INSTALLATION_ID_KEY);
+    const stored = await AsyncStorage.getItem(INSTALLATION_ID_KEY);
     if (stored) return stored;
   } catch {
     // An unreadable store gets a new id below.
   }
   const id = newId();
   try {
-    await AppStorage.setItem(INSTALLATION_ID_KEY, id);
+    await AsyncStorage.setItem(INSTALLATION_ID_KEY, id);
   } catch {
     // Kept for this run only.
   }

@@ -1,4 +1,4 @@
-import { md5 } from '../../core/md5';
+import { md5 } from '../md5/index';
 
 /** Folder of cached pictures inside the platform's cache directory. */
 export const CACHE_FOLDER = 'image-cache';

@@ -4,8 +4,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { translate } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import { CartBarData } from '../../widget-settings/families/shop';
-import type { CartBarSettings } from '../../widgets/product/options/types';
-import { entryOf } from '../../widgets/product/options/useProductEntry';
+import type { CartBarSettings } from '../../components/productOptions/types';
+import { entryOf } from '../../components/productOptions/useProductEntry';
 import { CART_BAR_LAYOUTS, LAYOUTS, type CartBarLayout } from './CartBarLayouts';
 import { useCartBarEvent } from './useCartBarEvent';
 

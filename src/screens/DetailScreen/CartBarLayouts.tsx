@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ColorValue, type ViewStyle } fr
 
 import { scale } from '../../core/AppUtils';
 import { Icon } from '../../core/base/Icon';
-import type { CartBarSettings } from '../../widgets/product/options/types';
+import type { CartBarSettings } from '../../components/productOptions/types';
 
 export const CART_BAR_LAYOUTS = ['Layout1', 'Layout2', 'Layout3', 'LayoutService'] as const;
 export type CartBarLayout = (typeof CART_BAR_LAYOUTS)[number];

@@ -7,7 +7,7 @@ import { TouchableButton } from '../../core/base/TouchableButton';
 import { shadowCSS } from '../../core/colors';
 import { translate } from '../../core/i18n';
 import { lazyComponent } from '../../core/lazyModule';
-import { loadHeaderFamily } from '../../components/widgetHost/familyLoaders';
+import { loadHeaderFamily } from '../../widgets/familyLoaders';
 import { useBackKey } from './useBackKey';
 
 const CartBadge = lazyComponent<Awaited<ReturnType<typeof loadHeaderFamily>>, { onPress?: () => void }>(loadHeaderFamily, 'CartBadge', 'CartBadge');

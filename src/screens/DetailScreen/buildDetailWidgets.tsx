@@ -8,7 +8,7 @@ import type { BuiltWidget } from './frameParts';
 import { recordOf } from './frameParts';
 import { getDetailWidgetContent } from './getDetailWidgetContent';
 import { getDetailThemes } from './readingSettings';
-import type { ContentHandle, DetailThemes, DetailWidgetHandle } from './types';
+import type { ContentHandle, DetailThemes, DetailWidgetHandle } from '../../widgets/detail/types';
 
 export type FrameKind = 'article' | 'product' | 'photo' | 'video';
 

@@ -1,6 +1,6 @@
 import { detailScreenType } from '../../core/AppUtils';
 import { isRecord } from '../../core/utils/records';
-import type { DetailType } from './types';
+import type { DetailType } from '../../widgets/detail/types';
 
 const CONTENT_ID = /^[0-9a-fA-F]{24}$/;
 const DETAIL_TYPES: readonly string[] = ['NEWS', 'PRODUCT', 'PHOTO', 'VIDEO'];

@@ -13,7 +13,7 @@ import { GradientLayer, isGradient } from '../../components/widgetHost/GradientL
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { EmptySpace, WidgetBoundary, WidgetFixedContainer, type EmptySpaceHandle } from '../../components/widgetHost';
 import { detailStyles } from './detailStyles';
-import type { ContentHandle, ThemeKey } from './types';
+import type { ContentHandle, ThemeKey } from '../../widgets/detail/types';
 
 /** One row of a frame's list. */
 export interface BuiltWidget {

@@ -12,4 +12,4 @@ export { ProductDetailScreen } from './frames/ProductDetailScreen';
 export { PhotoDetailScreen } from './frames/PhotoDetailScreen';
 export { VideoDetailScreen } from './frames/VideoDetailScreen';
 export { useSettingDetailEvent } from '../../components/PopupCustom/SettingDetailPopup/useSettingDetailEvent';
-export type { ContentHandle, DetailWidgetHandle, DetailWidgetProps, ReadingConfig } from './types';
+export type { ContentHandle, DetailWidgetHandle, DetailWidgetProps, ReadingConfig } from '../../widgets/detail/types';

@@ -1,7 +1,7 @@
 import { colorParser, isDark } from '../../core/colors';
 import { AppStorage, StorageKeys } from '../../core/storage/AppStorage';
 import { isRecord } from '../../core/utils/records';
-import type { ColorPair, DetailThemes, ReadingConfig, ThemeKey } from './types';
+import type { ColorPair, DetailThemes, ReadingConfig, ThemeKey } from '../../widgets/detail/types';
 
 export const DEFAULT_THEME: ThemeKey = 'light';
 export const DEFAULT_FONT_SIZE = 14;

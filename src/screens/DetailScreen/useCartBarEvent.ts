@@ -11,8 +11,8 @@ import type { RootState } from '../../core/store';
 import { toNumber } from '../../core/store/product/values';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { readPath } from '../../widget-settings/paths';
-import type { CartBarSettings } from '../../widgets/product/options/types';
-import { entryOf } from '../../widgets/product/options/useProductEntry';
+import type { CartBarSettings } from '../../components/productOptions/types';
+import { entryOf } from '../../components/productOptions/useProductEntry';
 
 /** Layouts whose presses act at once; any other configured value (none included) opens the sheet first. */
 const DIRECT_LAYOUTS = new Set(['Layout2', 'Layout3', 'LayoutService']);

@@ -9,7 +9,7 @@ import { isRecord } from '../../core/utils/records';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { contentIdOf, DETAIL_SCREEN_TYPES, detailTypeOf, firstImageSize, videoHeightOf, type ImageSize } from './detailContent';
 import { getContentById } from './documents';
-import type { DetailContent } from './types';
+import type { DetailContent } from '../../widgets/detail/types';
 
 /** Nothing decided yet, loading, no such item, no server reached, or the content to draw. */
 export type DetailState = null | 'WAITING' | 'CONTENT_NULL' | 'NETWORK' | DetailContent;

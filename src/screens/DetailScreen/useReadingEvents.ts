@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useSettingDetailEvent } from '../../components/PopupCustom/SettingDetailPopup/useSettingDetailEvent';
 import type { ArticleToolBarHandle } from './ArticleToolBar';
 import { initialReadingState, readingConfig, readReadingSettings, storeReadingField, themeColors, type ReadingState } from './readingSettings';
-import type { ContentHandle, DetailThemes, DetailWidgetHandle, ThemeKey } from './types';
+import type { ContentHandle, DetailThemes, DetailWidgetHandle, ThemeKey } from '../../widgets/detail/types';
 
 export interface ReadingEvents {
   currentTheme: ThemeKey;

@@ -7,9 +7,8 @@ import { shadowCSS } from '../../core/colors';
 import { useLoadedModule } from '../../core/lazyModule';
 import { defaultPersonPicture } from '../../core/utils/pictures';
 import { isRecord } from '../../core/utils/records';
+import { loadAccountFamily } from '../loyalty/accountFamily';
 
-// The built-in cover comes with the account chunk: an asset required by two chunks would load with the first screen.
-const accountChunk = () => import('../../widgets/account');
 const AVATAR = scale(120);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -42,7 +41,8 @@ export interface ProfileCardProps {
 
 /** The cover with its picture button, the raised round avatar with its own, and the full name. */
 export function ProfileCard({ cover, avatar, fullName, onCover, onAvatar, itemBgColor, headerTextColor }: ProfileCardProps) {
-  const builtIn = useLoadedModule(accountChunk)?.USER_COVER as ImageSourcePropType | undefined;
+  // The built-in cover comes with the account chunk: an asset required by two chunks would load with the first screen.
+  const builtIn = useLoadedModule(loadAccountFamily)?.USER_COVER as ImageSourcePropType | undefined;
   const source = cover ? { uri: cover } : builtIn;
   return (
     <View style={styles.card} testID="account-card">

@@ -13,8 +13,9 @@ import type { RootState } from '../../core/store';
 import type { WidgetRecord } from '../../core/types';
 import { isRecord, nonEmptyText } from '../../core/utils/records';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
-import { getWidgetComponent } from '../../components/widgetHost/registry';
+import { familyComponent } from '../../components/widgetHost/registry';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
+import { loadPostsFamily } from '../../widgets/familyLoaders';
 
 export interface YourPostScreenProps {
   route?: { params?: unknown };
@@ -22,7 +23,7 @@ export interface YourPostScreenProps {
 
 const DEFAULT_BACKGROUND = '#F3F3F9';
 // The post list from its family's chunk.
-const PostContent = getWidgetComponent('PostContent');
+const PostContent = familyComponent(loadPostsFamily, 'PostContent');
 
 /** The list's widget record: the post list's defaults, asking only for what the user wrote. */
 export function userPostsWidget(userId: string): WidgetRecord {

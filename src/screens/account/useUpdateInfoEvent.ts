@@ -112,8 +112,8 @@ export function useUpdateInfoEvent(): UpdateInfoEvents {
       copy.extra_info = updatedExtraInfo(current, data);
       const outcome = await sendUserChange(dispatch, copy._id, { extra_info: copy.extra_info });
       if (!outcome.answered) {
+        // The form is mandatory: a failed save keeps the user on it.
         showAlert({ message: translate('Update account profile failed') });
-        NavigationService.navigate('TabNavigator');
         return;
       }
       if (!outcome.user) return;

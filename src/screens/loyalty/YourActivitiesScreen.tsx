@@ -14,11 +14,32 @@ export function pointText(point: unknown): string {
   return value < 0 ? `- ${Math.abs(value)} point` : `+ ${value} point`;
 }
 
+// Actions without a label of their own take the app's text of the same action.
+const ACTION_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+  like: 'Like',
+  comment: 'Comment',
+  share: 'Share',
+  purchase: 'Order',
+  review: 'Review products',
+  register: 'Sign up',
+  socialconnect: 'Social Networks',
+});
+
+/** The row's title: the action's label, else the app's text of the action, else the action's name. */
+export function activityTitle(action: unknown, t: (text: string) => string): string {
+  const label = getNameFormType(action);
+  if (label || typeof action !== 'string') return label;
+  return Object.prototype.hasOwnProperty.call(ACTION_TEXTS, action) ? t(ACTION_TEXTS[action]!) : action;
+}
+
 function ActivityRow({ row, first, color }: { row: LoyaltyHistoryRow; first: boolean; color: string }) {
+  const { t } = useTranslation(NAMESPACE);
   return (
     <View style={[styles.row, !first && styles.separated]} testID={`activity-${String(row.id ?? '')}`}>
       <View style={styles.left}>
-        <Text style={[styles.label, { color }]}>{getNameFormType(row.action)}</Text>
+        <Text style={[styles.label, { color }]} testID="history-title">
+          {activityTitle(row.action, t)}
+        </Text>
         <Text style={[styles.time, { color }]}>{formatDate(row.updatedAt, 'hh:mm A DD/MM/YYYY')}</Text>
       </View>
       <Text style={[styles.points, { color }]}>{pointText(row.point)}</Text>

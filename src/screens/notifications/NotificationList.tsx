@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, Text } from 'react-n
 import { scale } from '../../core/AppUtils';
 import type { WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
+import { ConnectionFailed } from '../../widgets/shared/ConnectionFailed';
 import { LoadMoreButton } from '../../widgets/shared/LoadMoreButton';
 import { NotificationItem } from './NotificationItem';
 import { NOTIFICATION_PAGE_LIMIT, useNotificationListEvent } from './useNotificationListEvent';
@@ -28,9 +29,13 @@ export function NotificationList({ widget }: { widget?: WidgetRecord | null }) {
       contentContainerStyle={styles.list}
       {...(Platform.OS === 'web' ? {} : { refreshing, onRefresh })}
       ListEmptyComponent={
-        <Text style={styles.empty} testID="notification-empty">
-          {failed ? t('Please check the connection') : `${t('You have no new notifications')}.`}
-        </Text>
+        failed ? (
+          <ConnectionFailed onRetry={() => onLoadData()} textTestID="notification-empty" />
+        ) : (
+          <Text style={styles.empty} testID="notification-empty">
+            {`${t('You have no new notifications')}.`}
+          </Text>
+        )
       }
       ListFooterComponent={data.length > 0 && data.length >= limit ? <LoadMoreButton onPress={(done) => onLoadData(true, done)} /> : null}
       testID="notification-list"

@@ -37,12 +37,26 @@ function NotificationHeader() {
   );
 }
 
+/** Signed out there is nothing of the user's to list: the empty text and a way to sign in. */
+function SignedOut() {
+  const { t } = useTranslation(NAMESPACE);
+  return (
+    <View style={styles.signedOut} testID="notification-signed-out">
+      <Text style={styles.empty}>{`${t('You have no new notifications')}.`}</Text>
+      <TouchableOpacity onPress={() => NavigationService.navigate('LoginScreen')} style={styles.signIn} accessibilityRole="button" testID="notification-sign-in">
+        <Text style={styles.signInText}>{t('Sign in')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 function NotificationContent({ configs }: { configs: Record<string, unknown> }) {
   useAsScreenConfig(configs);
   const ui = isRecord(configs.ui) ? configs.ui : {};
   let body = null;
   if (checkReviewIframe()) body = <NotificationSampleList />;
   else if (Globals.USER) body = <NotificationList />;
+  else body = <SignedOut />;
   return (
     <View style={styles.root} testID="notification-screen">
       <AccountBackground color={designedBackground(ui)} image={ui.bgImage} />
@@ -52,11 +66,28 @@ function NotificationContent({ configs }: { configs: Record<string, unknown> }) 
   );
 }
 
-/** The route of the notification screen (type 3): drawn only while such a screen is the current one. */
+/** A project without a notification screen: the header to go back by, and the empty text. */
+function NoNotificationScreen() {
+  const { t } = useTranslation(NAMESPACE);
+  return (
+    <View style={[styles.root, styles.plain]} testID="notification-screen">
+      <NotificationHeader />
+      <View style={styles.signedOut}>
+        <Text style={styles.empty} testID="notification-none">{`${t('You have no new notifications')}.`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The route of the notification screen (type 3): drawn while such a screen is the current one; in a
+ * project that has none, a screen with its header and a text rather than a blank page.
+ */
 export function NotificationScreen() {
   const screen = useSelector((state: RootState) => state.project.currentScreen);
-  if (screen?.type !== NOTIFICATION_SCREEN_TYPE) return null;
-  return <NotificationContent configs={isRecord(screen.configs) ? screen.configs : {}} />;
+  const designed = useSelector((state: RootState) => state.project.appScreens?.some((item) => item?.type === NOTIFICATION_SCREEN_TYPE) ?? false);
+  if (screen?.type === NOTIFICATION_SCREEN_TYPE) return <NotificationContent configs={isRecord(screen.configs) ? screen.configs : {}} />;
+  return designed || !screen ? null : <NoNotificationScreen />;
 }
 
 export default NotificationScreen;
@@ -67,4 +98,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scale(16) },
   title: { fontSize: scale(16), fontWeight: '500', color: '#000000' },
   spacer: { width: scale(22) },
+  plain: { backgroundColor: '#F0F0F0' },
+  signedOut: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scale(24) },
+  empty: { fontSize: scale(14), color: '#4F4F4F', textAlign: 'center' },
+  signIn: { marginTop: scale(14), paddingVertical: scale(8), paddingHorizontal: scale(24), borderRadius: scale(20), backgroundColor: '#4D93FF' },
+  signInText: { fontSize: scale(14), fontWeight: '500', color: '#FFFFFF' },
 });

@@ -6,6 +6,7 @@ import Globals from '../../core/Globals';
 import { commonActions, isUnreachable, type GraphAnswer } from '../../core/store/actions/common';
 import { isRecord } from '../../core/utils/records';
 import { mobileNotifications } from './documents';
+import { useRetryOnReconnect } from '../../core/connection';
 
 export const NOTIFICATION_PAGE_LIMIT = 15;
 
@@ -87,6 +88,8 @@ export function useNotificationListEvent(limit: number = NOTIFICATION_PAGE_LIMIT
       mounted.current = false;
     };
   }, [onLoadData]);
+
+  useRetryOnReconnect(failed, onLoadData);
 
   return { data, failed, limit, refreshing: false, onLoadData, onRefresh: () => onLoadData() };
 }

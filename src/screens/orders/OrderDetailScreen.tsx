@@ -176,7 +176,7 @@ function OrderDetailBody({ data, loading, accent, onCancel, cb }: BodyProps) {
 export function OrderDetailScreen({ route }: { route?: { params?: OrderDetailParams } }) {
   const { t } = useTranslation(NAMESPACE);
   const params = NavigationService.getParams({ route }) as OrderDetailParams | undefined;
-  const { data, loading, _onCancel } = useOrderDetailEvent(params);
+  const { data, fetching, loading, _onCancel } = useOrderDetailEvent(params);
   const [{ cb, accent }] = useState(() => ({ cb: typeof params?.cb === 'function' ? params.cb : undefined, accent: Globals.MAIN_THEME.primaryColor }));
   const size = Platform.OS === 'web' ? screenSize() : null;
   return (
@@ -184,6 +184,10 @@ export function OrderDetailScreen({ route }: { route?: { params?: OrderDetailPar
       <BackHeaderBar title={t('Order Detail')} />
       {data ? (
         <OrderDetailBody data={data} loading={loading} accent={accent} onCancel={_onCancel} cb={cb} />
+      ) : fetching ? (
+        <View style={styles.missing}>
+          <ActivityIndicator color={accent} testID="order-detail-loading" />
+        </View>
       ) : (
         <View style={styles.missing}>
           <Text style={styles.small}>{t("Order doesn't exist")}</Text>

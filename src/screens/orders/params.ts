@@ -13,6 +13,8 @@ export interface CheckoutScreenParams {
 /** `OrderDetailScreen`: the order as `ordersByUser` answers it, or none. */
 export interface OrderDetailParams {
   item?: OrderRecord | null;
+  /** The order's id, read from the screen's address when no order is given: the screen loads it. */
+  orderId?: string;
   /** Called after a cancellation and after each review. */
   cb?: () => void;
 }

@@ -7,13 +7,15 @@ import Globals from '../../core/Globals';
 import { translate } from '../../core/i18n';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { isRecord } from '../../core/utils/records';
-import { updateOrder } from './documents';
+import { ordersByUser, updateOrder } from './documents';
 import { withStatus, type OrderRecord } from './orderRecord';
 import type { OrderDetailParams } from './params';
 
 export interface OrderDetailEvents {
-  /** The order shown; null when none was given. */
+  /** The order shown; null when none was given or found. */
   data: OrderRecord | null;
+  /** The order named by the address is being looked up. */
+  fetching: boolean;
   /** A cancellation is on its way. */
   loading: boolean;
   /** Asks for the reason, then cancels. */
@@ -25,11 +27,13 @@ export interface OrderDetailEvents {
 export function useOrderDetailEvent(params: OrderDetailParams | undefined): OrderDetailEvents {
   const dispatch = useDispatch();
   // The route's parameters are read once.
-  const [{ item, cb }] = useState(() => ({
-    item: isRecord(params?.item) ? (params.item as OrderRecord) : null,
-    cb: typeof params?.cb === 'function' ? params.cb : undefined,
-  }));
+  const [{ item, cb, orderId }] = useState(() => {
+    const given = isRecord(params?.item) ? (params.item as OrderRecord) : null;
+    const id = typeof params?.orderId === 'string' && params.orderId !== '' ? params.orderId : null;
+    return { item: given, cb: typeof params?.cb === 'function' ? params.cb : undefined, orderId: given ? null : id };
+  });
   const [data, setData] = useState<OrderRecord | null>(item);
+  const [fetching, setFetching] = useState(orderId !== null);
   const [loading, setLoading] = useState(false);
   // The order the next cancellation starts from (the shown one).
   const held = useRef(item);
@@ -42,6 +46,23 @@ export function useOrderDetailEvent(params: OrderDetailParams | undefined): Orde
     };
   }, []);
   const popup = usePopupHandlers((slot) => slot);
+
+  // An order named only by its id (a reopened address) is looked up among the buyer's own orders.
+  useEffect(() => {
+    if (orderId === null) return;
+    let answered = false;
+    dispatch(
+      commonActions.graphQuery({ query: ordersByUser, variables: { where: { id: orderId, projectId: Globals.CURRENT_PROJECT_ID } } }, (answer: GraphAnswer) => {
+        if (answered || !mounted.current) return;
+        answered = true;
+        const list: unknown = answer?.result?.data?.ordersByUser;
+        const found = Array.isArray(list) && isRecord(list[0]) && list[0].id === orderId ? (list[0] as OrderRecord) : null;
+        held.current = found;
+        setData(found);
+        setFetching(false);
+      }),
+    );
+  }, [dispatch, orderId]);
 
   const _onCancelOrder = (note?: string) => {
     const order = held.current;
@@ -86,5 +107,5 @@ export function useOrderDetailEvent(params: OrderDetailParams | undefined): Orde
     });
   };
 
-  return { data, loading, _onCancel, _onCancelOrder };
+  return { data, fetching, loading, _onCancel, _onCancelOrder };
 }

@@ -9,7 +9,7 @@ import { NAMESPACE, useTranslation } from '../../core/i18n';
 import type { RootState } from '../../core/store';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { ScreenHeader } from '../../components/widgetHost/screenBars';
+import { ScreenHeader } from '../../widgets/screenBars';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { EmptySpace, WidgetBoundary, WidgetFixedContainer } from '../../components/widgetHost';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';

@@ -5,12 +5,17 @@ import { scale } from '../../core/AppUtils';
 import { isDark } from '../../core/colors';
 import { LoadMoreButton } from '../../widgets/shared/LoadMoreButton';
 import { SearchHeader } from './SearchHeader';
-import { SearchItem } from './SearchItem';
+import { SearchItem, searchDisplay } from './SearchItem';
 import { useSearch } from './useSearch';
 
 export interface SearchResultProps {
   searchString: string | null;
   screenBgColor: string;
+}
+
+/** Whether a result has a title to show: a row without one would be a blank line. */
+export function hasTitle(result: Record<string, unknown>): boolean {
+  return searchDisplay(result).title.trim() !== '';
 }
 
 /** The header and the results of the words searched, ten at a time. */
@@ -22,12 +27,13 @@ export function SearchResult({ searchString, screenBgColor }: SearchResultProps)
   let body = null;
   if (loading) body = <ActivityIndicator style={styles.spinner} testID="search-loading" />;
   else if (results !== null) {
+    const shown = results.filter(hasTitle);
     body = (
       <View style={styles.body}>
-        <Text style={styles.count} testID="search-count">{`${results.length} ${t('result(s)')}`}</Text>
-        {results.length > 0 ? (
+        <Text style={styles.count} testID="search-count">{`${shown.length} ${t('result(s)')}`}</Text>
+        {shown.length > 0 ? (
           <FlatList
-            data={results}
+            data={shown}
             keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
             renderItem={({ item }) => <SearchItem data={item} screenBgColor={screenBgColor} />}
             showsVerticalScrollIndicator={false}

@@ -1,3 +1,4 @@
+import { SOURCE_FIELDS, TAG_FIELDS } from '../../core/graphql/fragments';
 import { gql } from '../../core/graphql/gql';
 
 /** The project's sources with their categories, and its tags. */
@@ -6,7 +7,7 @@ export const getProjectSources = gql`
     project(id: $id) {
       _id
       sources {
-        active
+        ...SourceFields
         contentTags {
           _id
           name
@@ -14,25 +15,14 @@ export const getProjectSources = gql`
             id
           }
         }
-        _id
-        projectId {
-          _id
-        }
-        source
-        sourceId
-        status
-        type
       }
       tags {
-        _id
-        name
-        projectId {
-          _id
-        }
-        configs
+        ...TagFields
       }
     }
   }
+  ${SOURCE_FIELDS}
+  ${TAG_FIELDS}
 `;
 
 /** A new content item; the server takes the author from the session. */

@@ -11,7 +11,7 @@ import { resetGlobals } from '../../core/Globals';
 import { createFakeGateway, ok } from '../project/__tests__/fakeGateway';
 import { chooseLoadPlan } from '../project/loader/loadPlan';
 import { loadProject } from '../project/loader/loadProject';
-import { always } from '../project/loader/query';
+import { always } from '../../core/store/query';
 import { ContentScreen } from '../content/ContentScreen';
 import { projectArb, type JsonObject } from '../../test-utils/projectArbitraries';
 import { appVocabulary, loadWidgetFamilies } from '../../test-utils/widgetVocabulary';

@@ -11,6 +11,8 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
+import { watchOutsidePress } from '../../platform/outsidePress';
+
 export type DrawerState = 'Idle' | 'Dragging' | 'Settling';
 export type DrawerLockMode = 'unlocked' | 'locked-closed';
 
@@ -201,6 +203,9 @@ export function DrawerLayout({
 
   useImperativeHandle(ref, () => ({ openDrawer: () => motion.open(), closeDrawer: () => motion.close() }), [motion]);
 
+  // A press outside the layout (beside the desktop preview's frame) closes the panel.
+  useEffect(() => (open && root ? watchOutsidePress(root, () => motion.close()) : undefined), [open, root, motion]);
+
   const onLayout = () => root?.measureInWindow?.((x) => motion.setOrigin(x));
 
   const { progress } = motion;
@@ -225,9 +230,10 @@ export function DrawerLayout({
       {panelOnTop ? null : panel}
       <Animated.View style={[styles.fill, { transform: [{ translateX: contentShift }] }]} testID={`${testID}-content`}>
         {children}
-        <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.fill, styles.overlay, { opacity: progress }]}>
-          <Pressable style={styles.fill} onPress={() => motion.close()} testID={`${testID}-overlay`} accessibilityElementsHidden />
-        </Animated.View>
+      </Animated.View>
+      {/* Over the part of the content the open panel leaves in view, never past the layout's edges. */}
+      <Animated.View pointerEvents={open ? 'auto' : 'none'} style={[styles.fill, styles.overlay, { left: drawerWidth, opacity: progress }]}>
+        <Pressable style={styles.fill} onPress={() => motion.close()} testID={`${testID}-overlay`} accessibilityElementsHidden />
       </Animated.View>
       {panelOnTop ? panel : null}
     </View>

@@ -3,13 +3,12 @@ import Constants from 'expo-constants';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { pageProjectParam, removeAccents } from '../../core/AppUtils';
+import { pageProjectParam } from '../../core/AppUtils';
 import { BuildSettings } from '../../core/config/BuildSettings';
+import { detailDataSegment } from '../../core/navigation/detailSegment';
 import { PROJECT_STACK, STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
 
-const SLUG_WORDS = 30;
-
-/** Routes with a path pattern of their own; the others are listed without one. */
+/** Routes with a path pattern of their own; the others are linked under their names. */
 const PATTERNS: Partial<Record<StackRoute, string>> = {
   TabNavigator: 'screen',
   LoginScreen: 'login',
@@ -18,27 +17,6 @@ const PATTERNS: Partial<Record<StackRoute, string>> = {
 
 /** Routes left out of the linking configuration. */
 const UNLINKED: readonly StackRoute[] = ['UpdateInfoScreen', 'CheckoutScreen'];
-
-/** The first 30 words of a title, lower-cased, accents and punctuation dropped, joined by "-". */
-export function titleSlug(title: unknown): string {
-  if (typeof title !== 'string') return '';
-  return removeAccents(title)
-    .toLowerCase()
-    .split(/[^a-z0-9]+/)
-    .filter(Boolean)
-    .slice(0, SLUG_WORDS)
-    .join('-');
-}
-
-/** A detail URL's `data`: a text as it is; a content item as its id, "-" and the slug of its title. */
-export function detailDataSegment(data: unknown): string {
-  if (typeof data === 'string') return data;
-  if (data && typeof data === 'object') {
-    const item = data as { _id?: unknown; title?: unknown };
-    return `${item._id == null ? '' : String(item._id)}-${titleSlug(item.title)}`;
-  }
-  return data == null ? '' : String(data);
-}
 
 const upper = (value: string) => value.toUpperCase();
 const lower = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : String(value ?? ''));
@@ -55,10 +33,69 @@ function projectScreens(): Record<string, unknown> {
         stringify: { type: lower, data: detailDataSegment },
       };
     } else {
-      screens[route] = PATTERNS[route] ?? {};
+      screens[route] = PATTERNS[route] ?? route;
     }
   }
   return screens;
+}
+
+type Params = Record<string, unknown>;
+
+const isParams = (value: unknown): value is Params => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A value an address can hold as it is: a text, a finite number or a flag. */
+const isPlain = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value));
+
+const idOf = (record: unknown): string | undefined => {
+  if (!isParams(record)) return undefined;
+  const id = record.id ?? record._id;
+  return isPlain(id) && id !== '' ? String(id) : undefined;
+};
+
+/** Routes whose records are written as their ids (the screen loads the record back by it). */
+const RECORD_IDS: Partial<Record<string, (params: Params) => Params>> = {
+  OrderDetailScreen: (params) => {
+    const orderId = idOf(params.item);
+    return orderId === undefined ? {} : { orderId };
+  },
+};
+
+/**
+ * The parameters a route writes into its address: its plain values and the ids of its records;
+ * callbacks, records and lists stay out. A detail route's item is written by its own path pattern.
+ */
+export function addressParams(name: string, params: unknown): Params | undefined {
+  if (!isParams(params)) return undefined;
+  const written: Params = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'params' && typeof params.screen === 'string') {
+      const nested = addressParams(params.screen, value);
+      if (nested) written.params = nested;
+    } else if (isPlain(value) || (name === 'DetailScreen' && key === 'data' && isParams(value))) {
+      written[key] = value;
+    }
+  }
+  return { ...written, ...RECORD_IDS[name]?.(params) };
+}
+
+interface AddressState {
+  routes: { name: string; params?: unknown; state?: unknown }[];
+}
+
+/** The navigation state with every route's parameters reduced to what its address holds. */
+export function addressState<State>(state: State): State {
+  const source = state as unknown as AddressState;
+  if (!source || !Array.isArray(source.routes)) return state;
+  return {
+    ...source,
+    routes: source.routes.map((route) => {
+      const next: Record<string, unknown> = { ...route };
+      if (route.params !== undefined) next.params = addressParams(route.name, route.params);
+      if (route.state) next.state = addressState(route.state);
+      return next;
+    }),
+  } as unknown as State;
 }
 
 const PROJECT_PARAM = 'projectId';
@@ -115,7 +152,7 @@ export function createLinking(prefix: string = Linking.createURL('/'), href: () 
       const state = getStateFromPath(withoutProjectParam(path), options);
       return state ? rememberPath(state, path) : state;
     },
-    getPathFromState: (state, options) => withProjectParam(getPathFromState(state, options), pageProjectParam(href())),
+    getPathFromState: (state, options) => withProjectParam(getPathFromState(addressState(state), options), pageProjectParam(href())),
   };
 }
 

@@ -5,7 +5,7 @@ import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
 import { SplashScreen } from '../../screens/Splash';
 import { STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
-import { loadAccountFamily } from '../../components/widgetHost/familyLoaders';
+import { loadAccountFamily } from '../../screens/loyalty/accountFamily';
 import { withAppMenu } from './withAppMenu';
 
 export { STACK_ROUTES };
@@ -15,7 +15,7 @@ export type StackRouteName = StackRoute;
 type RouteComponent = ComponentType<any>;
 
 // Routes that no first screen draws are chunks of their own.
-const ImageViewer = lazyComponent(() => import('../../screens/ImageViewer/ImageViewer'), 'ImageViewer');
+const ImageViewer = lazyComponent(() => import('../../components/ImageViewer/ImageViewer'), 'ImageViewer');
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
 const DetailScreen = lazyComponent(() => import('../../screens/DetailScreen'), 'DetailScreen');

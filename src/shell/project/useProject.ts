@@ -6,8 +6,8 @@ import { chooseLoadPlan, currentSite } from './loader/loadPlan';
 import { projectActions } from '../../core/store/actions/project';
 import { APP_NOT_AVAILABLE } from '../../core/store/sagas/project';
 import { loadProject, NETWORK, type LoaderStore, type LoadStep } from './loader/loadProject';
-import type { Dispatch } from './loader/query';
-import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './loader/userData';
+import type { Dispatch } from '../../core/store/query';
+import { checkLimitUser, loadLikeContent } from './loader/userData';
 
 /** The loading flag stays on this long after the last step. */
 export const READY_DELAY_MS = 500;
@@ -96,16 +96,6 @@ export interface LoadLikeContentEvents {
 export function useLoadLikeContentEvent(): LoadLikeContentEvents {
   const dispatch = useDispatch() as Dispatch;
   return useMemo(() => ({ loadLikeContent: (projectId: string | null) => loadLikeContent(dispatch, projectId) }), [dispatch]);
-}
-
-export interface LoyaltyPointEvents {
-  /** Loads the current project's loyalty programmes when they are not held yet. */
-  loadLoyaltyPoint: () => Promise<void>;
-}
-
-export function useLoyaltyPointEvent(): LoyaltyPointEvents {
-  const dispatch = useDispatch() as Dispatch;
-  return useMemo(() => ({ loadLoyaltyPoint: () => loadLoyaltyPoint(dispatch) }), [dispatch]);
 }
 
 export interface CheckLimitUserEvents {

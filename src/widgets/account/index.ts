@@ -1,4 +1,4 @@
-// The account chunk: the profile widget and the account screens' shared parts.
+// The account widgets: the profile widget and the parts the account screens share.
 export { UserProfileWidget } from './UserProfileWidget';
 export { UserProfileSkin01 } from './skins/UserProfileSkin01';
 export { UserProfileHeader, COVER as USER_COVER } from './UserProfileHeader';
@@ -9,4 +9,3 @@ export { RankAvatar } from './RankAvatar';
 // The loyalty widgets and account screens share this chunk with the profile widget: they draw its badge and header.
 export { MemberProfile, MemberProfileItem, MemberLoginCard, RankingHeader, useMemberProfileEvent } from '../loyalty/memberWidgets';
 export { RewardPromotion, PromotionItem, PromotionItemSkin01, usePromotionEvent, PromotionSamples } from '../loyalty/memberWidgets';
-export * from '../../screens/loyalty';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DetailWidgetProps } from '../../screens/DetailScreen/types';
+import type { DetailWidgetProps } from './types';
 import { NewsArticleData } from '../../widget-settings/families/articles';
 import { readPath } from '../../widget-settings/paths';
 import { Layout1, Layout4, Layout5, Layout6, LayoutVideo1 } from './ArticleLayouts';
@@ -9,13 +9,16 @@ import { useReadingConfig } from './useReadingConfig';
 
 const LAYOUTS: Record<string, (props: { view: ArticleView }) => React.ReactElement> = { Layout1, Layout4, Layout5, Layout6 };
 
-/** The layout of an item: `LayoutVideo1` for a video, the designed one (`Layout1` when unknown) for a link. */
+/** Item types drawn as articles: a notice's `news` or `event` item has an article to read as a link has. */
+const ARTICLE_TYPES: readonly string[] = ['link', 'news', 'event'];
+
+/** The layout of an item: `LayoutVideo1` for a video, the designed one (`Layout1` when unknown) for an article. */
 export function articleLayout(widget: unknown, item: unknown): string | null {
   const type = readPath(item, 'type');
   // An item without a type is a link.
   const kind = typeof type === 'string' && type !== '' ? type : 'link';
   if (kind === 'video') return 'LayoutVideo1';
-  if (kind !== 'link') return null;
+  if (!ARTICLE_TYPES.includes(kind)) return null;
   const key = readPath(widget, 'configs.post.ui.layout');
   return typeof key === 'string' && key in LAYOUTS ? key : 'Layout1';
 }

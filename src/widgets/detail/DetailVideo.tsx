@@ -5,7 +5,7 @@ import { getHeaderBarHeight, getStatusBarHeight, getVideoHeight, scale, screenSi
 import { CachedImage } from '../../core/CachedImage';
 import { isDark } from '../../core/colors';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import type { DetailWidgetProps, ReadingConfig } from '../../screens/DetailScreen/types';
+import type { DetailWidgetProps, ReadingConfig } from './types';
 import { VideoDetailData } from '../../widget-settings/families/articles';
 import { readPath } from '../../widget-settings/paths';
 import { VideoHeightContext } from '../html/videoHeight';

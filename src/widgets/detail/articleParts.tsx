@@ -5,7 +5,7 @@ import { CachedImage } from '../../core/CachedImage';
 import { getHTMLTypeLink, stripHtmlTags } from '../../core/html/htmlPage';
 import { NAMESPACE, useTranslation } from '../../core/i18n';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
-import type { ReadingConfig } from '../../screens/DetailScreen/types';
+import type { ReadingConfig } from './types';
 import { Advertisement, HtmlView, PostFooter } from './lazyParts';
 
 /** The article's values as its mapper gives them. */

@@ -2,7 +2,7 @@
 import { lazyComponent } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
 import type { VideoFileProps } from '../../platform/video';
-import type { ZoomImageViewerProps } from '../../screens/ImageViewer/ZoomImageViewer';
+import type { ZoomImageViewerProps } from '../../components/ImageViewer/ZoomImageViewer';
 import type { HtmlViewProps } from '../html/types';
 import type { PostFooterProps } from '../social/skins/types';
 
@@ -19,8 +19,8 @@ export const Advertisement = lazyComponent<typeof import('../advertisement'), { 
   'Advertisement',
 );
 
-export const ZoomImageViewer = lazyComponent<typeof import('../../screens/ImageViewer/ImageViewer'), ZoomImageViewerProps>(
-  () => import('../../screens/ImageViewer/ImageViewer'),
+export const ZoomImageViewer = lazyComponent<typeof import('../../components/ImageViewer/ImageViewer'), ZoomImageViewerProps>(
+  () => import('../../components/ImageViewer/ImageViewer'),
   'ZoomImageViewer',
 );
 

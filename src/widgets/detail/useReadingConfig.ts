@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useState, type Ref, type RefObject } from 'react';
 
-import type { ContentHandle, DetailWidgetHandle, ReadingConfig } from '../../screens/DetailScreen/types';
+import type { ContentHandle, DetailWidgetHandle, ReadingConfig } from './types';
 
 /**
  * The reader's settings a detail widget draws with: none at first, the frame's when the widget

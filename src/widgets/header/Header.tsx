@@ -18,9 +18,11 @@ export interface HeaderProps {
 function DrawnHeader({ currentScreenId, widget, configs }: HeaderProps & FrameRedrawProps) {
   const events = useHeaderEvent(typeof currentScreenId === 'string' ? currentScreenId : '');
   const data = HeaderData.skinDefault(widget, configs ?? undefined) as Record<string, unknown>;
+  // A screen that holds no drawer has none to open: no drawer button there.
+  const drawn = data.showDrawer === true && configs?.showDrawer === false ? { ...data, showDrawer: false } : data;
   return createElement(headerSkin(readPath(widget, 'configs.skin')), {
     widget,
-    data,
+    data: drawn,
     onPressNav: events.onDrawerMenu,
     onBack: events.onBack,
     onSearch: events.onSearch,

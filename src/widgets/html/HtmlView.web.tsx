@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
-import { drawnPage } from '../../shell/webBridge/drawnPage';
-import { frameRules } from '../../shell/webBridge/frameMessages';
-import { DRAWN_PAGE_SANDBOX, webUrl } from '../../shell/webBridge/pageRules';
-import { useFrameBridge } from '../../shell/webBridge/useFrameBridge';
+import { drawnPage } from '../../components/webBridge/drawnPage';
+import { frameRules } from '../../components/webBridge/frameMessages';
+import { DRAWN_PAGE_SANDBOX, webUrl } from '../../components/webBridge/pageRules';
+import { useFrameBridge } from '../../components/webBridge/useFrameBridge';
 import { framePage, grownHeight, linkRequest } from './htmlPage';
 import type { HtmlViewProps } from './types';
 import { VideoHeightContext } from './videoHeight';
@@ -57,7 +57,9 @@ function DrawnHtmlView({ source, backgroundColor = 'white', widget = null, onLoa
 
   return (
     <div ref={divRef} data-testid={testID} style={{ width: '100%', height, overflow: 'hidden' }}>
+      {/* A new page gets a new frame: changing a frame's page would add an entry to the browser's history. */}
       <iframe
+        key={page.key}
         ref={frameRef}
         title="html-view"
         srcDoc={page.html}

@@ -7,7 +7,13 @@ export const OPEN_LINK_KEY = 'openLink';
 /** Extra space under the reported height, so small growth after a report needs no new one. */
 export const HEIGHT_MARGIN = 20;
 
-// Reports the content's height to the app on load and on every resize, and hands link taps to the app.
+/** How often, and how many times, a drawn page measures itself again after it started. */
+export const HEIGHT_CHECK_MS = 250;
+export const HEIGHT_CHECKS = 40;
+
+// Reports the content's height to the app on load, on every resize and, for its first 10 s, whenever a
+// new look finds it changed: a frame the browser does not render yet (off screen, 1 px high) can
+// measure 0 at load and get no resize callback. Hands link taps to the app.
 const FRAME_SCRIPT = `<script>
 (function () {
   function post(message) { try { window.parent.postMessage(JSON.stringify(message), '*'); } catch (e) {} }
@@ -15,9 +21,12 @@ const FRAME_SCRIPT = `<script>
     var content = document.getElementById('content');
     return content ? content.offsetHeight : document.body.scrollHeight;
   }
-  function report() { post({ height: height() }); }
+  var reported = -1;
+  function report() { var now = height(); if (now === reported) return; reported = now; post({ height: now }); }
   window.addEventListener('load', report);
   if (typeof ResizeObserver === 'function') new ResizeObserver(report).observe(document.body);
+  var checks = 0;
+  var timer = setInterval(function () { report(); checks += 1; if (checks >= ${HEIGHT_CHECKS}) clearInterval(timer); }, ${HEIGHT_CHECK_MS});
   document.addEventListener('click', function (event) {
     var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
     if (!link || (link.getAttribute('href') || '').charAt(0) === '#') return;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store';
-import { useLoyaltyPointEvent } from '../../shell/project/useProject';
+import { useLoyaltyPointEvent } from '../../core/store/loyaltyPoint';
 import { PointToastView } from './PointToastView';
 import { useTracking } from './useTracking';
 

@@ -40,10 +40,11 @@ function kindOf(type: unknown, value: unknown, rankColor: string | undefined): {
 /** A toast over the screen: a card with a title, message and action button, or else a small pill. */
 export function PointToastView({ type, value, title, message, action, onPress, rankColor }: PointToastViewProps) {
   const { icon, text } = kindOf(type, value, rankColor);
-  const row = (
+  // Only the pill puts "+ " before a point count.
+  const row = (pill: boolean) => (
     <View style={styles.row}>
       {icon}
-      <Text style={styles.text}>{type === 'POINT' ? `+ ${text}` : text}</Text>
+      <Text style={styles.text}>{pill && type === 'POINT' ? `+ ${text}` : text}</Text>
     </View>
   );
 
@@ -53,7 +54,7 @@ export function PointToastView({ type, value, title, message, action, onPress, r
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
         <View style={styles.cardRow}>
-          {row}
+          {row(false)}
           {action ? (
             <TouchableOpacity onPress={onPress} style={styles.button} testID="point-toast-action">
               <Text style={styles.buttonText}>{action}</Text>
@@ -66,7 +67,7 @@ export function PointToastView({ type, value, title, message, action, onPress, r
 
   return (
     <View testID="point-toast" pointerEvents="none" role="status" style={styles.pill}>
-      {row}
+      {row(true)}
     </View>
   );
 }

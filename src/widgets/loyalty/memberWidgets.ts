@@ -9,4 +9,5 @@ export { PromotionItem } from './PromotionItem';
 export { PromotionItemSkin01 } from './skins/PromotionItemSkin01';
 export { usePromotionEvent } from './usePromotionEvent';
 export { PromotionSamples } from './PromotionSamples';
-export { getListRank, getUserRank, loyaltyHistory } from './memberDocuments';
+export { getListRank, loyaltyHistory } from './memberDocuments';
+export { getUserRank } from '../../core/graphql/documents';

@@ -7,8 +7,9 @@ import type { RootState } from '../../core/store';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import type { JsonRecord } from '../../core/types';
 import { isRecord } from '../../core/utils/records';
-import { useLoyaltyPointEvent } from '../../shell/project/useProject';
-import { getListRank, getUserRank } from './memberDocuments';
+import { useLoyaltyPointEvent } from '../../core/store/loyaltyPoint';
+import { getUserRank } from '../../core/graphql/documents';
+import { getListRank } from './memberDocuments';
 
 /** A member rank record as the rank queries answer it. */
 export type MemberRow = JsonRecord;

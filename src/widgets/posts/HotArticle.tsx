@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import Globals from '../../core/Globals';
 import { getContentWidthId } from '../../core/graphql/documents';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
-import { md5 } from '../../core/md5';
+import { md5 } from '../../platform/md5/index';
 import { commonActions } from '../../core/store/actions/common';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { parseDate } from '../../core/utils/dates';
@@ -18,6 +18,8 @@ import { groupPairRows, type PostRow } from './postQuery';
 import { own, SKIN_TABLE } from './PostItem';
 import { PostSkin01 } from './skins/PostSkin01';
 import type { PostSkinProps } from './skinTypes';
+import { useRetryOnReconnect } from '../../core/connection';
+import { ConnectionFailed } from '../shared/ConnectionFailed';
 
 export const HOT_ARTICLE_LIMIT = 20;
 
@@ -95,7 +97,10 @@ export const HotArticleItem = memo(function HotArticleItem({ widget, data, index
 export function HotArticle({ widget }: { widget: WidgetRecord }) {
   const dispatch = useDispatch();
   const [items, setItems] = useState<ContentItem[]>([]);
-  const remembered = useRef<{ digest?: string; limit?: number }>({});
+  const [failed, setFailed] = useState(false);
+  // Each try again asks anew, past the repeat rule.
+  const [attempt, setAttempt] = useState(0);
+  const remembered = useRef<{ digest?: string; limit?: number; attempt?: number }>({});
   const request = useRef(0);
 
   useEffect(() => {
@@ -104,8 +109,8 @@ export function HotArticle({ widget }: { widget: WidgetRecord }) {
     const ids = scheduledIds(valueAt(widget, 'configs.posts', []), limit);
     const filter = { where: { projectId: Globals.CURRENT_PROJECT_ID, _id: ids } };
     const digest = md5(JSON.stringify(filter));
-    if (digest === remembered.current.digest && limit === remembered.current.limit) return;
-    remembered.current = { digest, limit };
+    if (digest === remembered.current.digest && limit === remembered.current.limit && attempt === remembered.current.attempt) return;
+    remembered.current = { digest, limit, attempt };
     const number = ++request.current;
     let answered = false;
     dispatch(
@@ -113,15 +118,19 @@ export function HotArticle({ widget }: { widget: WidgetRecord }) {
         if (answered || number !== request.current) return;
         answered = true;
         const list: unknown = answer?.result?.data?.contents;
+        setFailed(!answer?.result);
         setItems(inAskedOrder(ids, Array.isArray(list) ? list : []));
       }),
     );
-  }, [widget, dispatch]);
+  }, [widget, dispatch, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryOnReconnect(failed, retry);
 
   const skin = pathValue(widget, 'configs', 'skin') ?? 'skin01';
   const rows = groupPairRows(items, skin);
   return (
     <View testID={`hot-article-${String(widget.id)}`}>
+      {failed && rows.length === 0 ? <ConnectionFailed onRetry={retry} /> : null}
       <ScrollView>
         {rows.map((row, index) => (
           <HotArticleItem key={`${String(row._id)}${index}`} widget={widget} data={row} index={index} lastItem={index === rows.length - 1} />

@@ -1,11 +1,10 @@
 import { createElement, memo, useCallback, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { scale } from '../../core/AppUtils';
-import { NAMESPACE, useTranslation } from '../../core/i18n';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { SwipePostContentData } from '../../widget-settings/families/posts';
+import { ConnectionFailed } from '../shared/ConnectionFailed';
 import { ListBackground } from './ListBackground';
 import { pressSwipeItem } from './postPress';
 import { SWIPE_LIST_KEY } from './postQuery';
@@ -54,17 +53,16 @@ export const SwipePostItem = memo(function SwipePostItem({ widget = { id: '', al
 
 /** The horizontal post list: the first page side by side, no paging. */
 export function SwipePostContent(props: PostContentProps) {
-  const { t } = useTranslation(NAMESPACE);
   const settings = useInitPostContent(props);
   const { widget, currentScreenId, limit, skin } = settings;
-  const { data, failed } = usePostContent({ widget, limit, skin, currentScreenId, key: SWIPE_LIST_KEY });
+  const { data, failed, retry } = usePostContent({ widget, limit, skin, currentScreenId, key: SWIPE_LIST_KEY });
 
   if (data === undefined) {
     return <SwipePostContentSkeleton num={3} color={settings.bgColor} skin={pathValue(skin, 'skin') ?? 'skin01'} />;
   }
   return (
     <ListBackground color={settings.bgWgColor} image={settings.bgWgImage} testID={`post-list-${String(widget.id)}`}>
-      {failed ? <Text style={styles.failed}>{t('Please check the connection')}</Text> : null}
+      {failed ? <ConnectionFailed onRetry={retry} color="#333333" /> : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {data.map((item, index) => (
           <SwipePostItem key={typeof item._id === 'string' ? item._id : index} widget={widget} data={item} />
@@ -73,7 +71,3 @@ export function SwipePostContent(props: PostContentProps) {
     </ListBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { fontSize: scale(14), textAlign: 'center', marginVertical: scale(15), color: '#333333' },
-});

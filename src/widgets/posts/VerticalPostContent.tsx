@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, Text } from 'react-native';
 import { scale } from '../../core/AppUtils';
 import { useBannerEvent } from '../../components/PopupCustom/useBannerEvent';
 import { NAMESPACE, useTranslation } from '../../core/i18n';
+import { ConnectionFailed } from '../shared/ConnectionFailed';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
 import { ListBackground } from './ListBackground';
 import { VERTICAL_LIST_KEY, type PostRow } from './postQuery';
@@ -18,7 +19,7 @@ export function VerticalPostContent(props: PostContentProps) {
   const { t } = useTranslation(NAMESPACE);
   const settings = useInitPostContent(props);
   const { widget, widgetChild, currentScreenId, getWidgetComponent, showNoPost, limit, maxItem, skin, showMore } = settings;
-  const { data, dataList, failed, onLoadData } = usePostContent({ widget, limit, skin, currentScreenId, key: VERTICAL_LIST_KEY });
+  const { data, dataList, failed, retry, onLoadData } = usePostContent({ widget, limit, skin, currentScreenId, key: VERTICAL_LIST_KEY });
   const { showBanner } = useBannerEvent();
 
   const renderItem = useCallback(
@@ -40,7 +41,7 @@ export function VerticalPostContent(props: PostContentProps) {
   if (data === undefined) return <PostContentSkeleton num={3} color={settings.bgColor} skin={skin} />;
 
   const empty = failed ? (
-    <Text style={styles.empty}>{t('Please check the connection')}</Text>
+    <ConnectionFailed onRetry={retry} />
   ) : data.length === 0 && showNoPost ? (
     <Text style={styles.empty}>{t('You have no post')}</Text>
   ) : null;

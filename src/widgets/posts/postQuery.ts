@@ -1,5 +1,5 @@
 import Globals from '../../core/Globals';
-import { md5 } from '../../core/md5';
+import { md5 } from '../../platform/md5/index';
 import type { ContentItem, JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord, pathValue } from '../../core/utils/records';
 

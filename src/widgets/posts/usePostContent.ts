@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useRetryOnReconnect } from '../../core/connection';
 import { getContent } from '../../core/graphql/documents';
 import type { RootState } from '../../core/store';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
@@ -24,6 +25,8 @@ export interface PostContentState {
   dataList: PostRow[];
   /** True while the items held come from a first page that failed to load. */
   failed: boolean;
+  /** Asks the first page again from the network. */
+  retry: () => void;
   onLoadData: LoadData;
 }
 
@@ -116,6 +119,9 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
     onLoadData(false, true);
   }, [userPosts, onLoadData]);
 
+  const retry = useCallback(() => onLoadData(false, true), [onLoadData]);
+  useRetryOnReconnect(failed, retry);
+
   const dataList = useMemo(() => groupPairRows(data, skin), [data, skin]);
-  return { data, dataList, failed, onLoadData };
+  return { data, dataList, failed, retry, onLoadData };
 }

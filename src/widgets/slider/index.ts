@@ -1,3 +1,3 @@
 // The slider family's chunk.
 export { SliderImages } from './SliderImages';
-export { Carousel } from './Carousel';
+export { Carousel } from '../../components/Carousel/Carousel';

@@ -6,8 +6,8 @@ import { useSocialEvent, type BarPost } from './useSocialEvent';
 
 export type { PostFooterProps } from './skins/types';
 
-function FooterBody({ post, ...props }: PostFooterProps & { post: BarPost }) {
-  const { dataComment, counter, isLike, event } = useSocialEvent(post, props.skin);
+function FooterBody({ post, version, ...props }: PostFooterProps & { post: BarPost; version: number }) {
+  const { dataComment, counter, isLike, event } = useSocialEvent(post, props.skin, version);
   const Skin = props.skin === 'skin02' ? FooterSkin02 : FooterSkin01;
   return (
     <Skin
@@ -29,8 +29,9 @@ function FooterBody({ post, ...props }: PostFooterProps & { post: BarPost }) {
 
 /** The social bar under a post: nothing until its post is loaded, nothing at all when it is not found. */
 export function SocialFooter(props: PostFooterProps) {
-  const { data } = useFooter(props);
-  return data ? <FooterBody {...props} post={data} /> : null;
+  const { data, version } = useFooter(props);
+  // A newer answer of the post starts the bar's counters and like flag afresh.
+  return data ? <FooterBody {...props} post={data} version={version} /> : null;
 }
 
 export default SocialFooter;

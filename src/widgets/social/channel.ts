@@ -77,3 +77,8 @@ export function withoutEntry(channel: Record<string, unknown>, id: string): Reco
   delete rest[id];
   return rest;
 }
+
+/** The channel's value with `entry` published for its post; entries waiting for other posts stay. */
+export function withEntry(channel: Record<string, unknown> | null | undefined, entry: SocialUpdateEntry): Record<string, unknown> {
+  return { ...(channel ?? {}), [entry.content_id]: entry };
+}

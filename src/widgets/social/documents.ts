@@ -1,3 +1,4 @@
+import { AUTHOR_FIELDS } from '../../core/graphql/fragments';
 import { gql } from '../../core/graphql/gql';
 
 /** One page of a content's comments, the latest change first. */
@@ -8,14 +9,13 @@ export const comments = gql`
       message
       updatedAt
       createdBy {
-        id
-        fullName
-        avatar
+        ...AuthorFields
         extra_info
       }
       extra_info
     }
   }
+  ${AUTHOR_FIELDS}
 `;
 
 export const createComment = gql`
@@ -26,13 +26,12 @@ export const createComment = gql`
         message
         updatedAt
         createdBy {
-          id
-          fullName
-          avatar
+          ...AuthorFields
         }
       }
     }
   }
+  ${AUTHOR_FIELDS}
 `;
 
 export const updateComment = gql`

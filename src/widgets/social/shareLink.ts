@@ -1,6 +1,6 @@
 import Globals from '../../core/Globals';
 import { isRecord } from '../../core/utils/records';
-import { detailDataSegment } from '../../shell/navigation/linking';
+import { detailDataSegment } from '../../core/navigation/detailSegment';
 
 const KINDS: Record<string, string> = { link: 'NEWS', photo: 'PHOTO', video: 'VIDEO' };
 

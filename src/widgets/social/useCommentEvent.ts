@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { useActionAlertEvent } from '../../components/PopupCustom/ActionAlertPopup/useActionAlertEvent';
 import { useAlertNormalEvent } from '../../components/PopupCustom/NormalPopup/useAlertNormalEvent';
 import Globals from '../../core/Globals';
 import { translate } from '../../core/i18n';
+import type { RootState } from '../../core/store';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
 import { useTrackingEvent } from '../loyalty/useTracking';
-import type { CommentRecord, SocialUpdateEntry } from './channel';
+import { withEntry, type CommentRecord, type SocialUpdateEntry } from './channel';
 import { createComment, deleteComment, increaseContentShareCount, likeContent, updateComment } from './documents';
 import { postIdOf, type SocialPost } from './useSocial';
 
@@ -33,13 +34,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The social actions of one post, bound to its id as first given; the same record for the component's life. */
 export function useCommentEvent(post: SocialPost | null | undefined): { event: CommentEvents } {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { showActionAlert } = useActionAlertEvent();
   const { showAlertNormal, closeAlert } = useAlertNormalEvent();
   const { onAddTracking } = useTrackingEvent();
   const [event] = useState<CommentEvents>(() => {
     const id = postIdOf(post);
     const publish = (entry: Omit<SocialUpdateEntry, 'content_id'>) => {
-      dispatch(commonActions.socialUpdate({ [id]: { content_id: id, ...entry } }));
+      dispatch(commonActions.socialUpdate(withEntry(store.getState().common.socialUpdate, { content_id: id, ...entry })));
     };
     const tryAgain = () => showActionAlert({ type: 'ALERT', title: translate('Please try again') });
     /** Sends a mutation; a refused one publishes `reverse` (and runs `undo`) and alerts. */

@@ -46,13 +46,20 @@ function startState(post: SocialPost | null | undefined, loadComments: boolean):
 
 /**
  * One view's copy of a post's social state, kept in step with the social channel; with
- * `loadComments` its comments come from the server page by page.
+ * `loadComments` its comments come from the server page by page. A change of `generation` (a newer
+ * answer of the post) starts the counters, like flag and, without `loadComments`, the comments afresh.
  */
-export function useSocial(post: SocialPost | null | undefined, loadComments = false): SocialState {
+export function useSocial(post: SocialPost | null | undefined, loadComments = false, generation: unknown = null): SocialState {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const [id] = useState(() => postIdOf(post));
   const [state, setState] = useState(() => startState(post, loadComments));
+  const [started, setStarted] = useState(generation);
+  if (generation !== started) {
+    setStarted(generation);
+    const fresh = startState(post, loadComments);
+    setState(loadComments ? { ...fresh, dataComment: state.dataComment } : fresh);
+  }
   const held = useRef(state);
   useEffect(() => {
     held.current = state;

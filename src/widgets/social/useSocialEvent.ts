@@ -34,9 +34,9 @@ export function useNotOnPreview(): (action: () => void) => void {
   return guard;
 }
 
-/** The bar's state (without loading comments) and its five actions, made once. */
-export function useSocialEvent(post: BarPost, skin: string): { dataComment: CommentRecord[]; counter: Counter; isLike: boolean; event: SocialEvents } {
-  const { dataComment, counter, isLike } = useSocial(post);
+/** The bar's state (without loading comments; afresh on each new `generation` of the post) and its five actions, made once. */
+export function useSocialEvent(post: BarPost, skin: string, generation: unknown = null): { dataComment: CommentRecord[]; counter: Counter; isLike: boolean; event: SocialEvents } {
+  const { dataComment, counter, isLike } = useSocial(post, false, generation);
   const { event: comments } = useCommentEvent(post);
   const { showGift } = useGiftEvent();
   const { showShareContent } = useShareContentEvent();
@@ -61,9 +61,12 @@ export function useSocialEvent(post: BarPost, skin: string): { dataComment: Comm
         const picture = firstPicture(post);
         if (!picture) return;
         try {
-          void sharePictureFile(picture);
-          comments.onShare();
-          reportShare();
+          // Counted and reported once the share has completed.
+          void sharePictureFile(picture).then((shared) => {
+            if (!shared) return;
+            comments.onShare();
+            reportShare();
+          });
         } catch (error) {
           Alert.alert(error instanceof Error ? error.message : String(error));
         }

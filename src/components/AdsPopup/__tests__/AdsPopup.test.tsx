@@ -178,4 +178,28 @@ describe('AdsPopup', () => {
     await post('tracking_click');
     expect(globalThis.fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('gives a tracking request that never answers 10 s, then opens the landing page and takes the next click', async () => {
+    jest.useFakeTimers();
+    try {
+      const signals: AbortSignal[] = [];
+      jest.spyOn(globalThis, 'fetch').mockImplementation((_url, init) => {
+        if (init?.signal) signals.push(init.signal);
+        return new Promise<Response>(() => undefined);
+      });
+      const { post } = await renderOverlay({ ...CREATIVE, trackings: { click: ['https://t.test/c1'] } });
+      await post('tracking_click');
+      await act(async () => jest.advanceTimersByTime(9_999));
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://shop.test/landing');
+      expect(signals.map((signal) => signal.aborted)).toEqual([true]);
+      await post('tracking_click');
+      expect(globalThis.fetch).toHaveBeenCalledTimes(2);
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(WebBrowser.openBrowserAsync).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import type { CartBarSettings } from '../../../widgets/product/options/types';
+import type { CartBarSettings } from '../../productOptions/types';
 import { closingFirst, usePopupHandlers } from '../openers';
 import { PopupPlacement } from '../placements';
 

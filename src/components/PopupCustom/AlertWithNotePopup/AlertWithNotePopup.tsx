@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale, screenSize } from '../../../core/AppUtils';
 import { CommonStyles } from '../../../core/base/CommonStyles';
 import { TextInputBase } from '../../../core/base/TextInputBase';
-import { TouchableButton } from '../../../core/base/TouchableButton';
-import { translate } from '../../../core/i18n';
+import { AlertButtons, alertStyles } from '../alertParts';
 import { noteBoxProps } from '../NoteEditPopup/noteBox';
 import { callbackOf, plainText } from '../text';
 
@@ -29,8 +28,8 @@ export function AlertWithNotePopup({ title, message, placeholder, value, onAccep
   const accept = callbackOf<(text: string | undefined) => void>(onAccept);
   const close = callbackOf(onClose);
   return (
-    <View style={styles.box} testID="alert-with-note-popup">
-      <Text style={styles.title}>{plainText(title)}</Text>
+    <View style={[alertStyles.card, styles.box]} testID="alert-with-note-popup">
+      <Text style={alertStyles.title}>{plainText(title)}</Text>
       <View style={styles.rule} />
       <Text style={styles.message}>{plainText(message)}</Text>
       <View style={styles.noteArea}>
@@ -39,40 +38,13 @@ export function AlertWithNotePopup({ title, message, placeholder, value, onAccep
           otherProps={{ ...noteBoxProps(note, setNote, { placeholder: plainText(placeholder) }), testID: 'alert-with-note-box' }}
         />
       </View>
-      <View style={styles.buttons}>
-        <TouchableButton
-          style={[styles.button, styles.no]}
-          text={translate('No')}
-          styleCustomText={[styles.label, styles.noLabel]}
-          onPress={() => close?.()}
-          testID="alert-with-note-no"
-        />
-        <TouchableButton
-          style={[styles.button, styles.yes]}
-          text={translate('Yes')}
-          styleCustomText={[styles.label, styles.yesLabel]}
-          onPress={() => accept?.(note)}
-          testID="alert-with-note-yes"
-        />
-      </View>
+      <AlertButtons onNo={() => close?.()} onYes={() => accept?.(note)} testID="alert-with-note" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: WINDOW.width - scale(64),
-    marginHorizontal: scale(32),
-    borderRadius: scale(8),
-    padding: scale(16),
-    backgroundColor: '#FFF',
-  },
-  title: {
-    ...CommonStyles.fontSize.txt14,
-    fontWeight: '500',
-    color: '#EB5757',
-    textAlign: 'center',
-  },
+  box: { width: WINDOW.width - scale(64) },
   rule: {
     alignSelf: 'stretch',
     height: 2,
@@ -97,23 +69,6 @@ const styles = StyleSheet.create({
     flex: 1,
     width: WINDOW.width - scale(128),
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
-  button: {
-    paddingVertical: scale(12),
-    borderRadius: scale(6),
-    backgroundColor: '#FFFF',
-  },
-  no: { marginRight: scale(40) },
-  yes: { marginRight: scale(16) },
-  label: {
-    ...CommonStyles.fontSize.txt16,
-    fontWeight: '500',
-  },
-  noLabel: { color: '#353131' },
-  yesLabel: { color: '#EB5757' },
 });
 
 export default AlertWithNotePopup;

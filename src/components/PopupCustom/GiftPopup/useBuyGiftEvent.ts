@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { checkReviewIframe } from '../../../core/AppUtils';
 import { useAlertEvent } from '../../../core/base/useAlertEvent';
@@ -10,6 +10,7 @@ import { translate } from '../../../core/i18n';
 import { openInAppBrowser } from '../../../core/links/openInAppBrowser';
 import { openPageUrl } from '../../../core/links/openUrl';
 import { paymentPageUrl } from '../../../core/links/paymentPage';
+import type { RootState } from '../../../core/store';
 import { commonActions } from '../../../core/store/actions/common';
 import { useAlertNormalEvent } from '../NormalPopup/useAlertNormalEvent';
 import { giftOrderData, GIFT_PAYMENT_METHOD, type GiftSelection } from './giftOrder';
@@ -29,6 +30,7 @@ function openPayment(url: string): void {
  */
 export function useBuyGiftEvent(cb?: (selection: GiftSelection) => void): (selection: GiftSelection) => void {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const { showAlert } = useAlertEvent();
   const { showAlertNormal, closeAlert } = useAlertNormalEvent();
   const [buy] = useState(() => (selection: GiftSelection) => {
@@ -41,7 +43,8 @@ export function useBuyGiftEvent(cb?: (selection: GiftSelection) => void): (selec
       const url = paymentPageUrl(Globals.USER?._id, orderId, GIFT_PAYMENT_METHOD);
       if (url) setTimeout(() => openPayment(url), PAYMENT_DELAY_MS);
       const post = selection.idProduct;
-      if (post) dispatch(commonActions.socialUpdate({ [post]: { content_id: post, counter: { gifts: 1 } } }));
+      // Entries still waiting for other posts stay on the channel.
+      if (post) dispatch(commonActions.socialUpdate({ ...store.getState().common.socialUpdate, [post]: { content_id: post, counter: { gifts: 1 } } }));
       cb?.(selection);
     };
     setTimeout(() => {

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { CommonStyles } from '../../../core/base/CommonStyles';
-import { TouchableButton } from '../../../core/base/TouchableButton';
-import { translate } from '../../../core/i18n';
+import { AlertButtons, alertStyles } from '../alertParts';
 import { callbackOf, callerText } from '../text';
 
 export interface NormalPopupProps {
@@ -22,48 +21,21 @@ export function NormalPopup({ title, message, onClose, onAccept }: NormalPopupPr
   const close = callbackOf(onClose);
   const accept = callbackOf(onAccept);
   return (
-    <View style={styles.box} testID="normal-popup">
+    <View style={[alertStyles.card, styles.box]} testID="normal-popup">
       {heading ? (
         <>
-          <Text style={styles.title}>{heading}</Text>
+          <Text style={alertStyles.title}>{heading}</Text>
           <View style={styles.divider} testID="normal-popup-divider" />
         </>
       ) : null}
       <Text style={styles.message}>{callerText(message)}</Text>
-      <View style={styles.buttons}>
-        <TouchableButton
-          style={[styles.button, styles.no]}
-          text={translate('No')}
-          styleCustomText={[styles.label, styles.noLabel]}
-          onPress={() => close?.()}
-          testID="normal-popup-no"
-        />
-        <TouchableButton
-          style={[styles.button, styles.yes]}
-          text={translate('Yes')}
-          styleCustomText={[styles.label, styles.yesLabel]}
-          onPress={() => accept?.()}
-          testID="normal-popup-yes"
-        />
-      </View>
+      <AlertButtons onNo={() => close?.()} onYes={() => accept?.()} testID="normal-popup" style={styles.buttons} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '80%',
-    marginHorizontal: scale(32),
-    borderRadius: scale(8),
-    padding: scale(16),
-    backgroundColor: '#FFFFFF',
-  },
-  title: {
-    ...CommonStyles.fontSize.txt14,
-    fontWeight: '500',
-    color: '#EB5757',
-    textAlign: 'center',
-  },
+  box: { width: '80%' },
   divider: {
     alignSelf: 'stretch',
     height: scale(2),
@@ -77,24 +49,7 @@ const styles = StyleSheet.create({
     color: '#353131',
     textAlign: 'center',
   },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    marginTop: scale(20),
-  },
-  button: {
-    paddingVertical: scale(12),
-    borderRadius: scale(6),
-    backgroundColor: '#FFFFFF',
-  },
-  no: { marginRight: scale(40) },
-  yes: { marginRight: scale(16) },
-  label: {
-    ...CommonStyles.fontSize.txt16,
-    fontWeight: '500',
-  },
-  noLabel: { color: '#353131' },
-  yesLabel: { color: '#EB5757' },
+  buttons: { marginTop: scale(20) },
 });
 
 export default NormalPopup;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { scale, screenSize } from '../../../core/AppUtils';
-import { CommonStyles } from '../../../core/base/CommonStyles';
 import { Icon } from '../../../core/base/Icon';
 import { TouchableButton } from '../../../core/base/TouchableButton';
 import { translate } from '../../../core/i18n';
+import { alertStyles } from '../alertParts';
 import { callbackOf } from '../text';
 import { openShareAddress, shareAddress, type ShareNetwork } from './shareLinks';
 
@@ -44,8 +44,8 @@ export async function onShare(network: unknown, props: ShareContentPopupProps): 
 /** The web's share card: five round buttons, one per network. */
 export function ShareContentPopup(props: ShareContentPopupProps) {
   return (
-    <View style={styles.card} testID="share-content-popup">
-      <Text style={styles.title}>{translate('Share Article')}</Text>
+    <View style={[alertStyles.card, styles.card]} testID="share-content-popup">
+      <Text style={alertStyles.title}>{translate('Share Article')}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>
         {BUTTONS.map(({ network, colour, type, icon }) => (
@@ -66,19 +66,7 @@ export function ShareContentPopup(props: ShareContentPopupProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: WINDOW.width - scale(64),
-    marginHorizontal: scale(32),
-    borderRadius: scale(8),
-    padding: scale(16),
-    backgroundColor: '#FFFFFF',
-  },
-  title: {
-    ...CommonStyles.fontSize.txt14,
-    fontWeight: '500',
-    color: '#EB5757',
-    textAlign: 'center',
-  },
+  card: { width: WINDOW.width - scale(64) },
   divider: {
     height: scale(2),
     marginVertical: scale(16),

@@ -6,10 +6,9 @@ import { useDispatch } from 'react-redux';
 import { showPopupCustom, type PopupRequest } from '../../../core/store/actions/popupCustom';
 import { createTestStore } from '../../../test-utils/store';
 import { INERT_CLOSERS, PopupPlacement } from '../placements';
-import { PendingContent, POPUP_TYPES, popupRegistry } from '../registry';
 import { renderHost, slot } from './helpers';
 
-// One type draws a test content that fails on demand; another stands for a content not built yet.
+// One type draws a test content that fails on demand; another stands for a type whose content is not there.
 jest.mock('../registry', () => {
   const actual = jest.requireActual('../registry');
   const { Text: MockText } = jest.requireActual('react-native');
@@ -18,12 +17,12 @@ jest.mock('../registry', () => {
     if (fail) throw new Error('broken content');
     return <MockText>Brittle content</MockText>;
   }
-  const popupRegistry = { ...actual.popupRegistry, COMMENT: Brittle, PLACE: actual.PendingContent };
+  const popupRegistry = { ...actual.popupRegistry, COMMENT: Brittle };
   return {
     ...actual,
     popupRegistry,
     popupContentOf: (type: unknown) =>
-      typeof type === 'string' && Object.prototype.hasOwnProperty.call(popupRegistry, type) ? popupRegistry[type] : null,
+      typeof type === 'string' && type !== 'PLACE' && Object.prototype.hasOwnProperty.call(popupRegistry, type) ? popupRegistry[type] : null,
   };
 });
 
@@ -72,7 +71,7 @@ describe('PopupCustom drawing', () => {
     expect(screen.getByText(shows)).toBeOnTheScreen();
   });
 
-  it.each(POPUP_TYPES.filter((type) => popupRegistry[type] === PendingContent))(
+  it.each(['PLACE'])(
     'draws nothing for %s, whose content is not there, and clears the slot',
     (type) => {
       const { open, store, view } = renderHost();

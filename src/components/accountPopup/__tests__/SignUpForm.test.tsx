@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { authApi, type RestAnswer } from '../../../core/rest';
@@ -45,17 +45,22 @@ describe('SignUpForm', () => {
     expect(await requestsTo(server(), '/auth/local/register')).toHaveLength(0);
   });
 
-  it('turns the icon box and the row red while a field shows an error', () => {
+  it('turns only the icon box red while a field shows an error; the row keeps no border', () => {
     drawForm();
-    const look = () => ({
-      row: StyleSheet.flatten(screen.getByTestId('email-row').props.style).borderColor,
-      box: StyleSheet.flatten(screen.getByTestId('email-icon').props.style).backgroundColor,
-    });
-    expect(look()).toEqual({ row: 'transparent', box: '#DDEEFF' });
+    const look = () => {
+      const row = StyleSheet.flatten(screen.getByTestId('email-row').props.style);
+      return {
+        row: [row.borderWidth ?? 0, row.borderColor],
+        box: StyleSheet.flatten(screen.getByTestId('email-icon').props.style).backgroundColor,
+        icon: StyleSheet.flatten(within(screen.getByTestId('email-icon')).getByText(/./).props.style).color,
+      };
+    };
+    const calm = { row: [0, undefined], box: '#DDEEFF', icon: '#2195FF' };
+    expect(look()).toEqual(calm);
     type('email', 'quang@');
-    expect(look()).toEqual({ row: '#EB5757', box: '#FFEBEB' });
+    expect(look()).toEqual({ row: [0, undefined], box: '#FFEBEB', icon: '#EB5757' });
     type('email', NEW_ACCOUNT.email);
-    expect(look()).toEqual({ row: 'transparent', box: '#DDEEFF' });
+    expect(look()).toEqual(calm);
   });
 
   it('accepts a full name of blanks and registers the account; nobody is signed in afterwards', async () => {

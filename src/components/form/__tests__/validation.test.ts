@@ -110,7 +110,10 @@ describe('ruleNumber', () => {
     ['isMinValue_2.5', 2.5],
     ['isMinLength', 1],
     ['isMinLength_', NaN],
-    ['isMinValue_-5', NaN],
+    ['isMinValue_-5', -5],
+    ['isMaxValue_-2.5', -2.5],
+    ['isMinValue_-', NaN],
+    ['isMinValue_5-', 5],
   ])('%s gives %p', (name, expected) => {
     expect(ruleNumber(name)).toBe(expected);
   });

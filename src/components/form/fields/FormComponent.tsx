@@ -34,12 +34,29 @@ export function fieldName(field: FormField): string {
 
 const NO_RULES: readonly ValidationRule[] = Object.freeze([]);
 
+/**
+ * The answer key of each field: its `name`; a field without one is keyed by its position
+ * ("field-1" for the first field of the list), never by a name another field carries.
+ */
+export function answerKeys(fields: readonly unknown[]): string[] {
+  const names = fields.map((field) => (isRecord(field) ? textKey(field.name) : ''));
+  const taken = new Set(names.filter((name) => name !== ''));
+  return names.map((name, index) => {
+    if (name !== '') return name;
+    let key = `field-${index + 1}`;
+    while (taken.has(key)) key = `${key}_`;
+    taken.add(key);
+    return key;
+  });
+}
+
 /** The fields of one form definition under an optional title; a reference offers `getData()`. */
 export function FormComponent({ data, name, showAlertError = false, dataWidget, ref }: FormComponentProps) {
   const fields = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const handles = useRef<(FieldHandle | null)[]>([]);
   const { showAlert } = useAlertEvent();
 
+  const keys = useMemo(() => answerKeys(fields), [fields]);
   const validators = useMemo(() => {
     const required: ValidationRule[] = [{ rule: 'isRequired', message: translate('Please fill out the form !') }];
     return fields.map((field) => (isRecord(field) && field.required === true ? required : NO_RULES));
@@ -66,7 +83,7 @@ export function FormComponent({ data, name, showAlertError = false, dataWidget, 
             if (showAlertError && message) showAlert({ message });
             return null;
           }
-          const id = textKey(field.name);
+          const id = keys[index] ?? textKey(field.name);
           const entry: FormFieldValue = { id, name: fieldName(field), type: textKey(field.type), value: answer.value };
           if (answer.other !== undefined) entry.other = answer.other;
           collected[id] = entry;
@@ -74,7 +91,7 @@ export function FormComponent({ data, name, showAlertError = false, dataWidget, 
         return collected;
       },
     }),
-    [fields, showAlertError, showAlert],
+    [fields, keys, showAlertError, showAlert],
   );
 
   const titleColor = typeof dataWidget?.titleColor === 'string' ? dataWidget.titleColor : '#000';

@@ -29,11 +29,7 @@ export function isDefaultTheme(dataWidget: unknown): boolean {
   return isRecord(dataWidget) && dataWidget.theme === 'Default';
 }
 
-export const textOf = (value: unknown, fallback: string): string => {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-};
+export { textOf } from './fieldLook';
 
 /** A fresh copy of the option records of a field (other entries are dropped). */
 export function copyOptions(values: unknown): FormOption[] {

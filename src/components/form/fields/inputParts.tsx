@@ -1,8 +1,11 @@
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
+import { fadeColor } from '../themes/inputColors';
 import type { InputOtherProps } from '../themes/types';
-import type { InputEvents } from '../themes/useInputEvent';
+import { useInputEvent, type InputEvents } from '../themes/useInputEvent';
+import { useLabelEvent } from '../themes/useLabelEvent';
 
 /** The floating label of the outlined skins: raised while `focus`, a tap focuses the input. */
 export function FloatingLabel({
@@ -32,10 +35,36 @@ export function FloatingLabel({
   );
 }
 
+/** What an outlined text box needs to draw in the field frame. */
+export interface OutlinedField {
+  event: InputEvents;
+  /** The warning colour while a rule fails, the primary colour while focused, else the faded secondary colour. */
+  borderColor: string;
+  /** The floating label, coloured as the border (less faded); a tap focuses the input set by `setInput`. */
+  floatingLabel: ReactNode;
+  setInput: (input: TextInput | null) => void;
+}
+
+/** Focus, colours and floating label of an outlined text box. */
+export function useOutlinedField(
+  data: { defaultValue: string; label: string; warningColor: string; primaryColor: string; secondaryColor: string },
+  failing: boolean,
+  onChangeValue: ((value: string) => void) | undefined,
+  styleLabel?: StyleProp<TextStyle>,
+): OutlinedField {
+  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
+  const { action } = useLabelEvent(focus);
+  const [input, setInput] = useState<TextInput | null>(null);
+  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
+  const floatingLabel = <FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} styleLabel={styleLabel} />;
+  return { event, borderColor, floatingLabel, setInput };
+}
+
 /** The label above the box of the label-above skins. */
-export function LabelAbove({ label, color }: { label: string; color: string }) {
+export function LabelAbove({ label, color, style }: { label: string; color: string; style?: StyleProp<TextStyle> }) {
   if (!label) return null;
-  return <Text style={[styles.label, styles.labelAbove, { color }]}>{label}</Text>;
+  return <Text style={[styles.label, styles.labelAbove, { color }, style]}>{label}</Text>;
 }
 
 /** A field's accessible name: its label (the floating label is not tied to the input), then the shown value. */

@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, type TextInput, type TextStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { TextInputBase } from '../../../core/base/TextInputBase';
-import { fieldName } from '../fields/inputParts';
+import { Frame, FieldFrame } from '../fields/FieldFrame';
+import { fieldName, useOutlinedField } from '../fields/inputParts';
 import { fadeColor } from './inputColors';
 import type { InputOtherProps, TextInputSettings, TextInputThemeProps } from './types';
 import { useInputEvent, type InputEvents } from './useInputEvent';
@@ -40,65 +40,21 @@ export const outline = (color: string | null): TextStyle | null => {
   return color === null ? NO_OUTLINE : { outlineColor: color };
 };
 
-/** What the shared frame reads of a field skin's inputs. */
-export interface FrameProps {
-  data: { showMessageError: boolean; warningColor: string };
-  error: readonly { message: string }[];
-  styleContainer?: TextInputThemeProps['styleContainer'];
-}
-
-/** The frame every field skin shares: the container, the box and label, and the error line. */
-export function Frame({ props, children }: { props: FrameProps; children: ReactNode }) {
-  const { data, error, styleContainer } = props;
-  const messages = data.showMessageError && error.length > 0 ? error.map((failure) => failure.message).join('\n') : '';
-  return (
-    <View style={[styles.container, styleContainer]}>
-      {children}
-      {messages ? <Text style={[styles.error, { color: data.warningColor }]}>{messages}</Text> : null}
-    </View>
-  );
-}
-
 /** Outlined box with a floating label. */
 export function MaterialTextInputSkin01(props: TextInputThemeProps) {
   const { data, error, onChangeValue, styleLabel, style, otherProps } = props;
-  const failing = error.length > 0;
-  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
-  const [input, setInput] = useState<TextInput | null>(null);
-  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
-  const top = action.interpolate({ inputRange: [0, 1], outputRange: [scale(14), scale(-10)] });
+  const { event, borderColor, floatingLabel, setInput } = useOutlinedField(data, error.length > 0, onChangeValue, styleLabel);
 
   return (
-    <Frame props={props}>
-      <View>
-        <TextInputBase
-          defaultValue={data.defaultValue}
-          onChangeText={event.onChangeValue}
-          disableMultiLine
-          style={[styles.outlined, { borderColor }, outline(borderColor), style]}
-          otherProps={inputProps(data, event, { ref: setInput }, otherProps)}
-        />
-        {data.label ? (
-          <Animated.View style={[styles.floating, styles.floatingInset, { top }]}>
-            <Pressable onPress={() => input?.focus()}>
-              {focus ? <View style={styles.strip} /> : null}
-              <Text
-                style={[
-                  styles.label,
-                  { color: labelColor, fontSize: focus ? scale(12) : scale(16) },
-                  focus ? styles.raisedPadding : null,
-                  styleLabel,
-                ]}
-              >
-                {data.label}
-              </Text>
-            </Pressable>
-          </Animated.View>
-        ) : null}
-      </View>
-    </Frame>
+    <FieldFrame props={props} floating floatingLabel={floatingLabel}>
+      <TextInputBase
+        defaultValue={data.defaultValue}
+        onChangeText={event.onChangeValue}
+        disableMultiLine
+        style={[styles.outlined, { borderColor }, outline(borderColor), style]}
+        otherProps={inputProps(data, event, { ref: setInput }, otherProps)}
+      />
+    </FieldFrame>
   );
 }
 
@@ -110,12 +66,7 @@ export function MaterialTextInputSkin02(props: TextInputThemeProps) {
   const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
 
   return (
-    <Frame props={props}>
-      {data.label ? (
-        <Text style={[styles.label, styles.labelAbove, { color: failing ? data.warningColor : '#000000' }, styleLabel]}>
-          {data.label}
-        </Text>
-      ) : null}
+    <FieldFrame props={props} floating={false} styleLabel={styleLabel}>
       <TextInputBase
         defaultValue={data.defaultValue}
         onChangeText={event.onChangeValue}
@@ -123,7 +74,7 @@ export function MaterialTextInputSkin02(props: TextInputThemeProps) {
         style={[styles.outlined, { borderColor }, outline(borderColor), style]}
         otherProps={inputProps(data, event, { placeholder: data.placeholder }, otherProps)}
       />
-    </Frame>
+    </FieldFrame>
   );
 }
 
@@ -169,7 +120,6 @@ export function MaterialTextInput(props: TextInputThemeProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', marginVertical: scale(10) },
   outlined: {
     width: '100%',
     height: scale(48),
@@ -189,12 +139,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   floating: { position: 'absolute', left: 0 },
-  floatingInset: { left: scale(16) },
   label: { fontSize: scale(16), backgroundColor: 'transparent' },
-  labelAbove: { marginBottom: scale(3) },
-  raisedPadding: { paddingHorizontal: scale(3) },
-  strip: { position: 'absolute', left: 0, right: 0, top: scale(10), height: scale(2), backgroundColor: '#FFFFFF' },
-  error: { fontSize: scale(12), marginTop: scale(5) },
 });
 
 export default MaterialTextInput;

@@ -1,7 +1,7 @@
 export { DefaultTextInput } from './DefaultTextInput';
 export { fadeColor } from './inputColors';
+export { Frame, FieldFrame, type FrameProps } from '../fields/FieldFrame';
 export {
-  Frame,
   keyboardOf,
   MaterialTextInput,
   MaterialTextInputSkin01,
@@ -9,7 +9,6 @@ export {
   MaterialTextInputSkin03,
   NO_OUTLINE,
   outline,
-  type FrameProps,
 } from './MaterialTextInput';
 export type { InputOtherProps, TextInputSettings, TextInputThemeProps } from './types';
 export { useInputEvent, type InputEvents } from './useInputEvent';

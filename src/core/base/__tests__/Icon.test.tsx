@@ -51,21 +51,53 @@ describe('Icon', () => {
     ['AntDesign', 'checkcircleo', AntDesign, 'check-circle'],
     ['AntDesign', 'closecircleo', AntDesign, 'close-circle'],
     ['AntDesign', 'caretdown', AntDesign, 'caret-down'],
+    ['AntDesign', 'like1', AntDesign, 'like'],
+    ['AntDesign', 'sharealt', AntDesign, 'share-alt'],
+    ['AntDesign', 'checkcircle', AntDesign, 'check-circle'],
+    ['AntDesign', 'minuscircleo', AntDesign, 'minus-circle'],
+    ['AntDesign', 'pluscircle', AntDesign, 'plus-circle'],
+    ['Ionicons', 'ios-log-out', Ionicons, 'log-out'],
+    ['Ionicons', 'ios-add-circle', Ionicons, 'add-circle'],
+    ['MaterialCommunityIcons', 'image-filter', MaterialCommunityIcons, 'image-multiple-outline'],
     ['Ionicons', 'home', Ionicons, 'home'],
-    ['Ionicons', 'toString', Ionicons, 'toString'],
-    ['MaterialCommunityIcons', 'ios-menu', MaterialCommunityIcons, 'ios-menu'],
   ])('%s "%s" draws the font glyph', async (type, name, Family, drawn) => {
     await draw(<Icon type={type} name={name} />, Family);
     expect(screen.UNSAFE_getByType(Family as ComponentType).props.name).toBe(drawn);
   });
 
   it('renames only to glyphs the installed fonts have', () => {
-    const fonts: Record<string, Record<string, number>> = { Ionicons: IoniconsGlyphs, AntDesign: AntDesignGlyphs };
+    const fonts: Record<string, Record<string, number>> = {
+      Ionicons: IoniconsGlyphs,
+      AntDesign: AntDesignGlyphs,
+      MaterialCommunityIcons: (MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> }).glyphMap,
+    };
     for (const [family, table] of Object.entries(RenamedGlyphs)) {
       for (const [old, name] of Object.entries(table ?? {})) {
         expect([family, old, Object.prototype.hasOwnProperty.call(fonts[family], name)]).toEqual([family, old, true]);
         expect([family, old, Object.prototype.hasOwnProperty.call(fonts[family], old)]).toEqual([family, old, false]);
       }
+    }
+  });
+
+  it.each<[string, string, string, number | undefined, object | undefined, number]>([
+    ['Ionicons', 'toString', 'an inherited property name', 18, undefined, 18],
+    ['MaterialCommunityIcons', 'ios-menu', 'a name of another family', 20, undefined, 20],
+    ['AntDesign', 'no-such-glyph', 'an unknown name', undefined, { fontSize: 24 }, 24],
+    ['MaterialCommunityIcons', 'no-such-glyph', 'an unknown name, no size', undefined, undefined, 12],
+  ])('%s "%s" (%s) is no glyph: an empty box of its size, said once', async (type, name, _what, size, style, side) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      const { rerender } = render(<Icon type={type} name={name} size={size} style={style} testID="icon" />);
+      await act(async () => {});
+      await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+      expect(screen.getByTestId('icon')).toHaveStyle({ width: side, height: side });
+      expect(screen.queryByText('?')).toBeNull();
+      rerender(<Icon type={type} name={name} size={size} style={style} testID="icon" color="red" />);
+      await act(async () => {});
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]?.[0])).toContain(name);
+    } finally {
+      warn.mockRestore();
     }
   });
 

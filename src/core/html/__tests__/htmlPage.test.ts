@@ -1,6 +1,9 @@
 import { getVideoHeight, scale } from '../../AppUtils';
 import { getHTML, getHTMLTypeLink, stripHtmlTags } from '../htmlPage';
 
+// The app's font files, as the bundle names them.
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/src/assets/fonts/roboto/Roboto.ttf' }) } }));
+
 /** The declarations of the style rule whose selector list starts with `selector`. */
 function rule(page: string, selector: string): string {
   const start = page.indexOf(`${selector}`);
@@ -25,8 +28,13 @@ describe('getHTML', () => {
     expect(page.startsWith('<!DOCTYPE html>')).toBe(true);
     expect(page).toContain('<meta charset="utf-8">');
     expect(page).toContain('content="initial-scale=1.0, maximum-scale=1.0"');
-    expect(page).toMatch(/<link rel="stylesheet" href="[^"]*Roboto[^"]*300;700[^"]*display=swap">/);
-    expect(page).toMatch(/<link rel="stylesheet" href="[^"]*normalize\/8\.0\.1\/[^"]*">/);
+    // The base rules and the Roboto faces come with the page, from no other host.
+    expect(page).not.toMatch(/<link\b/);
+    expect(page).not.toMatch(/https?:\/\/(?!127\.0\.0\.1|localhost)/);
+    expect(rule(page, 'body {')).toContain('margin: 0');
+    for (const weight of [300, 700]) {
+      expect(page).toMatch(new RegExp(`@font-face \\{ font-family: Roboto; font-style: normal; font-weight: ${weight};[^}]*src: url\\("[^"]*/assets/src/assets/fonts/roboto/Roboto\\.ttf"\\)`));
+    }
     expect(page).toMatch(/<body style="background-color: rgba\(0, 0, 0, 1\);">\s*<p>Hello<\/p>\s*<\/body>/);
     expect(rule(page, '.content {')).toContain('line-height: 1.5 !important');
   });

@@ -26,6 +26,8 @@ export interface GraphQueryParams {
   variables?: Record<string, unknown>;
   fetchPolicy?: 'cache-only' | 'network-only' | 'cache-first' | 'no-cache';
   optionTapToUpdate?: { widgetId: string; currentScreenId: string } | null;
+  /** A caller answered from the cache is answered again with the network's answer when that differs. */
+  answerFresh?: boolean;
 }
 
 export interface GraphMutationParams {

@@ -83,6 +83,14 @@ function dataOf(result: ReadResult): Record<string, unknown> {
   return result.data as Record<string, unknown>;
 }
 
+function sameData(cached: ReadResult, fresh: ReadResult): boolean {
+  try {
+    return JSON.stringify(cached.data) === JSON.stringify(fresh.data);
+  } catch {
+    return false;
+  }
+}
+
 /** The fresh list of the answer's first field, when its first `_id` differs from the cached one. */
 function tapToUpdateData(cached: ReadResult, fresh: ReadResult): { changed: boolean; data?: unknown } {
   const field = Object.keys(dataOf(fresh))[0];
@@ -136,6 +144,8 @@ export function* graphQuerySaga(action: AppAction) {
   if (!cached) {
     // Nothing else will answer this caller: an empty answer is answered as a failure.
     answer(cb, freshCounts ? { result: fresh, message: null } : { result: null, message: NETWORK });
+  } else if (params.answerFresh && freshCounts && !sameData(cached, fresh)) {
+    answer(cb, { result: fresh, message: null });
   }
 
   if (params.optionTapToUpdate && cached && freshCounts) {

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { secureToken } from '../../../platform/secureToken';
+import { secureTokenStore } from '../../../platform/secureToken';
 import { checkReviewIframe } from '../../AppUtils';
 import { AppConfigs } from '../../config/AppConfigs';
 import Globals from '../../Globals';
@@ -34,6 +34,7 @@ export const PREVIEW_SAMPLE_USER: Readonly<StoredUser> = Object.freeze({
 });
 
 const USER_KEY = AppConfigs.userKeyStore;
+const secureToken = secureTokenStore(USER_KEY);
 
 function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

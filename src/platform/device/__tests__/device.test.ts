@@ -61,7 +61,6 @@ describe('getDeviceId on phones', () => {
 describe('getDeviceId on the web', () => {
   it('gives the configured web device id', async () => {
     const { getDeviceId } = require('../index.web') as typeof import('../index.web');
-    const { BuildSettings } = require('../../../core/config/BuildSettings');
-    await expect(getDeviceId()).resolves.toBe(BuildSettings.webDeviceId);
+    await expect(getDeviceId()).resolves.toBe('sgwvlfojp-047515');
   });
 });

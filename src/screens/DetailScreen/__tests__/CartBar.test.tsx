@@ -10,7 +10,7 @@ import { productActions } from '../../../core/store/actions/product';
 import { getProductType } from '../../../core/utils/projectData';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
-import { CLASS, ESPRESSO, LATTE, MUG } from '../../../widgets/product/options/__tests__/fixtures';
+import { CLASS, ESPRESSO, LATTE, MUG } from '../../../components/productOptions/__tests__/fixtures';
 import { CartBar } from '../CartBar';
 
 let mockInFrame = false;

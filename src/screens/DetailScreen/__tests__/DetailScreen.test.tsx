@@ -6,7 +6,7 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import { AppStorage, StorageKeys } from '../../../core/storage/AppStorage';
 import type { AppScreen } from '../../../core/types';
 import { failed, ok, socialStore } from '../../../widgets/social/__tests__/helpers';
-import { CLASS } from '../../../widgets/product/options/__tests__/fixtures';
+import { CLASS } from '../../../components/productOptions/__tests__/fixtures';
 import { DetailScreen } from '../DetailScreen';
 import { mockUpdates } from './fakeWidgets';
 

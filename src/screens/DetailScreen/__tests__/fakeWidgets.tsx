@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Text } from 'react-native';
 
-import type { ReadingConfig } from '../types';
+import type { ReadingConfig } from '../../../widgets/detail/types';
 
 /** What the fake detail widgets were handed through `updateConfig`. */
 export const mockUpdates: ReadingConfig[] = [];

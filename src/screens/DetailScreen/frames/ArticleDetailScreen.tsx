@@ -7,7 +7,7 @@ import { ArticleToolBar } from '../ArticleToolBar';
 import { buildDetailWidgets, type DetailBuild } from '../buildDetailWidgets';
 import { detailStyles } from '../detailStyles';
 import { drawRow, FrameBackground, FrameBody, frameBackground, useFrameEvents } from '../frameParts';
-import type { ContentHandle, DetailContent, DetailThemes, DetailWidgetHandle } from '../types';
+import type { ContentHandle, DetailContent, DetailThemes, DetailWidgetHandle } from '../../../widgets/detail/types';
 import { useReadingEvents } from '../useReadingEvents';
 import { ShareAction, useShareHandle } from './ShareAction';
 import { compareRules, DesignedHeader, itemOf, useDetailHolder, type FrameBodyProps } from './shared';

@@ -5,7 +5,7 @@ import type { AppScreen } from '../../../core/types';
 import { buildDetailWidgets } from '../buildDetailWidgets';
 import { detailStyles } from '../detailStyles';
 import { drawRow, FrameBackground, frameBackground, useFrameEvents } from '../frameParts';
-import type { DetailContent, DetailWidgetHandle } from '../types';
+import type { DetailContent, DetailWidgetHandle } from '../../../widgets/detail/types';
 import { compareRules, itemOf, useDetailHolder, type FrameBodyProps } from './shared';
 
 export const compareContent = compareRules.photo;

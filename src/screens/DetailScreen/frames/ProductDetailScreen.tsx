@@ -11,7 +11,7 @@ import { CartBar } from '../CartBar';
 import { DetailHeader } from '../DetailHeader';
 import { detailStyles } from '../detailStyles';
 import { drawRow, FrameBackground, FrameBody, frameBackground, recordOf, useFrameEvents } from '../frameParts';
-import type { ContentHandle, DetailContent, DetailWidgetHandle } from '../types';
+import type { ContentHandle, DetailContent, DetailWidgetHandle } from '../../../widgets/detail/types';
 import { compareRules, DesignedHeader, itemOf, useDetailHolder, type FrameBodyProps } from './shared';
 
 export const compareContent = compareRules.product;

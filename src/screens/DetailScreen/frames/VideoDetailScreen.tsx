@@ -6,7 +6,7 @@ import { ArticleToolBar } from '../ArticleToolBar';
 import { buildDetailWidgets } from '../buildDetailWidgets';
 import { detailStyles } from '../detailStyles';
 import { drawRow, FrameBackground, FrameBody, frameBackground, useFrameEvents } from '../frameParts';
-import type { DetailContent, DetailWidgetHandle } from '../types';
+import type { DetailContent, DetailWidgetHandle } from '../../../widgets/detail/types';
 import { useReadingEvents } from '../useReadingEvents';
 import type { ArticleEventInput } from './ArticleDetailScreen';
 import { ShareAction, useShareHandle } from './ShareAction';

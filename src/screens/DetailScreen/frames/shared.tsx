@@ -3,10 +3,10 @@ import { useSelector } from 'react-redux';
 import Globals from '../../../core/Globals';
 import type { RootState } from '../../../core/store';
 import type { AppScreen } from '../../../core/types';
-import { ScreenHeader } from '../../../components/widgetHost/screenBars';
+import { ScreenHeader } from '../../../widgets/screenBars';
 import type { DetailBuild } from '../buildDetailWidgets';
 import { useContentHandle, useResetScreenUpdate } from '../frameParts';
-import type { ContentHandle, DetailContent } from '../types';
+import type { ContentHandle, DetailContent } from '../../../widgets/detail/types';
 import type { RefObject } from 'react';
 
 /** What a holder hands its body. */

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { loadModule } from '../../../core/lazyModule';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { loadPostsFamily } from '../../../components/widgetHost/familyLoaders';
+import { loadPostsFamily } from '../../../widgets/familyLoaders';
 import { answer, fakeStore } from '../../../widgets/posts/__tests__/helpers';
 import { YourPostScreen } from '../YourPostScreen';
 

@@ -96,7 +96,8 @@ describe('the update-info screen', () => {
     expect(navigate).toHaveBeenCalledWith('TabNavigator');
   });
 
-  it('a failed save alerts and lets the user through to the tabs with the record unchanged', async () => {
+  it('a failed save alerts and keeps the user on the form with the record unchanged', async () => {
+    const popToTop = jest.spyOn(NavigationService, 'popToTop').mockImplementation(() => undefined);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const user = { ...KHOA, extra_info: { ...KHOA.extra_info, gender: 'male', phone: '' } };
     const { store } = drawUpdateInfo(user, () => ({ result: null, message: 'NETWORK' }));
@@ -105,7 +106,10 @@ describe('the update-info screen', () => {
     await act(async () => fireEvent(phone, 'blur'));
     await save();
     expect(alertMessage(store)).toBe('Update account profile failed');
-    expect(navigate).toHaveBeenCalledWith('TabNavigator');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popToTop).not.toHaveBeenCalled();
+    expect(screen.getByText('Update user info')).toBeTruthy();
     expect(store.getState().common.user).toEqual(user);
   });
 

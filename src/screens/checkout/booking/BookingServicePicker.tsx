@@ -9,12 +9,12 @@ import Globals from '../../../core/Globals';
 import { lazyComponent } from '../../../core/lazyModule';
 import { toNumber } from '../../../core/store/product/values';
 import { MonthCalendar, type CalendarCell } from '../../../components/MonthCalendar';
-import type { OptionPanelProps } from '../../../widgets/product/options';
+import type { OptionPanelProps } from '../../../components/productOptions';
 import { bookingText, isBookable, salePercent, stepMonth } from './bookingDates';
 
 // The option panels are the product widgets' chunk; loaded from there, not copied into this one.
-const ProductOptionPanel = lazyComponent<typeof import('../../../widgets/product/options'), OptionPanelProps>(
-  () => import('../../../widgets/product/options'),
+const ProductOptionPanel = lazyComponent<typeof import('../../../components/productOptions'), OptionPanelProps>(
+  () => import('../../../components/productOptions'),
   'ProductOptionPanel',
 );
 

@@ -6,7 +6,7 @@ import Globals from '../../../core/Globals';
 import { commonActions, type GraphAnswer } from '../../../core/store/actions/common';
 import { productActions } from '../../../core/store/actions/product';
 import { isRecord } from '../../../core/utils/records';
-import { getUserRank } from '../../../widgets/loyalty/memberDocuments';
+import { getUserRank } from '../../../core/graphql/documents';
 import { getShopInfo, listPaymentMethod } from '../documents';
 import { linePoints, type CheckoutLine } from './orderTemplate';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { useAlertEvent } from '../../../core/base/useAlertEvent';
 import Globals from '../../../core/Globals';
-import { createOrderByTemplate } from '../../../core/graphql/documents';
+import { createOrderByTemplate, getUserRank } from '../../../core/graphql/documents';
 import { translate } from '../../../core/i18n';
 import { loadModule } from '../../../core/lazyModule';
 import { ONLINE_PAYMENT_METHODS, openPaymentPage, paymentPageUrl } from '../../../core/links/paymentPage';
@@ -11,7 +11,6 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { commonActions, type GraphAnswer } from '../../../core/store/actions/common';
 import { productActions } from '../../../core/store/actions/product';
 import { isRecord } from '../../../core/utils/records';
-import { getUserRank } from '../../../widgets/loyalty/memberDocuments';
 import { orderTemplateData, type CheckoutLine } from './orderTemplate';
 
 /** The payment page opens this long after the result screen. */

@@ -14,7 +14,7 @@ import { PointHistoryScreen } from '../PointHistoryScreen';
 import { PromotionDetailScreen } from '../PromotionDetailScreen';
 import { PromotionScreen } from '../PromotionScreen';
 import { RankMemberScreen } from '../RankMemberScreen';
-import { YourActivitiesScreen } from '../YourActivitiesScreen';
+import { activityTitle, YourActivitiesScreen } from '../YourActivitiesScreen';
 import { pageData } from '../LoyaltyPage';
 
 const LINH = { _id: 'u2', fullName: 'Linh Pham', email: 'linh@harlune.test', avatar: 'https://img.test/linh.png', extra_info: {} };
@@ -62,11 +62,30 @@ describe('YourActivitiesScreen', () => {
     expect(formatDate(UPDATED, 'hh:mm A DD/MM/YYYY')).toMatch(/^\d\d:\d\d (AM|PM) \d\d\/\d\d\/\d{4}$/);
     const like = within(screen.getByTestId('activity-b'));
     expect(like.getByText('+ 0 point')).toBeOnTheScreen();
-    expect(like.getAllByText(/./).map((node) => node.props.children)).not.toContain('Thích');
+    // An action with no label of its own is titled by the app's text of the action.
+    expect(like.getByTestId('history-title')).toHaveTextContent('Like');
+    expect(within(screen.getByTestId('activity-c')).getByTestId('history-title')).toHaveTextContent('Order');
     expect(flat(screen.getByTestId('activity-b').props.style).borderTopColor).toBe('#E0E0E0');
     expect(flat(screen.getByTestId('activity-a').props.style).borderTopColor).toBeUndefined();
     expect(within(screen.getByTestId('activity-c')).getByText('- 20 point')).toBeOnTheScreen();
     expect(screen.queryByText('Please check the connection')).toBeNull();
+  });
+
+  it.each<[unknown, string]>([
+    ['visit', 'Truy cập mỗi ngày'],
+    ['updateinfo', 'Hoàn thành hồ sơ cá nhân'],
+    ['like', 'Like'],
+    ['comment', 'Comment'],
+    ['purchase', 'Order'],
+    ['review', 'Review products'],
+    ['register', 'Sign up'],
+    ['socialconnect', 'Social Networks'],
+    ['challenge', 'challenge'],
+    ['toString', 'toString'],
+    [undefined, ''],
+    [42, ''],
+  ])('the history row of %p is titled "%s"', (action, title) => {
+    expect(activityTitle(action, (text) => text)).toBe(title);
   });
 
   it.each([

@@ -25,10 +25,11 @@ const notice = (n: number, extra: Record<string, unknown> = {}) => ({
 });
 const notices = (count: number, from = 0) => Array.from({ length: count }, (_, i) => notice(from + i));
 
-function mount(type = 3) {
+/** The screen of `type` current; `others` are the project's further screens. */
+function mount(type = 3, others: Record<string, unknown>[] = []) {
   const social = socialStore();
   const record = { _id: 'noti', type, configs: { ui: { bgColor: 'background' } }, widgets: [] };
-  social.store.dispatch({ type: projectTypes.UPDATE_SCREEN_SUCCESS, payload: { appScreens: [record], screen: record, screenUpdateLoading: false } } as never);
+  social.store.dispatch({ type: projectTypes.UPDATE_SCREEN_SUCCESS, payload: { appScreens: [record, ...others], screen: record, screenUpdateLoading: false } } as never);
   render(social.wrap(<NotificationScreen />));
   const answer = async (value: ReturnType<typeof ok>, index = 0) => {
     await act(async () => social.sent('mobileNotifications')[index]!.answer(value));
@@ -133,15 +134,29 @@ describe('NotificationScreen', () => {
     expect(social.current()).toBeNull();
   });
 
-  it('signed out: the header only; another screen type: nothing', () => {
+  it('signed out: the header, the empty text and a sign-in offer, no query; another screen type: nothing', () => {
     Globals.USER = null;
     const { social } = mount();
     expect(screen.getByText('NOTIFICATION')).toBeOnTheScreen();
     expect(screen.queryByTestId('notification-loading')).toBeNull();
     expect(social.sent('mobileNotifications')).toHaveLength(0);
+    expect(screen.getByTestId('notification-signed-out')).toHaveTextContent('You have no new notifications.', { exact: false });
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('notification-sign-in'));
+    expect(navigate).toHaveBeenCalledWith('LoginScreen');
     screen.unmount();
-    mount(4);
+    mount(4, [{ _id: 'bell', type: 3, configs: {}, widgets: [] }]);
     expect(screen.queryByText('NOTIFICATION')).toBeNull();
+  });
+
+  it('in a project with no notification screen: the header, its back button and the empty text', () => {
+    const { social } = mount(20);
+    expect(screen.getByText('NOTIFICATION')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-none')).toHaveTextContent('You have no new notifications.');
+    expect(social.sent('mobileNotifications')).toHaveLength(0);
+    const goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('notification-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('in the dashboard frame: the four samples, signed in or not, without a query', () => {

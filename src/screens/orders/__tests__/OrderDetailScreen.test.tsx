@@ -83,6 +83,29 @@ describe('OrderDetailScreen', () => {
   });
 
   it.each([
+    ['the order', [order({ id: 'o7' })], true],
+    ['no order', [], false],
+    ['another order', [order({ id: 'o8' })], false],
+    ['a failure', null, false],
+  ])('an address naming order o7 looks it up and shows it when the answer holds %s', async (_name, list, shown) => {
+    const social = mount({ orderId: 'o7' });
+    expect(screen.getByTestId('order-detail-loading')).toBeOnTheScreen();
+    expect(screen.queryByText("Order doesn't exist")).toBeNull();
+    const [query] = social.sent('ordersByUser');
+    expect(query!.variables).toEqual({ where: { id: 'o7', projectId: 'p1' } });
+    await act(async () => query!.answer(list ? ok({ ordersByUser: list }) : failed));
+    expect(screen.queryByTestId('order-detail-loading')).toBeNull();
+    if (shown) expect(screen.getByText('ID: o7')).toBeOnTheScreen();
+    else expect(screen.getByText("Order doesn't exist")).toBeOnTheScreen();
+  });
+
+  it('a given order is shown as it is, without a lookup', () => {
+    const social = mount({ item: order(), orderId: 'o9' });
+    expect(screen.getByText('ID: o1')).toBeOnTheScreen();
+    expect(social.sent('ordersByUser')).toHaveLength(0);
+  });
+
+  it.each([
     [undefined, ['Order received'], true],
     ['NEW_ORDER', ['Order received'], true],
     ['CONFIRMED', ['Preparing'], false],

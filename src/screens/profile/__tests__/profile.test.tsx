@@ -6,6 +6,8 @@ import { resetLoadedModules } from '../../../core/lazyModule';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen, WidgetRecord } from '../../../core/types';
 import { createTestStore } from '../../../test-utils/store';
+// The shell's family table, which the app installs for the rows of every layer.
+import '../../../shell/families/familyTable';
 import { getProfileWidgetContent } from '../getProfileWidgetContent';
 import { buildProfileContent } from '../useProfile';
 import { UserProfile } from '../UserProfile';

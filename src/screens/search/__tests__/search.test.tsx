@@ -97,6 +97,17 @@ describe('SearchScreen', () => {
     expect(sent()[2]!.variables.start).toBe(13);
   });
 
+  it('a result without a title draws no blank row; the next page still starts after every result sent', async () => {
+    const { sent, answer } = mount({ searchString: 'latte' });
+    const titled = results(9);
+    await answer(ok({ contentSearch: [{ id: 'untitled', title: '', type: 'photo' }, { id: 'spaces', title: '  ', type: 'news' }, ...titled.slice(0, 8)] }));
+    expect(screen.queryByTestId('search-item-untitled')).toBeNull();
+    expect(screen.queryByTestId('search-item-spaces')).toBeNull();
+    expect(screen.getByTestId('search-count')).toHaveTextContent('8 result(s)');
+    fireEvent.press(screen.getByText('Load more'));
+    expect(sent()[1]!.variables.start).toBe(10);
+  });
+
   it('only the latest search applies: an earlier one answering last changes nothing', async () => {
     const { sent, answer } = mount();
     type('lat');

@@ -22,7 +22,7 @@ import { getWidgetContent } from '../../../components/widgetHost/widgetContent';
 const mockWidgets: Record<string, ComponentType<WidgetProps>> = {};
 jest.mock('../../../components/widgetHost/registry', () => ({
   getWidgetComponent: (alias: string) => mockWidgets[alias] ?? null,
-  isPlaceholderWidget: () => false,
+  installWidgetTable: () => {},
   WIDGET_ALIASES: [],
 }));
 

@@ -1,6 +1,7 @@
 import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { createLinking, detailDataSegment, shouldInstallLinking, titleSlug } from '../linking';
+import { detailDataSegment, titleSlug } from '../../../core/navigation/detailSegment';
+import { createLinking, shouldInstallLinking } from '../linking';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 const config = createLinking('harlune://').config!;
@@ -76,13 +77,62 @@ describe('linking configuration', () => {
     expect(titleSlug('Đà Lạt — mùa hoa')).toBe('da-lat-mua-hoa');
   });
 
+  it.each([
+    ['latteArt Basics', 'latte-art-basics'],
+    ['LatteArt', 'latte-art'],
+    ['HTMLPage guide', 'html-page-guide'],
+    ['Top10Beans', 'top10-beans'],
+    ['V60 pour-over', 'v60-pour-over'],
+    ['ALL CAPS', 'all-caps'],
+    ['cà phêSữa', 'ca-phe-sua'],
+  ])('splits %j at case changes too: %j', (title, slug) => {
+    expect(titleSlug(title)).toBe(slug);
+  });
+
+  it('counts the 30 words after the split at case changes', () => {
+    expect(titleSlug(Array.from({ length: 20 }, () => 'aB').join(' ')).split('-')).toHaveLength(30);
+  });
+
   it('leaves the more-information and checkout-result routes out, and matches no unknown path', () => {
     const screens = (config.screens as { ProjectStack: { screens: Record<string, unknown> } }).ProjectStack.screens;
     expect(Object.keys(screens)).toHaveLength(34);
     expect(screens).not.toHaveProperty('UpdateInfoScreen');
     expect(screens).not.toHaveProperty('CheckoutScreen');
-    expect(screens.ShopCartScreen).toEqual({});
+    expect(screens.ShopCartScreen).toBe('ShopCartScreen');
+    expect(read('OrderDetailScreen')?.focused?.name).toBe('OrderDetailScreen');
     expect(read('post/news')?.focused?.name).not.toBe('DetailScreen');
+  });
+});
+
+describe('the parameters an address holds', () => {
+  const linking = createLinking('harlune://', () => '') as Required<LinkingOptions<ParamListBase>>;
+  const path = (name: string, params: Record<string, unknown>) =>
+    linking.getPathFromState({ routes: [{ name: 'ProjectStack', state: { routes: [{ name, params }] } }] } as never, linking.config);
+  const order = { id: '6651d0000000000000000101', order_status: 'NEW_ORDER', order_items: [{ id: 'c1' }] };
+
+  it.each([
+    ['an order detail writes its order as its id', 'OrderDetailScreen', { item: order, cb: () => undefined }, '/OrderDetailScreen?orderId=6651d0000000000000000101'],
+    ['an order detail without an order writes nothing', 'OrderDetailScreen', { item: null }, '/OrderDetailScreen'],
+    ['a review keeps its id only', 'ReviewOrderScreen', { items: order.order_items, id: 'o1', getExtraInfo: () => ({}), setExtraInfo: () => undefined }, '/ReviewOrderScreen?id=o1'],
+    ['plain values stay, records and lists go', 'SearchScreen', { searchString: 'latte', page: 2, exact: true, filter: { a: 1 }, tags: ['x'] }, '/SearchScreen?searchString=latte&page=2&exact=true'],
+    ['a detail item goes into its path', 'DetailScreen', { type: 'NEWS', data: { _id: ID, title: 'latteArt Basics' }, onBack: () => undefined }, `/post/news/${ID}-latte-art-basics`],
+  ])('%s', (_case, name, params, expected) => {
+    const written = path(name, params);
+    expect(written).toBe(expected);
+    expect(written).not.toMatch(/object|=>|function/);
+  });
+
+  it('nested screen parameters are reduced the same way', () => {
+    const written = linking.getPathFromState(
+      { routes: [{ name: 'ProjectStack', params: { screen: 'OrderDetailScreen', params: { item: order, cb: () => undefined } } }] } as never,
+      linking.config,
+    );
+    expect(written).toBe('/OrderDetailScreen?orderId=6651d0000000000000000101');
+  });
+
+  it("an order detail's address reads back as the order's id", () => {
+    const state = linking.getStateFromPath('/OrderDetailScreen?orderId=6651d0000000000000000101&projectId=p1', linking.config);
+    expect(state && findFocusedRoute(state)).toEqual(expect.objectContaining({ name: 'OrderDetailScreen', params: { orderId: '6651d0000000000000000101' } }));
   });
 });
 

@@ -1,3 +1,4 @@
+import { SOURCE_FIELDS, TAG_FIELDS } from '../../../core/graphql/fragments';
 import { gql } from '../../../core/graphql/gql';
 
 /** The project's current design. The two `tags` selections merge into one. */
@@ -30,32 +31,21 @@ export const getProject = gql`
         priority
       }
       sources {
-        active
+        ...SourceFields
         contentTags {
           _id
           projectId {
             id
           }
         }
-        _id
-        projectId {
-          _id
-        }
-        source
-        sourceId
-        status
-        type
       }
       tags {
-        _id
-        name
-        projectId {
-          _id
-        }
-        configs
+        ...TagFields
       }
     }
   }
+  ${SOURCE_FIELDS}
+  ${TAG_FIELDS}
 `;
 
 /** The project's released configuration: a whole project record in `configs`. */
@@ -78,31 +68,5 @@ export const listContentsLikeByUser = gql`
 export const getFormResultVerify = gql`
   query getFormResultVerify($where: formResultVerifyInput!) {
     formResultVerify(where: $where)
-  }
-`;
-
-/** The project's loyalty programmes. */
-export const loyaltyPointByProjectId = gql`
-  query loyaltyPointByProjectId($where: JSON) {
-    loyaltyPointByProjectId(where: $where) {
-      id
-      _id
-      name
-      rules {
-        id
-        config {
-          point
-          from
-          to
-          applyFor
-          spent
-          equivalentTo
-          extraInfo
-          limit
-        }
-        active
-        name
-      }
-    }
   }
 `;

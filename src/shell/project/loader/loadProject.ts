@@ -10,8 +10,9 @@ import { UserProfileData } from '../../../widget-settings/families/account';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { LoadPlan } from './loadPlan';
 import { preloadStartScreen } from './preloadFamilies';
-import { answerField, sendQuery, type Dispatch, type StillCurrent } from './query';
-import { checkLimitUser, loadLikeContent, loadLoyaltyPoint } from './userData';
+import { answerField, sendQuery, type Dispatch, type StillCurrent } from '../../../core/store/query';
+import { loadLoyaltyPoint } from '../../../core/store/loyaltyPoint';
+import { checkLimitUser, loadLikeContent } from './userData';
 
 export const PROJECT_NOT_FOUND = 'project not found or have been disable';
 export const NETWORK = 'NETWORK';

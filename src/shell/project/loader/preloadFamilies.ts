@@ -1,7 +1,7 @@
 import { chooseStartScreen, sortScreens } from '../../../core/store/sagas/project';
 import type { AppScreen, ProjectRecord } from '../../../core/types';
 import { isRecord } from '../../../core/utils/records';
-import { preloadWidgets } from '../../../components/widgetHost/registry';
+import { preloadWidgets } from '../../families/familyTable';
 
 /** The widget aliases of the screen a project opens on; none when it has no start screen. */
 export function startScreenAliases(record: ProjectRecord): string[] {

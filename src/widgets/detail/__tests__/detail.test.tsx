@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import type { WidgetRecord } from '../../../core/types';
-import type { DetailWidgetHandle } from '../../../screens/DetailScreen/types';
+import type { DetailWidgetHandle } from '../types';
 import { articlePage, resolveArticle } from '../articleParts';
 import { DetailPhoto } from '../DetailPhoto';
 import { DetailScreenWidget } from '../DetailScreenWidget';
@@ -54,9 +54,19 @@ describe('DetailScreenWidget', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it.each(['photo', 'news', 'event'])('an item of type %s draws nothing', (type) => {
+  it.each(['photo', 'product', 'mystery'])('an item of type %s draws nothing', (type) => {
     render(<DetailScreenWidget widget={article()} data={item({ type })} />);
     expect(screen.queryByTestId('detail-screen-widget')).toBeNull();
+  });
+
+  it.each([
+    ['news', undefined, 'article-layout-Layout1'],
+    ['event', 'Layout4', 'article-layout-Layout4'],
+  ])('an item of type %s is drawn as an article (layout %p: %s) with its body', (type, layout, testID) => {
+    render(<DetailScreenWidget widget={article(layout)} data={item({ type, extra_info: { content: '<p>Lang Biang lot</p>' } })} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Brewing');
+    expect(screen.getByTestId('html-probe').props.children).toContain('Lang Biang lot');
   });
 
   it('plays the file of a video item that has a file and a link', () => {

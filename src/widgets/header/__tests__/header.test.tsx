@@ -155,6 +155,9 @@ describe('Header skins', () => {
     ['a detail screen: no title', ['back'], { ...HOME_CONFIGS, name: 'News detail' }, ['header-back'], null],
     ['"Detail" with a capital keeps its title', [], { ...HOME_CONFIGS, name: 'Detail of news' }, [], 'Detail of news'],
     ['no screen configuration: no title', ['menu'], undefined, ['header-drawer'], null],
+    ['menu and back on a screen with no drawer: the back arrow', ['menu', 'back'], { ...HOME_CONFIGS, showDrawer: false }, ['header-back'], 'Home'],
+    ['menu alone on a screen with no drawer: no dead drawer icon', ['menu'], { ...HOME_CONFIGS, showDrawer: false }, [], 'Home'],
+    ['menu on a screen with a drawer', ['menu'], { ...HOME_CONFIGS, showDrawer: true }, ['header-drawer'], 'Home'],
   ])('%s', (_case, elements, configs, shown, title) => {
     draw(<Header currentScreenId="home" widget={headerWidget({ elements })} configs={configs} />);
     expect(icons.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);

@@ -36,6 +36,39 @@ describe('the drawn page', () => {
     expect(framePage(undefined, 'white')).toContain('<script>');
   });
 
+  it('measures itself again for 10 s: a page that measured 0 at load and got no resize callback still reports its height', () => {
+    const script = /<script>\n([\s\S]*?)<\/script>/.exec(framePage('<p>Hi</p>', 'white'))?.[1] ?? '';
+    const posted: unknown[] = [];
+    const listeners: Record<string, () => void> = {};
+    let tick: (() => void) | null = null;
+    let cleared = false;
+    const body = { scrollHeight: 0 };
+    const fakeWindow = { parent: { postMessage: (text: string) => posted.push(JSON.parse(text)) }, addEventListener: (name: string, listener: () => void) => (listeners[name] = listener) };
+    const fakeDocument = { getElementById: () => null, body, addEventListener: () => undefined };
+    // No resize callback comes: the observer is left out.
+    new Function('window', 'document', 'setInterval', 'clearInterval', 'ResizeObserver', script)(
+      fakeWindow,
+      fakeDocument,
+      (callback: () => void, ms: number) => {
+        expect(ms).toBe(250);
+        tick = callback;
+        return 1;
+      },
+      () => (cleared = true),
+      undefined,
+    );
+    listeners.load?.();
+    expect(posted).toEqual([{ height: 0 }]);
+    tick!();
+    expect(posted).toEqual([{ height: 0 }]);
+    body.scrollHeight = 111;
+    tick!();
+    tick!();
+    expect(posted).toEqual([{ height: 0 }, { height: 111 }]);
+    for (let check = 3; check < 40; check += 1) tick!();
+    expect(cleared).toBe(true);
+  });
+
   it('grows with height reports plus 20 and never shrinks through them', () => {
     let height = 1;
     const heights = [0, 500, 510, 530, 'x', Number.NaN, undefined].map((report) => (height = grownHeight(height, report)));
@@ -173,6 +206,24 @@ describe('HtmlView on the web', () => {
     expect(frame.props.sandbox).toBe('allow-scripts allow-popups');
     expect(frame.props.sandbox).not.toMatch(/allow-same-origin/);
     expect(frame.props.srcDoc).toContain('<b>Sale</b>');
+  });
+
+  it('shows a new page in a new frame of the same view, so that no history entry is added', () => {
+    Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
+    const store = createTestStore();
+    const draw = (source: string) => (
+      <Provider store={store}>
+        <WebHtmlView source={source} backgroundColor="white" />
+      </Provider>
+    );
+    const { UNSAFE_root, rerender } = render(draw('<b>Light</b>'));
+    const view = UNSAFE_root.findByType('div' as never);
+    const first = UNSAFE_root.findByType('iframe' as never);
+    rerender(draw('<b>Dark</b>'));
+    const second = UNSAFE_root.findByType('iframe' as never);
+    expect(second.props.srcDoc).toContain('<b>Dark</b>');
+    expect(second).not.toBe(first);
+    expect(UNSAFE_root.findByType('div' as never)).toBe(view);
   });
 
   it.each([

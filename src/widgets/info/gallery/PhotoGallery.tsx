@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,7 +6,7 @@ import { scale, screenSize } from '../../../core/AppUtils';
 import CachedImage from '../../../core/CachedImage';
 import { shadowCSS } from '../../../core/colors';
 import Globals from '../../../core/Globals';
-import { md5 } from '../../../core/md5';
+import { md5 } from '../../../platform/md5/index';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { commonActions } from '../../../core/store/actions/common';
 import type { WidgetRecord } from '../../../core/types';
@@ -14,6 +14,8 @@ import { isRecord } from '../../../core/utils/records';
 import { PhotosData } from '../../../widget-settings/families/places';
 import { readPath, ABSENT } from '../../../widget-settings/paths';
 import { getPhoto } from './documents';
+import { useRetryOnReconnect } from '../../../core/connection';
+import { ConnectionFailed } from '../../shared/ConnectionFailed';
 
 const DEFAULT_LIMIT = 15;
 
@@ -41,11 +43,16 @@ function selectsNothing(widget: unknown): boolean {
   return query !== ABSENT && isEmpty(readPath(query, 'source')) && isEmpty(readPath(query, 'tag'));
 }
 
-/** The photo contents of the widget's query: loaded on mount and when the query or the limit changes. */
-function usePhotoContents(widget: WidgetRecord): unknown[] | null {
+/**
+ * The photo contents of the widget's query: loaded on mount and when the query or the limit
+ * changes; after a failure, on a try again and when the connection returns.
+ */
+function usePhotoContents(widget: WidgetRecord): { contents: unknown[] | null; failed: boolean; retry: () => void } {
   const dispatch = useDispatch();
   const [contents, setContents] = useState<unknown[] | null>(null);
-  const sent = useRef<{ digest: string; limit: number } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const sent = useRef<{ digest: string; limit: number; attempt: number } | null>(null);
   const unselected = selectsNothing(widget);
   useEffect(() => {
     const query = readPath(widget, 'configs.query');
@@ -55,8 +62,8 @@ function usePhotoContents(widget: WidgetRecord): unknown[] | null {
       return;
     }
     const digest = md5(JSON.stringify(query === ABSENT ? {} : query) ?? '');
-    if (sent.current && sent.current.digest === digest && sent.current.limit === limit) return;
-    sent.current = { digest, limit };
+    if (sent.current && sent.current.digest === digest && sent.current.limit === limit && sent.current.attempt === attempt) return;
+    sent.current = { digest, limit, attempt };
     let answered = false;
     dispatch(
       commonActions.graphQuery(
@@ -65,12 +72,15 @@ function usePhotoContents(widget: WidgetRecord): unknown[] | null {
           if (answered) return;
           answered = true;
           const list = answer?.result?.data?.contentFilter;
+          setFailed(!answer?.result);
           setContents(Array.isArray(list) ? list.filter((item) => item !== null && item !== undefined) : []);
         },
       ),
     );
-  }, [dispatch, widget]);
-  return unselected ? [] : contents;
+  }, [dispatch, widget, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  useRetryOnReconnect(failed && !unselected, retry);
+  return unselected ? { contents: [], failed: false, retry } : { contents, failed, retry };
 }
 
 interface GridValues {
@@ -114,10 +124,10 @@ const pictureSrc = (image: unknown): string => {
 
 /** The pictures of the project's photo contents as a grid; a tap opens the image viewer there. */
 export function PhotoGallery({ widget }: { widget: WidgetRecord }) {
-  const contents = usePhotoContents(widget);
+  const { contents, failed, retry } = usePhotoContents(widget);
   if (!contents) return null;
   const data = PhotosData.skin01(widget, contents, galleryLimit(widget)) as unknown as GridValues;
-  if (data.items.length === 0) return null;
+  if (data.items.length === 0) return failed ? <ConnectionFailed onRetry={retry} /> : null;
   const available = screenSize().width - scale(data.marginLeft) - scale(data.marginRight);
   const list = data.items.map((image) => ({ url: pictureSrc(image) }));
   const stacked = columnCount(data.column) === 1;

@@ -6,7 +6,8 @@ import Globals, { resetGlobals } from '../../../core/Globals';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { fakeStore } from '../../posts/__tests__/helpers';
 import { MemberProfile } from '../MemberProfile';
-import { getListRank, getUserRank } from '../memberDocuments';
+import { getUserRank } from '../../../core/graphql/documents';
+import { getListRank } from '../memberDocuments';
 
 jest.mock('../../../core/AppUtils', () => ({ ...jest.requireActual('../../../core/AppUtils'), checkReviewIframe: jest.fn(() => false) }));
 const framed = checkReviewIframe as jest.Mock;

@@ -129,4 +129,15 @@ describe('PointToastView', () => {
     fireEvent.press(screen.getByText('Xem'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [{ title: 'Điểm thưởng' }, '5 điểm'],
+    [{ message: 'Cảm ơn bạn' }, '5 điểm'],
+    [{ action: 'OK' }, '5 điểm'],
+    [{}, '+ 5 điểm'],
+  ])('a point toast with %j reads "%s": only the pill has the "+ "', (extra, text) => {
+    render(<PointToastView type="POINT" value={5} {...extra} />);
+    const texts = screen.getAllByText(/điểm/).map((node) => node.props.children);
+    expect(texts).toEqual([text]);
+  });
 });

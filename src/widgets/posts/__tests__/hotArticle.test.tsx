@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { reportReach, resetConnectionWatch } from '../../../core/connection';
 import Globals from '../../../core/Globals';
 import type { WidgetRecord } from '../../../core/types';
 import { HotArticle, inAskedOrder, scheduledIds } from '../HotArticle';
@@ -23,6 +24,7 @@ beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 400));
 });
 afterEach(() => {
+  resetConnectionWatch();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -66,6 +68,23 @@ describe('HotArticle', () => {
     answer(store, 0, null, 'contents');
     expect(screen.queryByText('Post 1')).toBeNull();
     expect(screen.getByTestId('hot-article-hot')).toBeTruthy();
+  });
+
+  it('a failed answer says "Please check the connection"; trying again, or the connection coming back, asks again', () => {
+    const { store } = mount(widget([entry('p1')]), {}, undefined, HotArticle);
+    answer(store, 0, null, 'contents');
+    expect(screen.getByText('Please check the connection')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('connection-failed-retry'));
+    expect(store.queries()).toHaveLength(2);
+    answer(store, 1, null, 'contents');
+    act(() => {
+      reportReach(false);
+      reportReach(true);
+    });
+    expect(store.queries()).toHaveLength(3);
+    answer(store, 2, posts(1), 'contents');
+    expect(screen.getByText('Post 1')).toBeTruthy();
+    expect(screen.queryByText('Please check the connection')).toBeNull();
   });
 
   it('draws skin18 as skin01 and skin14 grouped', () => {

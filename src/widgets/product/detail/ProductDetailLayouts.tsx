@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { NAMESPACE, translate, useTranslation } from '../../../core/i18n';
 import { CartBarData } from '../../../widget-settings/families/shop';
-import type { OptionPanelSettings } from '../options/types';
+import type { OptionPanelSettings } from '../../../components/productOptions/types';
 import { priceParts, saleText } from './amounts';
 import { DotPager, ThumbnailPager } from './ImagePagers';
 import { HtmlView, ProductOptionPanel, ProductOptionSheet } from './lazyParts';

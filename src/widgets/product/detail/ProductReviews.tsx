@@ -124,7 +124,7 @@ const ReviewItem = memo(function ReviewItem({ review, configs }: { review: Revie
 /** The buyers' reviews of a product, three at a time, newest first. */
 export function ProductReviews({ id, configs }: { id: string; configs: ReviewSettings }) {
   const { t } = useTranslation(NAMESPACE);
-  const { data, onLoadData } = useReviewProduct(id);
+  const { data, hasMore, onLoadData } = useReviewProduct(id);
   useEffect(() => {
     onLoadData(false);
     // The first page once per mount.
@@ -141,12 +141,15 @@ export function ProductReviews({ id, configs }: { id: string; configs: ReviewSet
       {data.map((review, at) => (
         <ReviewItem key={review.id ?? String(at)} review={review} configs={configs} />
       ))}
-      <LoadMoreButton
-        label={t('Load more reviews')}
-        onPress={(done) => onLoadData(true, done)}
-        style={styles.more}
-        styleCustomText={{ color: configs.highlightColor }}
-      />
+      {/* Only under reviews, and only while the server may have more of them. */}
+      {data.length > 0 && hasMore ? (
+        <LoadMoreButton
+          label={t('Load more reviews')}
+          onPress={(done) => onLoadData(true, done)}
+          style={styles.more}
+          styleCustomText={{ color: configs.highlightColor }}
+        />
+      ) : null}
     </View>
   );
 }

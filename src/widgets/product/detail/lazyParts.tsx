@@ -3,8 +3,8 @@ import type { Ref } from 'react';
 
 import { lazyComponent } from '../../../core/lazyModule';
 import type { WidgetRecord } from '../../../core/types';
-import type { Carousel as CarouselClass, CarouselProps } from '../../slider/Carousel';
-import type { OptionPanelProps } from '../options/types';
+import type { Carousel as CarouselClass, CarouselProps } from '../../../components/Carousel/Carousel';
+import type { OptionPanelProps } from '../../../components/productOptions/types';
 
 export type CarouselHandle = Pick<CarouselClass<string>, '_goPage'>;
 
@@ -18,12 +18,12 @@ export const HtmlView = lazyComponent<
   { source: string; backgroundColor?: string; widget?: WidgetRecord | null; testID?: string }
 >(() => import('../../html'), 'HtmlView');
 
-export const ProductOptionPanel = lazyComponent<typeof import('../options'), OptionPanelProps>(
-  () => import('../options'),
+export const ProductOptionPanel = lazyComponent<typeof import('../../../components/productOptions'), OptionPanelProps>(
+  () => import('../../../components/productOptions'),
   'ProductOptionPanel',
 );
 
-export const ProductOptionSheet = lazyComponent<typeof import('../options'), OptionPanelProps>(
-  () => import('../options'),
+export const ProductOptionSheet = lazyComponent<typeof import('../../../components/productOptions'), OptionPanelProps>(
+  () => import('../../../components/productOptions'),
   'ProductOptionSheet',
 );

@@ -24,8 +24,16 @@ export function shownReviews(answer: GraphAnswer | null | undefined): Review[] {
   return list.filter((entry): entry is Review => isRecord(entry) && !(isRecord(entry.extra_info) && entry.extra_info.hidden === true));
 }
 
+/** How many entries the server sent in an answer, hidden ones included (a full page may have a next one). */
+function servedCount(answer: GraphAnswer | null | undefined): number {
+  const list = (answer?.result?.data as { comments?: unknown } | undefined)?.comments;
+  return Array.isArray(list) ? list.length : 0;
+}
+
 export interface ReviewProduct {
   data: Review[] | null;
+  /** Whether the last page the server sent was full, so that a next one may follow. */
+  hasMore: boolean;
   setData: (data: Review[] | null) => void;
   onLoadData: (append?: boolean, callback?: (page: Review[]) => void) => void;
 }
@@ -34,6 +42,7 @@ export interface ReviewProduct {
 export function useReviewProduct(id: string): ReviewProduct {
   const dispatch = useDispatch();
   const [data, setState] = useState<Review[] | null>(null);
+  const [hasMore, setHasMore] = useState(false);
   const held = useRef<Review[] | null>(null);
   const alive = useRef(true);
   useEffect(() => {
@@ -58,6 +67,7 @@ export function useReviewProduct(id: string): ReviewProduct {
           if (answered || !alive.current) return;
           answered = true;
           const page = shownReviews(answer);
+          setHasMore(servedCount(answer) >= REVIEW_PAGE);
           setData(append ? [...(held.current ?? []), ...page] : page);
           callback?.(page);
         }),
@@ -66,5 +76,5 @@ export function useReviewProduct(id: string): ReviewProduct {
     [dispatch, id, setData],
   );
 
-  return { data, setData, onLoadData };
+  return { data, hasMore, setData, onLoadData };
 }

@@ -7,7 +7,8 @@ import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { lazyComponent } from '../../../core/lazyModule';
 import type { ContentItem } from '../../../core/types';
 import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
-import type { CarouselProps } from '../../slider/Carousel';
+import type { CarouselProps } from '../../../components/Carousel/Carousel';
+import { ConnectionFailed } from '../../shared/ConnectionFailed';
 import { LoadMoreButton } from '../../shared/LoadMoreButton';
 import { ListProductCarouselItem } from './ListProductCarouselItem';
 import { ListProductItem } from './ListProductItem';
@@ -40,7 +41,7 @@ function ListProductBackground({ settings, children }: { settings: ListProductSe
 export function ListProductCarousel(props: ListProductProps) {
   const settings = useInitProduct(props);
   const { widget, limit, skin, dataChild, pageProps, bgColor } = settings;
-  const { data, queryValue, limitValue } = useProduct({ widget, limit, skin, dataChild });
+  const { data, queryValue, limitValue, failed, retry } = useProduct({ widget, limit, skin, dataChild });
   const renderItem = useCallback(
     (item: ContentItem, index: number) => <ListProductCarouselItem key={item._id} index={index} widget={widget} data={item} subSkin={props.subSkin} />,
     [widget, props.subSkin],
@@ -59,6 +60,8 @@ export function ListProductCarousel(props: ListProductProps) {
           stylePage={pageProps?.stylePage}
           testID="product-carousel"
         />
+      ) : failed ? (
+        <ConnectionFailed onRetry={retry} />
       ) : null}
     </ListProductBackground>
   );
@@ -69,7 +72,7 @@ export function ListProductVertical(props: ListProductProps) {
   const { t } = useTranslation(NAMESPACE);
   const settings = useInitProduct(props);
   const { widget, limit, skin, dataChild, maxItem, showMore, bgColor } = settings;
-  const { data, dataList, onLoadData } = useProduct({ widget, limit, skin, dataChild });
+  const { data, dataList, onLoadData, failed, retry } = useProduct({ widget, limit, skin, dataChild });
   const renderItem = useCallback(
     ({ item, index }: { item: ProductRow; index: number }) => <ListProductItem index={index} widget={widget} data={item} subSkin={skin} />,
     [widget, skin],
@@ -91,6 +94,7 @@ export function ListProductVertical(props: ListProductProps) {
         maxToRenderPerBatch={maxItem}
         windowSize={81}
         ListFooterComponent={footer}
+        ListEmptyComponent={failed ? <ConnectionFailed onRetry={retry} /> : null}
       />
     </ListProductBackground>
   );

@@ -1,6 +1,6 @@
 import { getChildFromTree } from '../../../core/AppUtils';
 import Globals from '../../../core/Globals';
-import { md5 } from '../../../core/md5';
+import { md5 } from '../../../platform/md5/index';
 import type { ContentItem, JsonRecord, TagNode, WidgetRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { useRetryOnReconnect } from '../../../core/connection';
 import { getContent } from '../../../core/graphql/documents';
 import { commonActions, type GraphAnswer } from '../../../core/store/actions/common';
 import type { ContentItem, WidgetRecord } from '../../../core/types';
@@ -21,6 +22,10 @@ export interface ProductListState {
   /** Undefined until the first answer; then the items held, in server order. */
   data: ContentItem[] | undefined;
   dataList: ProductRow[];
+  /** True while the first page could not be loaded; it is asked again when the connection returns. */
+  failed: boolean;
+  /** Asks the first page again. */
+  retry: () => void;
   onLoadData: LoadProducts;
   limitValue: number | undefined;
   queryValue: string | undefined;
@@ -39,6 +44,7 @@ function itemsOf(answer: GraphAnswer | null | undefined): ContentItem[] {
 export function useProduct({ widget, limit, skin, dataChild }: ProductListInput): ProductListState {
   const dispatch = useDispatch();
   const [data, setData] = useState<ContentItem[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
   const [remembered, setRemembered] = useState<{ query?: string; limit?: number }>({});
   const latest = useRef({ widget, limit, dataChild, data, remembered, live: true });
   useEffect(() => {
@@ -61,6 +67,7 @@ export function useProduct({ widget, limit, skin, dataChild }: ProductListInput)
       if (namesNoCategory(current, category)) {
         sequence.current.lastFirstAsked = ++sequence.current.next;
         remember({});
+        setFailed(false);
         hold([]);
         onPage?.([]);
         return;
@@ -83,6 +90,7 @@ export function useProduct({ widget, limit, skin, dataChild }: ProductListInput)
             answered = true;
             if (number < sequence.current.lastFirstAsked) return;
             const items = itemsOf(answer);
+            if (!more) setFailed(!answer?.result);
             hold(more ? [...(latest.current.data ?? []), ...items] : items);
             onPage?.(items);
           },
@@ -104,6 +112,12 @@ export function useProduct({ widget, limit, skin, dataChild }: ProductListInput)
     onLoadData(false);
   }, [widget, onLoadData]);
 
+  const retry = useCallback(() => {
+    remember({});
+    onLoadData(false);
+  }, [onLoadData]);
+  useRetryOnReconnect(failed, retry);
+
   const dataList = useMemo(() => productRows(data, skin), [data, skin]);
-  return { data, dataList, onLoadData, limitValue: remembered.limit, queryValue: remembered.query };
+  return { data, dataList, failed, retry, onLoadData, limitValue: remembered.limit, queryValue: remembered.query };
 }

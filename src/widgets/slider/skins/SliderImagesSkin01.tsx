@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { scale, screenSize } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
-import { Carousel } from '../Carousel';
+import { Carousel } from '../../../components/Carousel/Carousel';
 import { SliderPagingDots, type SliderPagingDotsHandle } from '../SliderPagingDots';
 import { carouselKey, pageSize, slidePages, tallestRatio, type SliderItem } from '../sliderPages';
 

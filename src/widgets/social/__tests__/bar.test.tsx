@@ -7,6 +7,10 @@ import { SocialFooter } from '../PostFooter';
 import { shareLink, shareTitle } from '../shareLink';
 import { ok, socialStore } from './helpers';
 
+jest.mock('../../../platform/shareFile', () => ({ sharePictureFile: jest.fn() }));
+jest.mock('../../loyalty/tracker', () => ({ ...jest.requireActual('../../loyalty/tracker'), onAddTracking: jest.fn() }));
+const { sharePictureFile } = jest.requireMock('../../../platform/shareFile') as { sharePictureFile: jest.Mock };
+const { onAddTracking } = jest.requireMock('../../loyalty/tracker') as { onAddTracking: jest.Mock };
 jest.mock('../../../core/AppUtils', () => ({ ...jest.requireActual('../../../core/AppUtils'), checkReviewIframe: jest.fn(() => false) }));
 const { checkReviewIframe } = jest.requireMock('../../../core/AppUtils') as { checkReviewIframe: jest.Mock };
 
@@ -43,6 +47,7 @@ beforeEach(() => {
 describe('share link', () => {
   it.each([
     [{ _id: 'abc', type: 'video', title: 'Latte Art Basics' }, 'https://harlune.harlune.site/post/VIDEO/abc-latte-art-basics', 'Latte Art Basics'],
+    [{ _id: 'abd', type: 'photo', title: 'latteArt Basics' }, 'https://harlune.harlune.site/post/PHOTO/abd-latte-art-basics', 'latteArt Basics'],
     [{ _id: 'n1', type: 'link', title: 'Our sourcing partners!' }, 'https://harlune.harlune.site/post/NEWS/n1-our-sourcing-partners', 'Our sourcing partners!'],
     [{ _id: 'u1', type: 'link', title: 'x', extra_info: { type: 'USER_POST', content: 'Cold brew' }, listImage: [] }, 'https://harlune.harlune.site', 'Cold brew'],
     [{ _id: 'u2', type: 'link', title: 'Mine', extra_info: { type: 'USER_POST' }, listImage: [{ src: 'a' }] }, 'https://harlune.harlune.site/post/photo/u2-mine', 'Mine'],
@@ -68,6 +73,26 @@ describe('social bar', () => {
     expect(social.sent('likeContent')[0]!.variables.input.action).toBe('like');
   });
 
+  it("a newer answer of the post replaces the cached one: its count goes with the like flag read then", () => {
+    Globals.LIKE_CONTENT = { p1: 1 };
+    const social = socialStore();
+    render(social.wrap(<SocialFooter id="p1" skin="skin01" eLike eComment eShare actionColor="#f00" textColor="#333" />));
+    const [query] = social.sent('getContentWidthId');
+    // The cached post from before the like, then the server's.
+    act(() => query!.answer(ok({ contents: [content({ likes_count: 0 })] })));
+    expect(screen.getByText('0 People like this')).toBeOnTheScreen();
+    const drawn = screen.getByTestId('social-bar-p1');
+    act(() => query!.answer(ok({ contents: [content({ likes_count: 1 })] })));
+    expect(screen.getByText('1 People like this')).toBeOnTheScreen();
+    // The same bar, redrawn: nothing of it is replaced.
+    expect(screen.getByTestId('social-bar-p1')).toBe(drawn);
+    expect(screen.queryByText('0 People like this')).toBeNull();
+    fireEvent.press(screen.getByTestId('like-p1'));
+    expect(screen.getByText('0 People like this')).toBeOnTheScreen();
+    expect(social.sent('likeContent')[0]!.variables.input.action).toBe('dislike');
+    expect(social.sent('getContentWidthId')).toHaveLength(1);
+  });
+
   it('skin01: the comment button opens the comment screen, the gift button the gift popup, share the web popup', () => {
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     const social = mountBar('skin01');
@@ -85,6 +110,27 @@ describe('social bar', () => {
     expect(social.current()).toMatchObject({ type: 'SHARE_CONTENT', contentProps: { url: 'https://harlune.harlune.site/post/NEWS/p1-latte-art-basics', title: 'Latte Art Basics' } });
     expect(social.sent('increaseContentShareCount')).toHaveLength(0);
     push.mockRestore();
+  });
+
+  it.each([
+    ['completes', true, '2 Shares', 1],
+    ['fails or is cancelled', false, '1 Shares', 0],
+  ])('on a phone a share that %s is counted and reported only then', async (_name, shared, shown, sends) => {
+    let finish: (value: boolean) => void = () => undefined;
+    sharePictureFile.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    onAddTracking.mockClear();
+    const social = mountBar('skin01');
+    fireEvent.press(screen.getByTestId('share-p1'));
+    expect(sharePictureFile).toHaveBeenCalledWith('https://img.test/a.jpg');
+    // The download and the share sheet are under way: nothing is counted yet.
+    expect(screen.getByText('1 Shares')).toBeOnTheScreen();
+    expect(social.sent('increaseContentShareCount')).toHaveLength(0);
+    expect(onAddTracking).not.toHaveBeenCalled();
+    await act(async () => finish(shared));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(social.sent('increaseContentShareCount')).toHaveLength(sends);
+    expect(onAddTracking).toHaveBeenCalledTimes(sends);
+    if (sends) expect(onAddTracking).toHaveBeenCalledWith({ type: 'socialshare', tracking: { action: 'socialshare', extraData: { contentId: 'p1' } } });
   });
 
   it.each([

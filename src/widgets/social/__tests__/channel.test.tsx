@@ -69,9 +69,22 @@ describe('social channel', () => {
     publish({ comment: { type: 'UPDATE', data: { id: 'c1', message: 'changed' } } });
     publish({ comment: { type: 'ADD', data: { id: 'c1' } }, counter: { gifts: 1 } });
     expect(shown('bar')).toBe('2/3/0/1 not c9,c1');
-    // A publication for another post drops this one's waiting entry and changes nothing here.
+    // A publication for another post changes nothing here.
     act(() => void social.store.dispatch(commonActions.socialUpdate({ p2: { content_id: 'p2', counter: { likes: 1 } } })));
     expect(shown('bar')).toBe('2/3/0/1 not c9,c1');
+  });
+
+  it("a publication keeps the entry still waiting for another post, which that post's bar applies when it mounts", () => {
+    const social = socialStore();
+    const waiting = { content_id: 'p2', counter: { likes: 1 } };
+    act(() => void social.store.dispatch(commonActions.socialUpdate({ p2: waiting })));
+    const { rerender } = render(social.wrap(<Bar name="bar" />));
+    fireEvent.press(screen.getByTestId('bar-like'));
+    expect(shown('bar')).toBe('3/5/0/0 liked c2,c1');
+    expect(social.store.getState().common.socialUpdate).toEqual({ p2: waiting });
+    rerender(social.wrap(<><Bar name="bar" /><Bar name="other" post={{ _id: 'p2' }} /></>));
+    expect(shown('other')).toBe('1/0/0/0 not ');
+    expect(social.store.getState().common.socialUpdate).toEqual({});
   });
 
   it('a loading view pages its comments; LOAD_MORE stays on the channel and a plain bar ignores it', () => {

@@ -10,6 +10,8 @@ import type { AppAction } from '../../../../core/store/action';
 import { commonActions, type GraphAnswer } from '../../../../core/store/actions/common';
 import { createAppStore } from '../../../../core/store/createStore';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
+// The widget table the app installs: the pager comes with the slider family's chunk.
+import '../../../../shell/families/familyTable';
 import { PopupCustom } from '../../PopupCustom';
 import { GiftAvatars } from '../GiftAvatars';
 import { giftOrderData, giftPages } from '../giftOrder';
@@ -145,8 +147,11 @@ describe('GiftPopup', () => {
     expect(mutations).toHaveLength(1);
     expect(mutations[0]!.variables).toMatchObject({ input: { data: { contents: [{ id: 'g1', quantity: 1 }], payment_method: 'MOMO' } } });
 
+    // An entry still waiting for another post stays beside the gift's.
+    const waiting = { content_id: 'post7', counter: { likes: 1 } };
+    act(() => void store.dispatch(commonActions.socialUpdate({ post7: waiting })));
     act(() => mutations[0]!.answer({ result: { data: { createOrderByTemplate: { _id: 'order9' } } }, message: null }));
-    expect(store.getState().common.socialUpdate).toEqual({ post1: { content_id: 'post1', counter: { gifts: 1 } } });
+    expect(store.getState().common.socialUpdate).toEqual({ post7: waiting, post1: { content_id: 'post1', counter: { gifts: 1 } } });
     expect(cb).toHaveBeenCalledWith({ item: gift(1, 20000), idProduct: 'post1' });
     expect(openUrl).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));

@@ -5,18 +5,21 @@ import { scale, screenSize } from '../../../../core/AppUtils';
 import { TouchableButton } from '../../../../core/base/TouchableButton';
 import Globals from '../../../../core/Globals';
 import { translate } from '../../../../core/i18n';
-import { lazyComponent } from '../../../../core/lazyModule';
+import { lazyComponent, loaderOf } from '../../../../core/lazyModule';
 import { formatNumber } from '../../../../core/utils/format';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
-import type { CarouselProps } from '../../../../widgets/slider/Carousel';
+import type { CarouselProps } from '../../../Carousel/Carousel';
+import { getWidgetComponent } from '../../../widgetHost/registry';
 import { GiftAvatars } from '../GiftAvatars';
 import { giftPicture, giftPrice, type GiftRecord, type GiftSelection } from '../giftOrder';
 import { useDataGiftEvent } from '../useDataGiftEvent';
 
-const Carousel = lazyComponent<typeof import('../../../../widgets/slider'), CarouselProps<GiftRecord[]>>(
-  () => import('../../../../widgets/slider'),
-  'Carousel',
-);
+// The pager comes with the slider family's chunk, found through the widget table.
+const sliderChunk = (): Promise<{ Carousel: unknown }> => {
+  const loader = loaderOf(getWidgetComponent('SliderImages'));
+  return loader ? (loader() as Promise<{ Carousel: unknown }>) : Promise.reject(new Error('The slider family is not installed'));
+};
+const Carousel = lazyComponent<{ Carousel: unknown }, CarouselProps<GiftRecord[]>>(sliderChunk, 'Carousel');
 
 const LOGIN_ROUTE = 'LoginScreen';
 

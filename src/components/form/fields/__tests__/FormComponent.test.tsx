@@ -71,6 +71,23 @@ describe('FormComponent', () => {
     });
   });
 
+  it('keeps fields without a name apart by their position; a later field of the same name replaces the earlier', async () => {
+    const { getData } = await drawList([
+      { type: 'text', label: 'First', value: 'one' },
+      { type: 'header', label: 'Between' },
+      { type: 'text', name: '', label: 'Second', value: 'two' },
+      { type: 'text', name: 'field-1', label: 'Named like a position', value: 'named' },
+      { type: 'text', name: 'same', label: 'Early', value: 'early' },
+      { type: 'text', name: 'same', label: 'Late', value: 'late' },
+    ]);
+    expect(getData()).toEqual({
+      'field-1_': { id: 'field-1_', name: 'First', type: 'text', value: 'one' },
+      'field-3': { id: 'field-3', name: 'Second', type: 'text', value: 'two' },
+      'field-1': { id: 'field-1', name: 'Named like a position', type: 'text', value: 'named' },
+      same: { id: 'same', name: 'Late', type: 'text', value: 'late' },
+    });
+  });
+
   it('answers an empty record for no fields or static fields only, under its title', async () => {
     expect((await drawList([])).getData()).toEqual({});
     expect(screen.getByText('Feedback')).toBeTruthy();

@@ -61,6 +61,9 @@ describe('number field', () => {
     ['a decimal min 2.5 refuses 2', { type: 'number', min: 2.5, value: '2' }, { error: [{ rule: 'isMinValue_2.5', message: 'Phải lớn hơn hoặc bằng 2.5' }] }],
     ['a decimal min 2.5 takes 3', { type: 'number', min: 2.5, value: '3' }, { value: '3' }],
     ['min and max 0 add no rule', { type: 'number', min: 0, max: 0, value: '7' }, { value: '7' }],
+    ['a negative max -5 refuses 3', { type: 'number', max: -5, value: '3' }, { error: [{ rule: 'isMaxValue_-5', message: 'Phải nhỏ hơn hoặc bằng -5' }] }],
+    ['a negative min -5 takes 0', { type: 'number', min: -5, value: '0' }, { value: '0' }],
+    ['a negative min -5 takes an optional empty field', { type: 'number', min: -5 }, { value: '' }],
     ['an initial 1,000 is answered as digits', { type: 'number', value: '1,000', max: 999 }, { error: [{ rule: 'isMaxValue_999', message: 'Phải nhỏ hơn hoặc bằng 999' }] }],
   ])('%s', async (_name, field, expected) => {
     const { validate } = await draw(FormNumber, field, []);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import type { FormOption } from '../../submission/types';
-import { Frame } from '../../themes/MaterialTextInput';
+import { Frame } from '../FieldFrame';
 import { useValidationEvent } from '../../useValidationEvent';
 import { isDefaultTheme, useChainedHandler, type FieldProps } from '../fieldTypes';
 import { choiceSettings, selectedOptions, type ChoiceSkinProps } from './choiceSettings';

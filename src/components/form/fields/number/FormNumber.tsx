@@ -1,46 +1,26 @@
 import { memo, useImperativeHandle, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import { TextInputBase } from '../../../../core/base/TextInputBase';
 import { NumberInputData } from '../../../../widget-settings/families/forms';
-import { fadeColor } from '../../themes/inputColors';
-import { Frame, outline } from '../../themes/MaterialTextInput';
+import { outline } from '../../themes/MaterialTextInput';
 import type { InputOtherProps } from '../../themes/types';
-import { useInputEvent } from '../../themes/useInputEvent';
-import { useLabelEvent } from '../../themes/useLabelEvent';
 import { useValidationEvent } from '../../useValidationEvent';
 import { getValueNumber, type ValidationRule } from '../../validation';
-import { isDefaultTheme, isRecord, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { boxStyles, fieldName, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
+import { FieldFrame } from '../FieldFrame';
+import { fieldLook, type FieldLook } from '../fieldLook';
+import { isDefaultTheme, isRecord, useChainedHandler, type FieldProps } from '../fieldTypes';
+import { boxStyles, fieldName, useOutlinedField, withCaller } from '../inputParts';
 
-export interface NumberSettings {
-  skin: string | null;
-  label: string;
-  placeholder: string;
-  defaultValue: string;
+export interface NumberSettings extends FieldLook {
   min: unknown;
   max: unknown;
-  primaryColor: string;
-  secondaryColor: string;
-  warningColor: string;
-  showMessageError: boolean;
 }
 
 export function numberSettings(dataWidget: unknown, data: unknown): NumberSettings {
   const mapped = NumberInputData.skinDefault(dataWidget, data) as Record<string, unknown>;
-  return {
-    skin: typeof mapped.skin === 'string' ? mapped.skin : null,
-    label: textOf(mapped.label, ''),
-    placeholder: textOf(mapped.placeholder, ''),
-    defaultValue: textOf(mapped.defaultValue, ''),
-    min: mapped.min,
-    max: mapped.max,
-    primaryColor: textOf(mapped.primaryColor, '#6200EE'),
-    secondaryColor: textOf(mapped.secondaryColor, '#202020'),
-    warningColor: textOf(mapped.warningColor, '#B00020'),
-    showMessageError: mapped.showMessageError === true,
-  };
+  return { ...fieldLook(mapped), min: mapped.min, max: mapped.max };
 }
 
 const isBound = (value: unknown): value is string | number =>
@@ -71,10 +51,7 @@ function NumberBody({ props, floating }: { props: NumberSkinProps; floating: boo
   const { data, error, onChangeValue, style, otherProps } = props;
   const failing = error.length > 0;
   const [text, setText] = useState(data.defaultValue);
-  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
-  const [input, setInput] = useState<TextInput | null>(null);
-  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const { event, borderColor, floatingLabel, setInput } = useOutlinedField(data, failing, onChangeValue);
   const onChangeText = (typed: string) => {
     setText(typed);
     event.onChangeValue(getValueNumber(typed).number);
@@ -94,22 +71,10 @@ function NumberBody({ props, floating }: { props: NumberSkinProps; floating: boo
       otherProps={withCaller(event, own, otherProps)}
     />
   );
-  if (!floating) {
-    return (
-      <Frame props={props}>
-        <LabelAbove label={data.label} color={failing ? data.warningColor : '#000000'} />
-        {box}
-      </Frame>
-    );
-  }
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
   return (
-    <Frame props={props}>
-      <View>
-        {box}
-        <FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} />
-      </View>
-    </Frame>
+    <FieldFrame props={props} floating={floating} floatingLabel={floatingLabel}>
+      {box}
+    </FieldFrame>
   );
 }
 

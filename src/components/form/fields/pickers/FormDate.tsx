@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import { Icon } from '../../../../core/base/Icon';
@@ -7,37 +7,21 @@ import { TouchableButton, type TouchableButtonProps } from '../../../../core/bas
 import { dayjs, parseIsoDate, toIsoText, type Dayjs } from '../../../../core/utils/dates';
 import { DateFormData } from '../../../../widget-settings/families/forms';
 import { useDateTimeEvent } from '../../../PopupCustom/DateTimePopup/useDateTimeEvent';
-import { Frame, outline } from '../../themes/MaterialTextInput';
+import { outline } from '../../themes/MaterialTextInput';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
-import { isDefaultTheme, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { fieldName, LabelAbove } from '../inputParts';
+import { FieldFrame } from '../FieldFrame';
+import { fieldLook, type FieldLook } from '../fieldLook';
+import { isDefaultTheme, useChainedHandler, type FieldProps } from '../fieldTypes';
+import { fieldName } from '../inputParts';
 import { pickerBorderColor, pickerStyles, RaisedLabel } from './pickerParts';
 
-export interface DateSettings {
-  skin: string | null;
-  label: string;
-  placeholder: string;
-  /** The initial value as the field gives it (an ISO 8601 text, or empty). */
-  defaultValue: string;
-  primaryColor: string;
-  secondaryColor: string;
-  warningColor: string;
-  showMessageError: boolean;
-}
+/** `defaultValue` is the initial value as the field gives it (an ISO 8601 text, or empty). */
+export type DateSettings = FieldLook;
 
 export function dateSettings(dataWidget: unknown, data: unknown): DateSettings {
   const mapped = DateFormData.skinDefault(dataWidget, data) as Record<string, unknown>;
-  return {
-    skin: typeof mapped.skin === 'string' ? mapped.skin : null,
-    label: textOf(mapped.label, ''),
-    placeholder: textOf(mapped.placeholder, ''),
-    defaultValue: textOf(mapped.defaultValue, ''),
-    primaryColor: textOf(mapped.primaryColor, '#6200EE'),
-    secondaryColor: textOf(mapped.secondaryColor, '#202020'),
-    warningColor: textOf(mapped.warningColor, '#B00020'),
-    showMessageError: mapped.showMessageError === true,
-  };
+  return fieldLook(mapped);
 }
 
 export interface DateSkinProps {
@@ -84,21 +68,10 @@ function DateBody({ floating, props }: { floating: boolean; props: DateSkinProps
       <Icon type="MaterialIcons" name="event" size={scale(24)} color={borderColor} style={[floating ? styles.pinnedIcon : null, styleIcon]} />
     </TouchableButton>
   );
-  if (!floating) {
-    return (
-      <Frame props={props}>
-        <LabelAbove label={data.label} color={failing ? data.warningColor : '#000000'} />
-        {box}
-      </Frame>
-    );
-  }
   return (
-    <Frame props={props}>
-      <View>
-        {box}
-        <RaisedLabel label={data.label} raised={chosen !== null} color={borderColor} onPress={open} />
-      </View>
-    </Frame>
+    <FieldFrame props={props} floating={floating} floatingLabel={<RaisedLabel label={data.label} raised={chosen !== null} color={borderColor} onPress={open} />}>
+      {box}
+    </FieldFrame>
   );
 }
 

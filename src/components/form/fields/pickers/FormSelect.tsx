@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import { Icon } from '../../../../core/base/Icon';
@@ -7,11 +7,12 @@ import { TouchableButton, type TouchableButtonProps } from '../../../../core/bas
 import { useSelectionEvent } from '../../../PopupCustom/Selection/useSelectionEvent';
 import type { MarkedItem } from '../../../PopupCustom/Selection/useCustomData';
 import type { FormOption } from '../../submission/types';
-import { Frame, outline } from '../../themes/MaterialTextInput';
+import { outline } from '../../themes/MaterialTextInput';
+import { FieldFrame } from '../FieldFrame';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
 import { isDefaultTheme, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { fieldName, LabelAbove } from '../inputParts';
+import { fieldName } from '../inputParts';
 import { pickerBorderColor, pickerStyles, RaisedLabel } from './pickerParts';
 import { autocompleteSettings, selectSettings, shownOptions, type SelectSettings } from './selectSettings';
 
@@ -87,21 +88,10 @@ function PickerBody({ kind, floating, props }: { kind: Kind; floating: boolean; 
       {arrow}
     </TouchableButton>
   );
-  if (!floating) {
-    return (
-      <Frame props={props}>
-        <LabelAbove label={data.label} color={failing ? data.warningColor : '#000000'} />
-        {box}
-      </Frame>
-    );
-  }
   return (
-    <Frame props={props}>
-      <View>
-        {box}
-        <RaisedLabel label={data.label} raised={chosen.length > 0} color={borderColor} onPress={open} />
-      </View>
-    </Frame>
+    <FieldFrame props={props} floating={floating} floatingLabel={<RaisedLabel label={data.label} raised={chosen.length > 0} color={borderColor} onPress={open} />}>
+      {box}
+    </FieldFrame>
   );
 }
 

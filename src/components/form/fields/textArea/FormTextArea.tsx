@@ -1,31 +1,22 @@
-import { memo, useImperativeHandle, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useImperativeHandle, useMemo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../../core/AppUtils';
 import { TextInputBase } from '../../../../core/base/TextInputBase';
 import { TextAreaData } from '../../../../widget-settings/families/forms';
-import { fadeColor } from '../../themes/inputColors';
-import { Frame, keyboardOf, outline } from '../../themes/MaterialTextInput';
+import { keyboardOf, outline } from '../../themes/MaterialTextInput';
 import type { InputOtherProps } from '../../themes/types';
-import { useInputEvent } from '../../themes/useInputEvent';
-import { useLabelEvent } from '../../themes/useLabelEvent';
 import { useValidationEvent } from '../../useValidationEvent';
 import type { ValidationRule } from '../../validation';
-import { isDefaultTheme, textOf, useChainedHandler, type FieldProps } from '../fieldTypes';
-import { boxStyles, fieldName, FloatingLabel, LabelAbove, withCaller } from '../inputParts';
+import { FieldFrame } from '../FieldFrame';
+import { fieldLook, textOf, type FieldLook } from '../fieldLook';
+import { isDefaultTheme, useChainedHandler, type FieldProps } from '../fieldTypes';
+import { boxStyles, fieldName, useOutlinedField, withCaller } from '../inputParts';
 
-export interface TextAreaSettings {
-  skin: string | null;
-  label: string;
-  placeholder: string;
+export interface TextAreaSettings extends FieldLook {
   subtype: string;
-  defaultValue: string;
   maxLength: number;
   rows: number;
-  primaryColor: string;
-  secondaryColor: string;
-  warningColor: string;
-  showMessageError: boolean;
 }
 
 /** A positive whole count, else the fallback. */
@@ -37,17 +28,10 @@ function count(value: unknown, fallback: number): number {
 export function textAreaSettings(dataWidget: unknown, data: unknown): TextAreaSettings {
   const mapped = TextAreaData.skinDefault(dataWidget, data) as Record<string, unknown>;
   return {
-    skin: typeof mapped.skin === 'string' ? mapped.skin : null,
-    label: textOf(mapped.label, ''),
-    placeholder: textOf(mapped.placeholder, 'placeholder'),
+    ...fieldLook(mapped, 'placeholder'),
     subtype: textOf(mapped.subtype, 'text'),
-    defaultValue: textOf(mapped.defaultValue, ''),
     maxLength: count(mapped.maxLength, 100),
     rows: count(mapped.rows, 3),
-    primaryColor: textOf(mapped.primaryColor, '#6200EE'),
-    secondaryColor: textOf(mapped.secondaryColor, '#202020'),
-    warningColor: textOf(mapped.warningColor, '#B00020'),
-    showMessageError: mapped.showMessageError === true,
   };
 }
 
@@ -64,10 +48,7 @@ export interface TextAreaSkinProps {
 function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating: boolean }) {
   const { data, error, onChangeValue, style, otherProps } = props;
   const failing = error.length > 0;
-  const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
-  const [input, setInput] = useState<TextInput | null>(null);
-  const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
+  const { event, borderColor, floatingLabel, setInput } = useOutlinedField(data, failing, onChangeValue);
   const own: InputOtherProps = {
     'aria-label': fieldName(data.label),
     keyboardType: keyboardOf(data.subtype),
@@ -84,22 +65,10 @@ function TextAreaBody({ props, floating }: { props: TextAreaSkinProps; floating:
       otherProps={withCaller(event, own, otherProps)}
     />
   );
-  if (!floating) {
-    return (
-      <Frame props={props}>
-        <LabelAbove label={data.label} color={failing ? data.warningColor : '#000000'} />
-        {box}
-      </Frame>
-    );
-  }
-  const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
   return (
-    <Frame props={props}>
-      <View>
-        {box}
-        <FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} />
-      </View>
-    </Frame>
+    <FieldFrame props={props} floating={floating} floatingLabel={floatingLabel}>
+      {box}
+    </FieldFrame>
   );
 }
 

@@ -1,6 +1,6 @@
 import { productTypes as T } from '../../actions/product';
 import { cascade, clearChoice, multiCascade, ownUnitCount, productStockCheck, setCount } from '../checks';
-import { stepperState } from '../../../../widgets/product/options/steppers';
+import { stepperState } from '../../../../components/productOptions/steppers';
 import { apply, buildEntry, plain, shirt, units } from './fixtures';
 
 const activeNames = (entry: ReturnType<typeof buildEntry>, index: number) =>

@@ -140,6 +140,20 @@ describe('gateway queries against the stand-in server', () => {
     expect(cachedList()).toEqual(fresh);
   });
 
+  it.each([
+    { name: 'a stale cached answer: the cached one, then the fresh one', cached: () => stale, answered: ['stale', 'fresh'] },
+    { name: 'a cached answer equal to the network one: that answer once', cached: () => fresh, answered: ['fresh'] },
+    { name: 'an empty cache: the network answer once', cached: () => null, answered: ['fresh'] },
+  ])('a caller asking for fresh answers gets, with $name', async ({ cached, answered }) => {
+    const list = cached();
+    if (list) seedCache(list);
+    const gateway = startGateway();
+
+    const answers = await gateway.ask({ query: NEWS_QUERY, variables, answerFresh: true });
+
+    expect(titles(answers)).toEqual(answered.map((which) => (which === 'fresh' ? fresh : stale).map((item) => item.title)));
+  });
+
   it('with a "network-only" first read answers from the network and reads it again without a second answer', async () => {
     seedCache(stale);
     const gateway = startGateway();

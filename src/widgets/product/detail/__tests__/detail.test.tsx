@@ -183,19 +183,35 @@ describe('product reviews', () => {
 
     fireEvent.press(screen.getByTestId('load-more'));
     expect(social.sent('comments')[1]!.variables).toMatchObject({ start: 1, limit: 3 });
-    act(() => social.sent('comments')[1]!.answer(ok({ comments: [review('r3')] })));
-    expect(screen.getAllByTestId('review')).toHaveLength(2);
+    act(() => social.sent('comments')[1]!.answer(ok({ comments: [review('r3'), review('r4'), review('r5')] })));
+    expect(screen.getAllByTestId('review')).toHaveLength(4);
     expect(screen.getByText('Load more reviews')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('load-more'));
     act(() => social.sent('comments')[2]!.answer(ok({ comments: [] })));
     expect(screen.queryByTestId('load-more')).toBeNull();
-    expect(screen.getAllByTestId('review')).toHaveLength(2);
+    expect(screen.getAllByTestId('review')).toHaveLength(4);
   });
 
-  it('a page of three hidden reviews removes the button; a failed first load shows the button and no error', () => {
+  it.each<[string, unknown[][], boolean]>([
+    ['no reviews at all', [[]], false],
+    ['a short first page: no next page', [[review('r1'), review('r2')]], false],
+    ['a full first page', [[review('r1'), review('r2'), review('r3')]], true],
+    ['a full page of hidden reviews only: nothing to put it under', [['a', 'b', 'c'].map((id) => review(id, { hidden: true }))], false],
+    ['a full page, then a short one', [[review('r1'), review('r2'), review('r3')], [review('r4')]], false],
+  ])('"Load more reviews" with %s: %s', (_case, pages, shown) => {
+    const social = mountReviews();
+    answerReviews(social, pages.slice(0, 1));
+    for (const page of pages.slice(1)) {
+      fireEvent.press(screen.getByTestId('load-more'));
+      act(() => social.sent('comments').at(-1)!.answer(ok({ comments: page })));
+    }
+    expect(screen.queryByText('Load more reviews') !== null).toBe(shown);
+  });
+
+  it('a page of three hidden reviews removes the button; a failed first load shows no button and no error', () => {
     let social = mountReviews();
-    answerReviews(social, [[review('r1')]]);
+    answerReviews(social, [[review('r1'), review('r2'), review('r3')]]);
     fireEvent.press(screen.getByTestId('load-more'));
     act(() => social.sent('comments')[1]!.answer(ok({ comments: ['a', 'b', 'c'].map((id) => review(id, { hidden: true })) })));
     expect(screen.queryByTestId('load-more')).toBeNull();
@@ -204,7 +220,8 @@ describe('product reviews', () => {
     social = mountReviews();
     act(() => social.sent('comments')[0]!.answer(failed));
     expect(screen.queryAllByTestId('review')).toHaveLength(0);
-    expect(screen.getByText('Load more reviews')).toBeTruthy();
+    expect(screen.getByTestId('product-reviews')).toBeTruthy();
+    expect(screen.queryByText('Load more reviews')).toBeNull();
     // Only the first answer of the gateway counts.
     act(() => social.sent('comments')[0]!.answer(ok({ comments: [review('late')] })));
     expect(screen.queryAllByTestId('review')).toHaveLength(0);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { reportReach, resetConnectionWatch } from '../../../../core/connection';
 import Globals from '../../../../core/Globals';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { ContentItem, WidgetRecord } from '../../../../core/types';
@@ -29,7 +30,10 @@ beforeEach(() => {
   push = jest.spyOn(NavigationService, 'push').mockImplementation(() => {});
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 400));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  resetConnectionWatch();
+  jest.restoreAllMocks();
+});
 
 describe('ListProduct loading', () => {
   it('asks the first page, shows placeholders until it answers, and pages with "Load more" until an empty page', async () => {
@@ -62,6 +66,27 @@ describe('ListProduct loading', () => {
     failed.answer(0, null);
     expect(screen.queryByTestId('product-placeholder-row')).toBeNull();
     expect(screen.queryByText('Load more')).toBeNull();
+  });
+
+  it.each([
+    ['the vertical list', widget(), () => screen.findByText('Product 2')],
+    ['the carousel', widget({ skin: 'skin07' }), () => screen.findByTestId('product-carousel')],
+  ])('%s: a failed first page says "Please check the connection"; trying again, or the connection coming back, asks again', async (_case, record, drawn) => {
+    const { store, answer } = draw(record);
+    answer(0, null);
+    expect(screen.getByText('Please check the connection')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('connection-failed-retry'));
+    expect(store.queries()).toHaveLength(2);
+    expect(store.queries()[1]!.params!.variables.start).toBe(0);
+    answer(1, null);
+    act(() => {
+      reportReach(false);
+      reportReach(true);
+    });
+    expect(store.queries()).toHaveLength(3);
+    answer(2, products(2));
+    expect(screen.queryByText('Please check the connection')).toBeNull();
+    expect(await drawn()).toBeOnTheScreen();
   });
 
   it('a failed next page removes "Load more" and keeps the items', () => {

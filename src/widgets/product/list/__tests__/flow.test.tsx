@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../core/navigation/NavigationService
 import { AppStorage, StorageKeys } from '../../../../core/storage/AppStorage';
 import type { ContentItem, WidgetRecord } from '../../../../core/types';
 import { createTestStore, type TestStore } from '../../../../test-utils/store';
-import { CLASS, ESPRESSO, MUG } from '../../options/__tests__/fixtures';
+import { CLASS, ESPRESSO, MUG } from '../../../../components/productOptions/__tests__/fixtures';
 import { ListProductItem } from '../ListProductItem';
 
 let mockInFrame = false;

@@ -1,0 +1,99 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { PHONE } from './support/devices';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, COFFEE_MENU } from './support/demo';
+import { useApp, type AppHarness } from './support/harness';
+
+const NEWS = '6650c0000000000000000122';
+const BAKED = /^http:\/\/127\.0\.0\.1:4000\//;
+
+/**
+ * The coffee project with a switch for its server: while it is off, every request for the
+ * platform is refused as by a stopped server (registered after the harness's routes, so it runs first).
+ */
+async function openWithServerSwitch(app: AppHarness) {
+  const context = await app.newContext(PHONE);
+  const server = { up: true };
+  await context.route(BAKED, (route) => (server.up ? route.fallback() : route.abort('connectionrefused')));
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+  await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+  await closeHomeBanner(page);
+  return { context, page, server, errors };
+}
+
+/** Presses a try-again button the way a user does: scrolled to the middle, clear of the bottom bar. */
+async function pressRetry(retry: Locator): Promise<void> {
+  await retry.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await retry.click();
+}
+
+const openScreen = (page: Page, id: string) =>
+  page.evaluate((value) => window.postMessage({ type: 'DEEPLINK', value: `screen|${value}#` }, window.location.origin), id);
+
+describe('lists when the server is down', () => {
+  const app = useApp();
+  const open: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.allSettled(open.splice(0).map((context) => context.close()));
+  });
+
+  it('the Menu tab says "Please check the connection", tries again on a press, and loads when the browser is back online', async () => {
+    const { context, page, server, errors } = await openWithServerSwitch(app);
+    open.push(context);
+    server.up = false;
+    await openScreen(page, COFFEE_MENU);
+    const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
+    const failed = menu.getByTestId('connection-failed').first();
+    await failed.getByText('Please check the connection', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await menu.getByTestId('product-price').count(), 0);
+
+    // A press while the server is still down asks again and says so again.
+    const askedAgain = page.waitForEvent('requestfailed', { predicate: (request) => BAKED.test(request.url()), timeout: 20_000 });
+    await pressRetry(failed.getByTestId('connection-failed-retry'));
+    await askedAgain;
+    await menu.getByTestId('connection-failed').first().getByText('Please check the connection', { exact: true }).waitFor();
+
+    // Back: the browser's online event loads the failed lists again, with no press.
+    server.up = true;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await menu.getByTestId('product-price').first().waitFor({ timeout: 20_000 });
+    assert.equal(await menu.getByTestId('connection-failed').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('a press on "Please try again" loads the list once the server is back', async () => {
+    const { context, page, server } = await openWithServerSwitch(app);
+    open.push(context);
+    server.up = false;
+    await openScreen(page, COFFEE_MENU);
+    const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
+    await menu.getByTestId('connection-failed').first().waitFor({ timeout: 20_000 });
+    server.up = true;
+    await pressRetry(menu.getByTestId('connection-failed-retry').first());
+    await menu.getByTestId('product-price').first().waitFor({ timeout: 20_000 });
+  });
+
+  it('the next answer of the server (another screen opened) loads the lists that failed', async () => {
+    const { context, page, server } = await openWithServerSwitch(app);
+    open.push(context);
+    server.up = false;
+    await openScreen(page, COFFEE_MENU);
+    const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
+    await menu.getByTestId('connection-failed').first().waitFor({ timeout: 20_000 });
+    server.up = true;
+    await openScreen(page, NEWS);
+    await page.getByTestId(`content-screen-${NEWS}`).locator('[data-testid^="social-bar-"]').first().waitFor({ timeout: 20_000 });
+    // The Menu tab, still mounted behind News, has loaded its products again by itself.
+    await menu.getByTestId('product-price').first().waitFor({ state: 'attached', timeout: 20_000 });
+    await openScreen(page, COFFEE_MENU);
+    await menu.getByTestId('product-price').first().waitFor({ timeout: 20_000 });
+    assert.equal(await menu.getByTestId('connection-failed').count(), 0);
+  });
+});

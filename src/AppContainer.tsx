@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from './shell/hiddenViews';
+import { preloadGateView } from './shell/gate/ProjectGate';
+import AppNavigation from './shell/navigation/AppNavigation';
+import { AddToHomeScreenPrompt, SessionExpiredWatcher } from './shell/session';
+import { AppUpdateModal } from './core/base/UpdatePrompt';
+import { startLanguageLoaded } from './core/i18n';
+import { PreviewFrame } from './core/preview';
+import { runAppStartup } from './core/startup/startupSteps';
+
+/** The start-up loader: runs the start-up steps, then mounts the app's frame. */
+export default function AppContainer() {
+  const dispatch = useDispatch();
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    preloadGateView();
+    void Promise.all([runAppStartup(dispatch), startLanguageLoaded]).finally(() => {
+      if (mounted) setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  // Nothing of the app is drawn before the start-up steps have run and the start language's texts are there.
+  if (loading) return null;
+
+  return (
+    <PreviewFrame>
+      <View style={styles.root} testID="app-root">
+        <AppNavigation />
+        {Platform.OS !== 'web' ? <AppUpdateModal /> : null}
+        {Platform.OS !== 'web' ? <FingerprintWebView /> : null}
+        {Platform.OS !== 'web' ? <AdsInfoCollector /> : null}
+        {Platform.OS === 'web' ? <AddToHomeScreenPrompt /> : null}
+        <RecaptchaWebView />
+        <SessionExpiredWatcher />
+      </View>
+    </PreviewFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+/** The account chunk (the profile, member and promotion widgets with the account screens), fetched once. */
+export const loadAccountFamily = () => import('./accountChunk');
