@@ -1,8 +1,9 @@
 // Side-by-side benchmark of the web build against an empty Expo app (bench/empty-app, exported once into node_modules/.cache), in one
 // interleaved run of cold loads on phone contexts: first text of each, the previewer's first text,
-// the demo's first designed screen, first paint with an empty and with a full persisted cache,
-// initial JS and heap; then a 1,000-row screen's long tasks and the message-to-paint time of a
-// live update on screens of 100 and 1,000 rows. A benchmark, never a test.
+// the demo's first designed screen (opened by its address and by its id) and its layout shift,
+// first paint with an empty and with a full persisted cache of real records, initial JS and heap;
+// then long tasks and the message-to-paint time of live updates (the screen's name, and a text
+// inside a row) on the demo's home and on screens of 100 and 1,000 rows. A benchmark, never a test.
 // `npm run bench [-- --runs N] [-- --build] [-- --port N] [-- --web-port N]`; figures on stdout.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -15,10 +16,12 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 import { DASHBOARD_ORIGIN, postToApp, previewFrame, routeDashboard, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
 import { DEFAULT_DATA_DIR } from '../server';
-import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../src/core/graphql/cachePersistence';
+import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
+import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY, CACHE_WRITE_DELAY_MS } from '../src/core/graphql/cachePersistence';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
+  DEMO_ADDRESS_PATH,
   DEMO_PROJECT_ID,
   isStopping,
   own,
@@ -28,6 +31,7 @@ import {
   stopAll,
   stopOnSignals,
   totals,
+  WEBAPP_ORIGIN,
   withTimeout,
   type Stack,
 } from './pageLoad';
@@ -43,7 +47,9 @@ const READY_DELAY_MS = 500;
 const DEFAULT_RUNS = 11;
 const MIN_RUNS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
-const WIDGET_GRACE_MS = 3_000;
+/** Layout shifts are summed until the network has been idle this long after the designed screen (at most the cap). */
+const SHIFT_SETTLE_MS = 1_000;
+const SHIFT_CAP_MS = 8_000;
 const LONG_TASK_WINDOW_MS = 6_000;
 const LIVE_UPDATES = 5;
 const ROW_COUNTS = [100, 1000] as const;
@@ -118,30 +124,81 @@ function benchData(): string {
   return dir;
 }
 
-/** A persisted cache of exactly the largest size that is restored. */
-function fullCache(): string {
-  const base = JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: '' } });
-  return JSON.stringify({ ROOT_QUERY: { __typename: 'Query', pad: 'x'.repeat(CACHE_MAX_CHARS - base.length) } });
+/**
+ * The app's own persisted cache after a walk through the demo's bottom tabs, grown to the largest
+ * size that is restored: its records are copied under new ids (and the queries that list them
+ * list the copies too) until one more copy would pass the cap.
+ */
+async function walkedCache(browser: Browser, stack: Stack, url: string): Promise<{ text: string; walked: number; records: number }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    await stack.prepare(context);
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator('[data-testid^="footer-item-"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+    const tabs = await page.locator('[data-testid^="footer-tab-"] [data-testid^="footer-item-"]').evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^footer-item-\d+$/.test(id)),
+    );
+    for (const tab of [...tabs.slice(1), tabs[0]]) {
+      if (!tab) continue;
+      // A tab covered by a raised button is left out.
+      const clicked = await page
+        .getByTestId(tab)
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 5_000 })
+        .then(() => true, () => false);
+      if (clicked) await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+    }
+    // The persisted copy is written a moment after the last change.
+    let stored = '';
+    for (let tries = 0; tries < 20; tries += 1) {
+      await page.waitForTimeout(CACHE_WRITE_DELAY_MS);
+      const now = (await page.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_STORAGE_KEY)) ?? '';
+      if (now !== '' && now === stored) break;
+      stored = now;
+    }
+    if (stored === '') throw new Error('The walk left no persisted cache');
+    const walked = stored.length;
+    const cache = JSON.parse(stored) as Record<string, Record<string, unknown>>;
+    const originals = Object.entries(cache).filter(([key]) => !key.startsWith('ROOT_'));
+    let text = JSON.stringify(cache);
+    for (let copy = 1; originals.length > 0; copy += 1) {
+      const grown: Record<string, Record<string, unknown>> = { ...cache };
+      for (const [key, record] of originals) grown[`${key}~${copy}`] = { ...record, _id: `${String(record._id ?? record.id ?? key)}~${copy}` };
+      const next = JSON.stringify(grown);
+      if (next.length > CACHE_MAX_CHARS) break;
+      Object.assign(cache, grown);
+      text = next;
+    }
+    return { text, walked, records: Object.keys(cache).length };
+  } finally {
+    await context.close().catch(() => undefined);
+  }
 }
 
 // ---- one cold load ----
 
 declare global {
   interface Window {
-    __bench?: { text?: number; fcp?: number; screen?: number; widget?: number; message?: number; painted?: number; expect?: string };
+    __bench?: { text?: number; fcp?: number; screen?: number; row?: number; designed?: number; message?: number; painted?: number; expect?: string };
     __longTasks?: { start: number; duration: number }[];
+    __shifts?: { start: number; value: number }[];
   }
 }
 
 /**
- * Runs in every page and frame before its own scripts: notes the frame in which the first text,
- * the designed screen and its first widget row are drawn, the first contentful paint, long tasks,
- * and the arrival and paint of a live update. A string, so that no compiler helper reaches the page.
+ * Runs in every page and frame before its own scripts: notes the frame in which the first text and
+ * the designed screen are drawn (its header, its bottom bar and its first row's own content, not a
+ * placeholder), the first contentful paint, layout shifts, long tasks, and the arrival and paint of
+ * a live update. A string, so that no compiler helper reaches the page.
  */
 const MARKS = `(() => {
   const marks = {};
   window.__bench = marks;
   window.__longTasks = [];
+  window.__shifts = [];
   const inFrame = (key) => {
     marks[key] = -1;
     requestAnimationFrame(() => { marks[key] = performance.now(); });
@@ -153,17 +210,29 @@ const MARKS = `(() => {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts.push({ start: entry.startTime, value: entry.value });
+    }).observe({ type: 'layout-shift', buffered: true });
   } catch {}
   window.addEventListener('message', (event) => {
     if (event.data && event.data.name === 'updateScreen') marks.message = performance.now();
   }, true);
+  const drawn = (element) => {
+    if (!element || !element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && !element.querySelector('[data-testid^="widget-placeholder-"]');
+  };
   const check = () => {
     const root = document.getElementById('root');
     if (marks.text === undefined && root && (root.textContent || '').trim() !== '') inFrame('text');
     const screen = document.querySelector('[data-testid^="content-screen-"]');
-    if (screen && marks.widget === undefined && screen.checkVisibility()) {
+    if (screen && marks.designed === undefined && screen.checkVisibility()) {
       if (marks.screen === undefined) inFrame('screen');
-      if (screen.querySelector('[data-testid^="widget-row-"]')) inFrame('widget');
+      const header = screen.querySelector('[data-testid^="header-"]');
+      const footer = screen.querySelector('[data-testid^="footer-tab-"]');
+      const row = screen.querySelector('[data-testid^="widget-row-"]');
+      if (marks.row === undefined && drawn(row)) inFrame('row');
+      if (drawn(header) && drawn(footer) && footer.querySelector('[data-testid^="footer-item-"]') && drawn(row)) inFrame('designed');
     }
   };
   // A live update is painted in the frame after the one whose changes first carry the new name.
@@ -193,8 +262,28 @@ async function heapOf(context: BrowserContext, page: Page): Promise<number> {
   return usedSize;
 }
 
+/** The largest burst of layout shifts (gaps under 1 s, at most 5 s long), as CLS counts them. */
+function layoutShift(shifts: readonly { start: number; value: number }[]): number {
+  let worst = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const shift of shifts) {
+    if (shift.start - last > 1_000 || shift.start - first > 5_000) {
+      sum = 0;
+      first = shift.start;
+    }
+    sum += shift.value;
+    last = shift.start;
+    worst = Math.max(worst, sum);
+  }
+  return worst;
+}
+
 interface Load {
   marks: Marks;
+  /** Layout shift over the load, when asked for. */
+  cls?: number;
   heap?: number;
   scripts?: { raw: number; gzip: number; files: number };
 }
@@ -220,7 +309,7 @@ async function coldLoad(
   stack: Stack | null,
   url: string,
   until: 'text' | 'designed',
-  extra: { cache?: string; measure?: boolean } = {},
+  extra: { cache?: string; measure?: boolean; shifts?: boolean } = {},
 ): Promise<Load> {
   const context = await browser.newContext(PHONE);
   try {
@@ -238,45 +327,81 @@ async function coldLoad(
     if (until === 'text') {
       await page.waitForFunction(() => (window.__bench?.text ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
     } else {
-      await page.waitForFunction(() => (window.__bench?.screen ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
-      await page
-        .waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: WIDGET_GRACE_MS, polling: 50 })
-        .catch(() => undefined);
+      await page.waitForFunction(() => (window.__bench?.designed ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 50 });
     }
     await page.waitForFunction(() => window.__bench?.fcp !== undefined, undefined, { timeout: 5_000, polling: 50 }).catch(() => undefined);
     const marks = await marksOf(page);
-    if (!extra.measure) return { marks };
+    let cls: number | undefined;
+    if (extra.shifts) {
+      const until = Date.now() + SHIFT_CAP_MS;
+      await page.waitForLoadState('networkidle', { timeout: SHIFT_CAP_MS }).catch(() => undefined);
+      await page.waitForTimeout(Math.max(0, Math.min(SHIFT_SETTLE_MS, until - Date.now())));
+      cls = layoutShift(await page.evaluate(() => window.__shifts ?? []));
+    }
+    if (!extra.measure) return { marks, cls };
     const heap = await heapOf(context, page);
-    return { marks, heap, scripts: totals(await scriptSizes(responses)) };
+    // Chunks prefetched once the first screen is drawn and the main thread idle are not the first load's.
+    const prefetchedFrom = await page.evaluate((name) => {
+      const entry = performance.getEntriesByName(name, 'mark')[0];
+      return entry ? performance.timeOrigin + entry.startTime : Infinity;
+    }, PREFETCH_MARK);
+    const first = responses.filter((response) => response.request().timing().startTime < prefetchedFrom);
+    return { marks, cls, heap, scripts: totals(await scriptSizes(first)) };
   } finally {
     await context.close().catch(() => undefined);
   }
 }
 
-const designedAt = (marks: Marks) => (marks.widget !== undefined && marks.widget >= 0 ? marks.widget : (marks.screen ?? NaN));
+const designedAt = (marks: Marks) => (marks.designed !== undefined && marks.designed >= 0 ? marks.designed : NaN);
 
 // ---- live updates on long screens ----
 
 interface RowsResult {
-  rows: number;
+  label: string;
   longestTaskMs: number;
   loadTasks: number;
+  /** The screen's name changed. */
   updateMs: number[];
+  /** A change inside a row: the first title row's text. */
+  rowUpdateMs: number[];
 }
 
-async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<RowsResult> {
+type BenchScreen = { configs: Record<string, unknown>; widgets?: { alias: string; configs?: Record<string, unknown> }[] } & Record<string, unknown>;
+
+/** The screen with its first title row's title text replaced. */
+function withRowTitle(screen: BenchScreen, text: string): BenchScreen {
+  let done = false;
+  const widgets = (screen.widgets ?? []).map((widget) => {
+    if (done || widget.alias !== 'TitleBar') return widget;
+    done = true;
+    const title = (widget.configs?.title ?? {}) as Record<string, Record<string, unknown>>;
+    return { ...widget, configs: { ...widget.configs, title: { ...title, title: { ...title.title, text } } } };
+  });
+  if (!done) throw new Error('The screen has no title row to change');
+  return { ...screen, widgets };
+}
+
+function benchScreen(file: string, screenId?: string): BenchScreen {
+  const project = JSON.parse(readFileSync(path.join(process.env.BENCH_DATA_DIR ?? '', 'projects', file), 'utf8')) as { appScreens: BenchScreen[] };
+  const screen = screenId ? project.appScreens.find((candidate) => candidate._id === screenId) : project.appScreens[0];
+  if (!screen) throw new Error(`${file} has no screen ${screenId ?? ''}`);
+  return screen;
+}
+
+async function rowsRun(browser: Browser, stack: Stack, label: string, projectId: string, screen: BenchScreen): Promise<RowsResult> {
   const dashboard = await startDashboard();
-  own(`dashboard (${rows} rows)`, () => dashboard.close());
+  own(`dashboard (${label})`, () => dashboard.close());
   const context = await browser.newContext();
   try {
     await stack.prepare(context);
     await routeDashboard(context);
     await context.addInitScript({ content: MARKS });
     const page = await context.newPage();
-    await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${rowsProjectId(rows)}`));
+    await page.goto(dashboard.pageUrl(`${stack.web.url}/?projectId=${projectId}`));
     const frame = await previewFrame(page);
-    await frame.waitForFunction(() => (window.__bench?.widget ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
-    const drawnAt = (await frame.evaluate(() => window.__bench?.widget)) ?? 0;
+    // In the dashboard's frame the screen draws no bottom bar: its first row's content is the mark.
+    await frame.waitForFunction(() => (window.__bench?.row ?? -1) >= 0, undefined, { timeout: LOAD_TIMEOUT_MS, polling: 100 });
+    const drawnAt = (await frame.evaluate(() => window.__bench?.row)) ?? 0;
     // Long tasks in the 6 s after the screen is drawn (position trackers measure every 2 s).
     await page.waitForTimeout(LONG_TASK_WINDOW_MS);
     const allTasks = await frame.evaluate(() => window.__longTasks ?? []);
@@ -285,26 +410,26 @@ async function rowsRun(browser: Browser, stack: Stack, rows: number): Promise<Ro
     // Long tasks of the load itself show that the observer reports at all.
     const loadTasks = allTasks.length - tasks.length;
 
-    const screenFile = JSON.parse(readFileSync(path.join(process.env.BENCH_DATA_DIR ?? '', 'projects', `bench-rows-${rows}.json`), 'utf8')) as {
-      appScreens: Record<string, unknown>[];
-    };
-    const screen = screenFile.appScreens[0] as { configs: Record<string, unknown> } & Record<string, unknown>;
     const updateMs: number[] = [];
-    for (let update = 1; update <= LIVE_UPDATES; update += 1) {
-      const name = `Rows, update ${update}`;
+    const rowUpdateMs: number[] = [];
+    // Alternately the screen's name and, inside a row, a title's text.
+    for (let update = 1; update <= LIVE_UPDATES * 2; update += 1) {
+      const text = `${label}, update ${update}`;
+      const inRow = update % 2 === 0;
       await frame.evaluate((expected) => {
         const marks = window.__bench!;
         marks.expect = expected;
         delete marks.painted;
         delete marks.message;
-      }, name);
-      await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value: { ...screen, configs: { ...screen.configs, name } } });
+      }, text);
+      const value = inRow ? withRowTitle(screen, text) : { ...screen, configs: { ...screen.configs, name: text } };
+      await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value });
       await frame.waitForFunction(() => (window.__bench?.painted ?? -1) >= 0, undefined, { timeout: 30_000, polling: 20 });
       const marks = await frame.evaluate(() => window.__bench!);
-      updateMs.push((marks.painted ?? NaN) - (marks.message ?? NaN));
+      (inRow ? rowUpdateMs : updateMs).push((marks.painted ?? NaN) - (marks.message ?? NaN));
       await page.waitForTimeout(300);
     }
-    return { rows, longestTaskMs, loadTasks, updateMs };
+    return { label, longestTaskMs, loadTasks, updateMs, rowUpdateMs };
   } finally {
     await context.close().catch(() => undefined);
     await dashboard.close().catch(() => undefined);
@@ -344,9 +469,10 @@ async function main(): Promise<void> {
   const empty = await startWebServer({ root: EMPTY_DIST, port: 0 });
   own('empty app web server', () => empty.close());
   const browser = stack.browser;
-  const demoUrl = `${stack.web.url}/?projectId=${DEMO_PROJECT_ID}`;
+  // Users open the demo by its address; the previewer's road by id is measured beside it.
+  const demoUrl = `${WEBAPP_ORIGIN}${DEMO_ADDRESS_PATH}`;
+  const demoByIdUrl = `${stack.web.url}/?projectId=${DEMO_PROJECT_ID}`;
   const previewerUrl = `${PREVIEWER_ORIGIN}/`;
-  const cache = fullCache();
   console.error(`bench: app ${stack.web.url}, stand-in ${stack.standInUrl}, empty app ${empty.url}; ${runs} interleaved rounds after 1 warm-up`);
   if (stack.forwarded.length > 0) {
     console.error(`bench: the stand-in is not on the baked port, so the app's platform requests are intercepted and forwarded, which slows its loads; free port ${new URL(BAKED_ORIGIN).port} for comparable figures`);
@@ -355,12 +481,18 @@ async function main(): Promise<void> {
   // Not counted: warms the servers and the disk cache.
   await coldLoad(browser, null, empty.url, 'text');
   await coldLoad(browser, stack, demoUrl, 'designed');
+  await coldLoad(browser, stack, demoByIdUrl, 'designed');
   await coldLoad(browser, stack, previewerUrl, 'text');
+  const walked = await walkedCache(browser, stack, demoUrl);
+  const cache = walked.text;
+  console.error(`bench: full cache: a walk through the bottom tabs persisted ${walked.walked} characters, grown to ${cache.length} characters, ${walked.records} records`);
 
   const figures = {
     emptyText: [] as number[],
     previewerText: [] as number[],
     demoDesigned: [] as number[],
+    demoByIdDesigned: [] as number[],
+    demoCls: [] as number[],
     demoFcp: [] as number[],
     seededFcp: [] as number[],
     seededDesigned: [] as number[],
@@ -370,33 +502,41 @@ async function main(): Promise<void> {
   for (let round = 0; round < runs; round += 1) {
     const emptyLoad = await coldLoad(browser, null, empty.url, 'text');
     const previewer = await coldLoad(browser, stack, previewerUrl, 'text');
-    const demo = await coldLoad(browser, stack, demoUrl, 'designed');
+    const demo = await coldLoad(browser, stack, demoUrl, 'designed', { shifts: true });
+    const demoById = await coldLoad(browser, stack, demoByIdUrl, 'designed');
     // Seeded with nothing: the same steps as the full cache's load, so that only the stored cache differs.
     const seeded = await coldLoad(browser, stack, demoUrl, 'designed', { cache: '' });
     const full = await coldLoad(browser, stack, demoUrl, 'designed', { cache });
     figures.emptyText.push(emptyLoad.marks.text ?? NaN);
     figures.previewerText.push(previewer.marks.text ?? NaN);
     figures.demoDesigned.push(designedAt(demo.marks));
+    figures.demoByIdDesigned.push(designedAt(demoById.marks));
+    figures.demoCls.push(demo.cls ?? NaN);
     figures.demoFcp.push(demo.marks.fcp ?? NaN);
     figures.seededFcp.push(seeded.marks.fcp ?? NaN);
     figures.seededDesigned.push(designedAt(seeded.marks));
     figures.fullFcp.push(full.marks.fcp ?? NaN);
     figures.fullDesigned.push(designedAt(full.marks));
     console.error(
-      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms, demo with a full cache ${round2(designedAt(full.marks))} ms`,
+      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms (by id ${round2(designedAt(demoById.marks))} ms, CLS ${demo.cls?.toFixed(3)}), demo with a full cache ${round2(designedAt(full.marks))} ms`,
     );
   }
 
   const emptyOnce = await coldLoad(browser, null, empty.url, 'text', { measure: true });
   const demoOnce = await coldLoad(browser, stack, demoUrl, 'designed', { measure: true });
+  const demoByIdOnce = await coldLoad(browser, stack, demoByIdUrl, 'designed', { measure: true });
   const previewerOnce = await coldLoad(browser, stack, previewerUrl, 'text', { measure: true });
 
   const rowsResults: RowsResult[] = [];
-  for (const rows of ROW_COUNTS) {
+  const liveScreens: [string, string, () => BenchScreen][] = [
+    ['demo', DEMO_PROJECT_ID, () => benchScreen('harlune-coffee.json', HOME_SCREEN)],
+    ...ROW_COUNTS.map((rows): [string, string, () => BenchScreen] => [`rows-${rows}`, rowsProjectId(rows), () => benchScreen(`bench-rows-${rows}.json`)]),
+  ];
+  for (const [label, projectId, screen] of liveScreens) {
     try {
-      rowsResults.push(await withTimeout(rowsRun(browser, stack, rows), 180_000));
+      rowsResults.push(await withTimeout(rowsRun(browser, stack, label, projectId, screen()), 180_000));
     } catch (error) {
-      console.error(`bench: the ${rows}-row screen was not measured: ${(error as Error).message.split('\n')[0]}`);
+      console.error(`bench: the ${label} screen was not measured: ${(error as Error).message.split('\n')[0]}`);
     }
   }
 
@@ -407,15 +547,21 @@ async function main(): Promise<void> {
   console.log(
     `demo first-designed-screen-ms ${spread(figures.demoDesigned)} less-ready-delay=${round(designedLessDelay)} ratio-to-empty=${ratio(designedLessDelay, emptyText)}`,
   );
+  console.log(
+    `demo-by-id first-designed-screen-ms ${spread(figures.demoByIdDesigned)} less-ready-delay=${round(median(figures.demoByIdDesigned) - READY_DELAY_MS)} ratio-to-empty=${ratio(median(figures.demoByIdDesigned) - READY_DELAY_MS, emptyText)}`,
+  );
+  const cls = figures.demoCls.filter(Number.isFinite);
+  console.log(`demo layout-shift(CLS) median=${median(cls).toFixed(3)} max=${Math.max(...cls).toFixed(3)} runs=${cls.length}`);
   console.log(`demo first-paint-ms empty-storage ${spread(figures.demoFcp)}`);
   console.log(`demo first-paint-ms seeded-empty ${spread(figures.seededFcp)}`);
-  console.log(`demo first-paint-ms full-cache(${CACHE_MAX_CHARS} chars) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
+  console.log(`demo first-paint-ms full-cache(${cache.length} chars of real records) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
   console.log(
     `demo first-designed-screen-ms seeded-empty ${spread(figures.seededDesigned)} full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.seededDesigned))}`,
   );
   for (const [name, load] of [
     ['empty-app', emptyOnce],
     ['demo', demoOnce],
+    ['demo-by-id', demoByIdOnce],
     ['previewer', previewerOnce],
   ] as const) {
     console.log(`${name} initial-js raw=${load.scripts?.raw} gzip=${load.scripts?.gzip} files=${load.scripts?.files} heap-bytes=${load.heap}`);
@@ -425,7 +571,7 @@ async function main(): Promise<void> {
   );
   for (const result of rowsResults) {
     console.log(
-      `rows-${result.rows} live-update-message-to-paint-ms ${spread(result.updateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)} long-tasks-while-loading=${result.loadTasks}`,
+      `${result.label} live-update-message-to-paint-ms screen-name ${spread(result.updateMs)} inside-a-row ${spread(result.rowUpdateMs)} longest-task-in-6s-after-drawn-ms=${round(result.longestTaskMs)} long-tasks-while-loading=${result.loadTasks}`,
     );
   }
 }

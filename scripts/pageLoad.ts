@@ -23,6 +23,11 @@ export const DEMO_PROJECT_ID = '6650a0000000000000000001';
  */
 const PREVIEWER_HOST = BuildSettings.desktopPreviewHost;
 export const PREVIEWER_ORIGIN = `http://${PREVIEWER_HOST}`;
+/** The platform's web-app domain, mapped to the stack's web server the same way: `/<pwa_alias>` opens a project by its address. */
+const WEBAPP_HOST = BuildSettings.webAppDomain;
+export const WEBAPP_ORIGIN = `http://${WEBAPP_HOST}`;
+/** The demo project by the address its users open. */
+export const DEMO_ADDRESS_PATH = '/harlune';
 const CLOSE_TIMEOUT_MS = 10_000;
 
 // ---- everything started is stopped, also on failure or a signal ----
@@ -114,9 +119,10 @@ export async function startStack(options: {
   own('stand-in server', () => standIn.close());
   const web = await startWebServer({ root: options.dist, port: options.webPort ?? 0, frameAncestors: options.frameAncestors });
   own('web server', () => web.close());
+  const webPort = new URL(web.url).port;
   const browser = await launchBrowser([
-    `--host-resolver-rules=MAP ${PREVIEWER_HOST} 127.0.0.1:${new URL(web.url).port}`,
-    `--unsafely-treat-insecure-origin-as-secure=${PREVIEWER_ORIGIN}`,
+    `--host-resolver-rules=MAP ${PREVIEWER_HOST} 127.0.0.1:${webPort}, MAP ${WEBAPP_HOST} 127.0.0.1:${webPort}`,
+    `--unsafely-treat-insecure-origin-as-secure=${PREVIEWER_ORIGIN},${WEBAPP_ORIGIN}`,
   ]);
   own('browser', () => browser.close());
   const forwarded = originsToForward(standIn.url);

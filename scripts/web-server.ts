@@ -1,9 +1,16 @@
-// Serves the exported web app from a folder, with a fallback to index.html for app paths.
+// Serves the exported web app from a folder, with a fallback to index.html for app paths, as a
+// real host would: text and fonts compressed (brotli or gzip), hashed files cached for good,
+// everything else revalidated by its ETag.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +33,43 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** Types worth compressing: text, and fonts that are not compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt', '.ttf', '.otf', '.ico', '.wasm']);
+/** Folders of the export whose file names carry their content's hash. */
+const HASHED_FOLDERS = ['_expo', 'assets'];
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding the client takes, brotli first; none when it names neither (or refuses both with q=0). */
+export function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
+    accepted.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+/** Compressed bodies by file, encoding and modification time: each file is compressed once. */
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compressedBody(file: string, mtimeMs: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding}:${mtimeMs}:${file}`;
+  let body = compressed.get(key);
+  if (!body) {
+    body = readFile(file).then((raw) =>
+      encoding === 'br' ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }) : gzipped(raw, { level: 6 }),
+    );
+    body.catch(() => compressed.delete(key));
+    compressed.set(key, body);
+  }
+  return body;
+}
+
 export interface WebServerOptions {
   root: string;
   port?: number;
@@ -39,13 +83,16 @@ export interface RunningWebServer {
   close(): Promise<void>;
 }
 
-async function isFile(file: string): Promise<boolean> {
+async function fileStats(file: string): Promise<{ size: number; mtimeMs: number } | null> {
   try {
-    return (await stat(file)).isFile();
+    const info = await stat(file);
+    return info.isFile() ? info : null;
   } catch {
-    return false;
+    return null;
   }
 }
+
+const isFile = async (file: string) => (await fileStats(file)) !== null;
 
 export async function startWebServer({ root, port = 0, frameAncestors = [] }: WebServerOptions): Promise<RunningWebServer> {
   const base = path.resolve(root);
@@ -70,22 +117,47 @@ export async function startWebServer({ root, port = 0, frameAncestors = [] }: We
     const file = path.join(base, path.normalize(pathname));
     const inside = file === base || file.startsWith(base + path.sep);
     // Files that exist are served as they are; every other path is an app route.
-    const target = inside && (await isFile(file)) ? file : index;
-    const type = TYPES[path.extname(target).toLowerCase()] ?? 'application/octet-stream';
-    const hashed = target.includes(`${path.sep}_expo${path.sep}`);
-    res.writeHead(200, {
+    const own = inside ? await fileStats(file) : null;
+    const target = own ? file : index;
+    const info = own ?? (await fileStats(index));
+    if (!info) {
+      res.writeHead(404).end();
+      return;
+    }
+    const extension = path.extname(target).toLowerCase();
+    const type = TYPES[extension] ?? 'application/octet-stream';
+    const folder = path.relative(base, target).split(path.sep)[0] ?? '';
+    const hashed = target !== index && HASHED_FOLDERS.includes(folder);
+    const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(req.headers['accept-encoding']) : null;
+    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}${encoding ? `-${encoding}` : ''}"`;
+    const headers: http.OutgoingHttpHeaders = {
       'Content-Type': type,
       'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
       'Content-Security-Policy': csp,
       'X-Content-Type-Options': 'nosniff',
       // Drawn pages run in sandboxed frames of no origin: they may load the app's fonts.
       ...(type.startsWith('font/') ? { 'Access-Control-Allow-Origin': '*' } : {}),
-    });
-    if (req.method === 'HEAD') {
-      res.end();
+    };
+    if (COMPRESSIBLE.has(extension)) headers.Vary = 'Accept-Encoding';
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
       return;
     }
-    createReadStream(target).pipe(res);
+    try {
+      if (encoding) {
+        const body = await compressedBody(target, info.mtimeMs, encoding);
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': info.size });
+      if (req.method === 'HEAD') res.end();
+      else createReadStream(target).pipe(res);
+    } catch {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    }
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -6,6 +6,7 @@ import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from './shell/
 import { preloadGateView } from './shell/gate/ProjectGate';
 import AppNavigation from './shell/navigation/AppNavigation';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from './shell/session';
+import { preloadDefaultIcons } from './core/base/Icon';
 import { AppUpdateModal } from './core/base/UpdatePrompt';
 import { startLanguageLoaded } from './core/i18n';
 import { PreviewFrame } from './core/preview';
@@ -19,6 +20,7 @@ export default function AppContainer() {
   useEffect(() => {
     let mounted = true;
     preloadGateView();
+    void preloadDefaultIcons();
     void Promise.all([runAppStartup(dispatch), startLanguageLoaded]).finally(() => {
       if (mounted) setLoading(false);
     });

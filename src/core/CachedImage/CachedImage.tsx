@@ -15,6 +15,7 @@ import {
 import { imageCache } from '../../platform/imageCache';
 import { screenSize } from '../AppUtils';
 import { autoBoxSize, looksLikeGif, remoteAddress, type BoxSize } from './autoSize';
+import { useHoldRow } from '../rowHold';
 
 /** A remote picture (`uri`) or one of the app's own pictures. */
 export type CachedImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
@@ -151,6 +152,9 @@ export function CachedImage(props: CachedImageProps) {
   const failed = useRef(false);
   const mounted = useRef(true);
   const pictureRef = useRef<Image>(null);
+  // An auto-sized picture holds its content row back until its size is read (or cannot be).
+  const [sizing, setSizing] = useState(autoHeight);
+  useHoldRow(sizing);
 
   useEffect(() => {
     propsRef.current = props;
@@ -178,13 +182,17 @@ export function CachedImage(props: CachedImageProps) {
       if (!mounted.current) return;
       const box = pixels ? autoBoxSize(pixels, given, LOAD_WIDTH) : null;
       if (!box) {
+        setSizing(false);
         initial.onError?.(new Error('The picture size could not be read'));
         return;
       }
       setResolved({ source: drawn, size: box });
+      setSizing(false);
       initial.getHeight?.(box.height);
     })().catch((error: unknown) => {
-      if (mounted.current) propsRef.current.onError?.(error);
+      if (!mounted.current) return;
+      setSizing(false);
+      propsRef.current.onError?.(error);
     });
     return () => {
       mounted.current = false;

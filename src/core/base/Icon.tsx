@@ -1,30 +1,53 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useLoadedModule, type ModuleLoader } from '../lazyModule';
-import { MaterialCommunityIcons } from './MaterialCommunityIcons';
+import { registerIconFonts, type FontMap } from '../../platform/fontFaces';
+import { loadModule, useLoadedModule, type ModuleLoader } from '../lazyModule';
 
 /** Props common to every family's icon; each family only narrows `name` to its glyphs. */
 type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
 type FamilyModule = { default: unknown };
 
-// The default family is drawn at once; every other one is a chunk of its own, fetched the first
-// time one of its icons is drawn.
+/** A family's chunk; its fonts are registered before its first icon draws. */
+function withFonts<M extends FamilyModule>(load: () => Promise<M>): ModuleLoader<M> {
+  return () =>
+    load().then((module) => {
+      const font = (module.default as { font?: FontMap } | null)?.font;
+      if (font) registerIconFonts(font);
+      return module;
+    });
+}
+
+// Every family is a chunk of its own, fetched the first time one of its icons is drawn; the
+// default one's (its glyph map) is fetched at start-up beside the project (`preloadDefaultIcons`).
+let defaultFamily: FamilyModule | null = null;
+const defaultFamilyLoader = withFonts(() =>
+  import('./MaterialCommunityIcons').then((module) => {
+    defaultFamily = module;
+    return module;
+  }),
+);
+
 const familyLoaders = {
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
-  Feather: () => import('@expo/vector-icons/Feather'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
-  Fontisto: () => import('@expo/vector-icons/Fontisto'),
-  Foundation: () => import('@expo/vector-icons/Foundation'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  Octicons: () => import('@expo/vector-icons/Octicons'),
-  Zocial: () => import('@expo/vector-icons/Zocial'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
+  AntDesign: withFonts(() => import('@expo/vector-icons/AntDesign')),
+  Entypo: withFonts(() => import('@expo/vector-icons/Entypo')),
+  EvilIcons: withFonts(() => import('@expo/vector-icons/EvilIcons')),
+  Feather: withFonts(() => import('@expo/vector-icons/Feather')),
+  FontAwesome: withFonts(() => import('@expo/vector-icons/FontAwesome')),
+  FontAwesome5: withFonts(() => import('@expo/vector-icons/FontAwesome5')),
+  Fontisto: withFonts(() => import('@expo/vector-icons/Fontisto')),
+  Foundation: withFonts(() => import('@expo/vector-icons/Foundation')),
+  Ionicons: withFonts(() => import('@expo/vector-icons/Ionicons')),
+  MaterialIcons: withFonts(() => import('@expo/vector-icons/MaterialIcons')),
+  Octicons: withFonts(() => import('@expo/vector-icons/Octicons')),
+  Zocial: withFonts(() => import('@expo/vector-icons/Zocial')),
+  SimpleLineIcons: withFonts(() => import('@expo/vector-icons/SimpleLineIcons')),
 } satisfies Record<string, ModuleLoader<FamilyModule>>;
+
+/** Starts fetching the default family's glyph map; resolves once it is there (or could not be fetched). */
+export function preloadDefaultIcons(): Promise<unknown> {
+  return loadModule(defaultFamilyLoader);
+}
 
 /** The family names that designs and callers give in `type`. */
 export type IconType = keyof typeof familyLoaders | 'MaterialCommunityIcons';
@@ -54,8 +77,8 @@ export function iconType(type: unknown): IconType {
     : DEFAULT_ICON_TYPE;
 }
 
-function loaderOfFamily(type: IconType): ModuleLoader<FamilyModule> | null {
-  return type === DEFAULT_ICON_TYPE ? null : familyLoaders[type as keyof typeof familyLoaders];
+function loaderOfFamily(type: IconType): ModuleLoader<FamilyModule> {
+  return type === DEFAULT_ICON_TYPE ? defaultFamilyLoader : familyLoaders[type as keyof typeof familyLoaders];
 }
 
 /**
@@ -125,10 +148,13 @@ function hasGlyph(family: IconType, component: unknown, name: string): boolean {
 
 function IconView({ type, name, ...props }: IconProps) {
   const family = iconType(type);
-  const loaded = useLoadedModule(loaderOfFamily(family));
+  // The default family, once fetched, stays for the run.
+  const known = family === DEFAULT_ICON_TYPE ? defaultFamily : null;
+  const fetched = useLoadedModule(known ? null : loaderOfFamily(family));
+  const loaded = known ?? fetched;
   // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
   const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
-  const component = family === DEFAULT_ICON_TYPE ? MaterialCommunityIcons : loaded?.default;
+  const component = loaded?.default;
   if (component && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
   // Until its family is there (when it could not be fetched, or has no such glyph) the icon keeps its square.
   const size = props.size ?? StyleSheet.flatten(props.style)?.fontSize ?? DEFAULT_SIZE;

@@ -1,12 +1,10 @@
 import type { FontSource } from 'expo-font';
 
-import { MaterialCommunityIcons } from './MaterialCommunityIcons';
-
 /**
  * Every font the app registers at start-up, by family name: the Roboto faces (copied into
  * src/assets/fonts/roboto from @expo-google-fonts/roboto) and the default icon family's font,
  * bundled by @expo/vector-icons. All are app assets; nothing is fetched from the network.
- * Hand it to `loadAsync` of expo-font. The other icon families load their fonts from the bundle
+ * Hand it to `loadFonts` of src/platform/fontFaces. The other icon families register their fonts
  * when first drawn.
  */
 export const getFonts: Readonly<Record<string, FontSource>> = Object.freeze({
@@ -18,7 +16,8 @@ export const getFonts: Readonly<Record<string, FontSource>> = Object.freeze({
   Roboto_lightItalic: require('../../assets/fonts/roboto/Roboto-LightItalic.ttf'),
   Roboto_medium: require('../../assets/fonts/roboto/Roboto-Medium.ttf'),
   Roboto_mediumItalic: require('../../assets/fonts/roboto/Roboto-MediumItalic.ttf'),
-  ...MaterialCommunityIcons.font,
+  // The font of the default icon family (its glyph map is a chunk of its own).
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 });
 
 export default getFonts;

@@ -1,6 +1,6 @@
-import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
+import { loadFonts } from '../../platform/fontFaces';
 import { imageCache } from '../../platform/imageCache';
 import { Analytics } from '../analytics';
 import { currentProjectIds, getUniqueDevice, parseUrl } from '../AppUtils';
@@ -145,7 +145,7 @@ export function appStartupDeps(dispatch: StartupDeps['dispatch']): StartupDeps {
     page: currentPage,
     storage: AppStorage,
     checkCacheSize: () => imageCache.checkCacheSize(),
-    loadFonts: () => Font.loadAsync(getFonts),
+    loadFonts: () => loadFonts(getFonts),
     log: (message) => console.warn(message),
   };
 }

@@ -1,5 +1,5 @@
-import { memo, useCallback, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isFramed, screenSize } from '../../core/AppUtils';
 import type { JsonRecord } from '../../core/types';
@@ -15,6 +15,9 @@ import {
   type ContentWidgetItem,
 } from './contentHandlers';
 import { ScreenAppMenu, ScreenFloatMenu, ScreenFooter, ScreenFrame, ScreenHeader } from './screenParts';
+import { RowHoldContext, type HoldRow } from '../../core/rowHold';
+import { prefetchOpenedRoutes } from '../navigators/prefetch';
+import { useRowReveal } from './rowReveal';
 import { TapToUpdate } from './TapToUpdate';
 
 export interface ContentScreenProps {
@@ -25,6 +28,10 @@ export interface ContentScreenProps {
 /** Full-screen widgets under which the app menu is not drawn. */
 const NO_APP_MENU = ['LiveStream', 'GameQuiz'];
 
+const NO_ROWS: readonly ContentWidgetItem[] = [];
+/** The longest the rows below the top one wait for it to draw before they are drawn too. */
+const TOP_ROW_FIRST_MS = 300;
+
 // Taken once, when the app loads.
 const ROW_WIDTH = screenSize().width;
 
@@ -34,25 +41,34 @@ const isRecord = (value: unknown): value is JsonRecord => value !== null && type
  * One row: on phones the widget alone; on the web with its position tracker and highlight. Drawn
  * again only for a new row object, which a rebuild makes only for a row that changed.
  */
-const ContentRow = memo(function ContentRow({ item }: { item: ContentWidgetItem }): ReactElement {
+interface ContentRowProps {
+  item: ContentWidgetItem;
+  /** Web: hidden and out of the flow until the rows above it are drawn. */
+  waiting?: boolean;
+  hold?: HoldRow;
+  onLayout?: ViewProps['onLayout'];
+}
+
+const ContentRow = memo(function ContentRow({ item, waiting = false, hold, onLayout }: ContentRowProps): ReactElement {
   const widget = <WidgetBoundary widget={item.record}>{item.widget}</WidgetBoundary>;
   if (Platform.OS !== 'web') return widget;
   // The row's ordinal for the page (data-row), next to its test id.
   const dataSet = { dataSet: { row: String(item.number) } } as Partial<ViewProps>;
   return (
     <View
-      style={[styles.webRow, item.alias === 'MemberProfile' ? styles.above : styles.level]}
+      style={[styles.webRow, item.alias === 'MemberProfile' ? styles.above : styles.level, waiting ? styles.waiting : null]}
+      aria-hidden={waiting || undefined}
+      onLayout={onLayout}
       testID={`widget-row-${item.id}`}
       {...dataSet}
     >
       <WidgetPositionTracker key={item.number} id={item.id} />
-      {widget}
+      <RowHoldContext.Provider value={hold ?? null}>{widget}</RowHoldContext.Provider>
       <WidgetHighlight id={item.id} />
     </View>
   );
 });
 
-const renderRow = ({ item }: { item: ContentWidgetItem }) => <ContentRow item={item} />;
 
 function ContentBody(props: ContentProps) {
   const content = useInitContent(props);
@@ -68,6 +84,30 @@ function ContentBody(props: ContentProps) {
     onRefreshScreen,
   } = useContentEvent({ currentScreenId, bannerPopup: content.bannerPopup, contentRef: props.contentRef });
   const onScrollToTop = useCallback(() => onScrollTo(0), [onScrollTo]);
+  // On the web the rows from the first one still drawing wait, hidden and out of the flow (the
+  // top row shows at once: there is nothing above it to push). The rows below the top one are
+  // drawn once it is, or after a short wait, so that it draws first.
+  const { revealed, holdOf, layoutOf } = useRowReveal(Platform.OS === 'web' ? content.widgets : NO_ROWS);
+  const [topWaited, setTopWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTopWaited(true), TOP_ROW_FIRST_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  const rows = Platform.OS === 'web' && revealed < 1 && !topWaited ? content.widgets.slice(0, 1) : content.widgets;
+  const renderRow = useCallback(
+    ({ item, index }: { item: ContentWidgetItem; index: number }) =>
+      Platform.OS === 'web' ? (
+        <ContentRow item={item} waiting={index > 0 && index >= revealed} hold={holdOf(item.id)} onLayout={layoutOf(item.id)} />
+      ) : (
+        <ContentRow item={item} />
+      ),
+    [revealed, holdOf, layoutOf],
+  );
+  // Once the screen's rows all show, the routes they open are fetched when the main thread is idle.
+  const shown = content.widgets.length > 0 && (Platform.OS !== 'web' || revealed >= content.widgets.length);
+  useEffect(() => {
+    if (shown) prefetchOpenedRoutes();
+  }, [shown]);
 
   const configs = isRecord(currentScreen?.configs) ? currentScreen.configs : null;
   const hasBottomBar = navigationBar !== null;
@@ -91,7 +131,7 @@ function ContentBody(props: ContentProps) {
           <>
             <EmptySpace ref={emptyTopRef} />
             <ContentList<ContentWidgetItem>
-              data={content.widgets}
+              data={rows}
               renderItem={renderRow}
               keyName="id"
               listViewRef={listViewRef}
@@ -159,6 +199,7 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   list: { flex: 1 },
   webRow: { width: ROW_WIDTH },
+  waiting: { position: 'absolute', top: 0, left: 0, visibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
   level: { zIndex: 1 },
   above: { zIndex: 2 },
   fixedTop: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 101 },

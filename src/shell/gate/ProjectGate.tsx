@@ -1,10 +1,9 @@
 import { useSelector } from 'react-redux';
 
 import { checkPreviewPage, currentProjectIds } from '../../core/AppUtils';
-import { lazyComponent, loaderOf, loadModule, useLoadedModule } from '../../core/lazyModule';
+import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { AppUnavailableScreen, NoConnectionScreen } from '../../screens/ProjectError';
-import { validatorChunk } from '../../core/validatorLibrary';
 import { chooseGateView } from './gateRule';
 import { preloadProjectStack, ProjectOpeningScreen } from './ProjectOpeningScreen';
 
@@ -22,10 +21,6 @@ function desktopProjectPage(): boolean {
 /** Starts fetching the previewer shell, or the project's root route, before the gate draws. */
 export function preloadGateView(): void {
   const view = chooseGateView({ projectError: null, currentProjectId: currentProjectIds().bound }, desktopProjectPage());
-  if (view === 'checking') {
-    void loadModule(validatorChunk).then(preloadGateView);
-    return;
-  }
   if (view === 'project') {
     preloadProjectStack();
     return;
@@ -42,12 +37,7 @@ export default function ProjectGate() {
   const projectKey = useSelector((state: RootState) => state.project.projectKey);
 
   const view = chooseGateView({ projectError, currentProjectId }, desktopProjectPage());
-  // Draws again once the library that tells an address is there.
-  useLoadedModule(view === 'checking' ? validatorChunk : null);
-
   switch (view) {
-    case 'checking':
-      return null;
     case 'noConnection':
       return <NoConnectionScreen />;
     case 'appUnavailable':

@@ -1,12 +1,8 @@
 import { BuildSettings } from '../../core/config/BuildSettings';
-import { loadedModule } from '../../core/lazyModule';
-import { validatorChunk } from '../../core/validatorLibrary';
+import { isWebAddress } from './projectAddress';
 
-/**
- * What the gate draws in place of the whole app; `checking` (nothing) while an id that may be a
- * project's address waits for the string-validation library.
- */
-export type GateView = 'noConnection' | 'appUnavailable' | 'previewer' | 'project' | 'checking';
+/** What the gate draws in place of the whole app. */
+export type GateView = 'noConnection' | 'appUnavailable' | 'previewer' | 'project';
 
 export interface GateInput {
   projectError: string | null | undefined;
@@ -15,18 +11,6 @@ export interface GateInput {
 
 const PROJECT_ID_LENGTH = 24;
 
-/**
- * A URL or a bare domain name with a top-level domain, the scheme optional ("localhost" is refused);
- * null until the string-validation library is there (a library that could not be fetched reads as no address).
- */
-export function isProjectAddress(text: string): boolean | null {
-  const library = loadedModule(validatorChunk);
-  if (library === undefined) return null;
-  if (!library) return false;
-  const { isFQDN, isURL } = library.default;
-  return isURL(text, { require_tld: true, require_protocol: false }) || isFQDN(text, { require_tld: true });
-}
-
 /** The gate's rule, tried in order. `previewPage` is true on the desktop preview page, except the previewer's own. */
 export function chooseGateView({ projectError, currentProjectId }: GateInput, previewPage: boolean): GateView {
   if (projectError) return projectError.includes('NETWORK') ? 'noConnection' : 'appUnavailable';
@@ -34,6 +18,6 @@ export function chooseGateView({ projectError, currentProjectId }: GateInput, pr
   if (id === BuildSettings.webAppDomain) return 'previewer';
   if (id.length === PROJECT_ID_LENGTH || previewPage) return 'project';
   if (id === '') return 'previewer';
-  const address = isProjectAddress(id);
-  return address === null ? 'checking' : address ? 'project' : 'previewer';
+  // A URL or a bare domain name with a top-level domain names a project ("localhost" does not).
+  return isWebAddress(id) ? 'project' : 'previewer';
 }

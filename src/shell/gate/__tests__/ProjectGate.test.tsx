@@ -7,7 +7,8 @@ import { checkPreviewPage } from '../../../core/AppUtils';
 import { BuildSettings } from '../../../core/config/BuildSettings';
 import { resetGlobals } from '../../../core/Globals';
 import { i18n } from '../../../core/i18n';
-import { resetLoadedModules } from '../../../core/lazyModule';
+import { loadedModule, resetLoadedModules } from '../../../core/lazyModule';
+import { validatorChunk } from '../../../core/validatorLibrary';
 import { projectActions } from '../../../core/store/actions/project';
 import type { ProjectRecord } from '../../../core/types';
 import { createFakeGateway, NETWORK_FAILURE, ok, type FakeGateway, type Responder } from '../../project/__tests__/fakeGateway';
@@ -75,14 +76,14 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the project gate', () => {
-  it('draws nothing for an id that may be an address until the address check is fetched, then opens it', async () => {
+  it('opens a project by its address in the same draw, without fetching the string-validation library', () => {
     resetLoadedModules();
     const gateway = createFakeGateway(() => undefined);
     mount(gateway);
     open(gateway, 'shop.example.com');
-    expect(screen.queryByText('Opening Project...')).toBeNull();
+    expect(screen.getByText('Opening Project...')).toBeTruthy();
     expect(screen.queryByTestId('previewer-shell')).toBeNull();
-    expect(await screen.findByText('Opening Project...')).toBeTruthy();
+    expect(loadedModule(validatorChunk)).toBeUndefined();
   });
 
   it('shows the previewer shell without a project, and the opening message in English while a project loads', async () => {

@@ -1,17 +1,16 @@
 import { BuildSettings } from '../../../core/config/BuildSettings';
-import { loadModule, resetLoadedModules } from '../../../core/lazyModule';
+import { loadedModule, resetLoadedModules } from '../../../core/lazyModule';
 import { validatorChunk } from '../../../core/validatorLibrary';
 import { chooseGateView, type GateView } from '../gateRule';
 
 const ID = '6650a0000000000000000001';
 
 describe('the gate rule', () => {
-  it('holds an id that may be an address until the string-validation library is there', async () => {
+  it('tells an address at once, without fetching the string-validation library', () => {
     resetLoadedModules();
     const gate = (id: string) => chooseGateView({ projectError: null, currentProjectId: id }, false);
-    expect([gate('shop.example.com'), gate(ID), gate('')]).toEqual(['checking', 'project', 'previewer']);
-    await loadModule(validatorChunk);
-    expect(gate('shop.example.com')).toBe('project');
+    expect([gate('shop.example.com'), gate(ID), gate(''), gate('abc')]).toEqual(['project', 'project', 'previewer', 'previewer']);
+    expect(loadedModule(validatorChunk)).toBeUndefined();
   });
 
   it.each<[string, string | null, string | null, boolean, GateView]>([
@@ -34,8 +33,7 @@ describe('the gate rule', () => {
     ['no id on a phone', null, null, false, 'previewer'],
     ['an empty id on the desktop preview page', null, '', true, 'project'],
     ['no id on the desktop preview page', null, null, true, 'project'],
-  ])('%s', async (_case, projectError, currentProjectId, previewPage, view) => {
-    await loadModule(validatorChunk);
+  ])('%s', (_case, projectError, currentProjectId, previewPage, view) => {
     expect(chooseGateView({ projectError, currentProjectId }, previewPage)).toBe(view);
   });
 });

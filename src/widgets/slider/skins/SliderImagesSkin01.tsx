@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { scale, screenSize } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
+import { useHoldRow } from '../../../core/rowHold';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
 import { Carousel } from '../../../components/Carousel/Carousel';
 import { SliderPagingDots, type SliderPagingDotsHandle } from '../SliderPagingDots';
@@ -49,6 +50,9 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
   const itemWidth = rowWidth / perPage - scale(num(data.itemMarginLeft) + num(data.itemMarginRight));
 
   const [imageHeight, setImageHeight] = useState(0);
+  // The row shows once the pictures are measured.
+  const [measuring, setMeasuring] = useState(true);
+  useHoldRow(measuring);
   const [ratios, setRatios] = useState<Record<string, number>>({});
   const mounted = useRef(true);
   const dots = useRef<SliderPagingDotsHandle>(null);
@@ -60,8 +64,12 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
     };
   }, []);
 
-  // One pass over the pictures, one at a time; the pass that ends last sets the height.
+  // One pass over the pictures, one at a time; the pass that ends last sets the height. The
+  // pictures are all asked for at once first, so that each measure finds its picture on its way.
   useEffect(() => {
+    for (const item of images) {
+      if (typeof item?.image === 'string' && item.image !== '') Image.prefetch(item.image).catch(() => undefined);
+    }
     void (async () => {
       const sizes: Size[] = [];
       const found: Record<string, number> = {};
@@ -73,6 +81,7 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
       if (!mounted.current) return;
       setRatios(found);
       setImageHeight(itemWidth * tallestRatio(sizes));
+      setMeasuring(false);
     })();
   }, [data, images, itemWidth]);
 

@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { pickEncoding } from '../scripts/web-server';
+import { PHONE } from './support/devices';
+import { DIST, useApp } from './support/harness';
+
+const COFFEE = '6650a0000000000000000001';
+const HOME_ROWS = ['home-slider', 'home-menu', 'home-title-best', 'home-products', 'home-title-news', 'home-posts'];
+
+/** The font files of a build, by face (file name without its hash). */
+function faceOf(url: string): string {
+  return path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}\.ttf$/, '');
+}
+
+describe('the first load of the demo', () => {
+  const app = useApp();
+
+  it('fetches each font face it draws once, and no face it does not draw', async () => {
+    const context = await app.newContext(PHONE);
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+    });
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    await page.locator('[data-testid^="footer-tab-"] [data-testid="footer-item-icon"]').first().waitFor();
+    await page.getByTestId('widget-row-home-posts').waitFor();
+    // Every face drawn so far has arrived.
+    await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].every((face) => face.status !== 'loading'));
+    await page.waitForLoadState('networkidle');
+
+    const faces = fonts.map(faceOf);
+    assert.deepEqual(
+      faces.filter((face, index) => faces.indexOf(face) !== index),
+      [],
+      `a face was fetched twice: ${faces.join(', ')}`,
+    );
+    const drawn = await page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+    for (const face of ['Roboto-Regular', 'MaterialCommunityIcons']) assert.ok(faces.includes(face), `${face} is fetched: ${faces.join(', ')}`);
+    for (const face of ['Roboto-Italic', 'Roboto-BoldItalic', 'Roboto-LightItalic', 'Roboto-MediumItalic']) {
+      assert.ok(!faces.includes(face), `${face} is not drawn, so not fetched`);
+    }
+    // One registered family per fetched file, each loaded: nothing is fetched that is not drawn.
+    assert.equal(drawn.length, fonts.length, `loaded ${drawn.join(', ')}; fetched ${faces.join(', ')}`);
+    // The font style sheet holds one rule per family: none was added twice.
+    const rules = await page.evaluate(() => {
+      const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
+      return [...(sheet?.cssRules ?? [])].map((rule) => (rule as CSSFontFaceRule).style.getPropertyValue('font-family'));
+    });
+    assert.equal(new Set(rules).size, rules.length, `font rules: ${rules.join(', ')}`);
+  });
+
+  it('keeps every row where it first showed while the families arrive in any order', async () => {
+    const context = await app.newContext(PHONE);
+    // Each chunk after the main bundle arrives after its own delay, so that the rows' families come in out of order.
+    let chunk = 0;
+    await context.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
+      chunk += 1;
+      const delay = chunk <= 1 ? 0 : ((chunk * 7919) % 11) * 60;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await route.continue().catch(() => undefined);
+    });
+    // Notes, in every frame, the place of each row on show; a row that moves after it showed is a jump.
+    await context.addInitScript(() => {
+      const seen = new Map<string, number>();
+      const jumps: string[] = [];
+      (window as unknown as { __rowJumps: string[] }).__rowJumps = jumps;
+      const frame = () => {
+        for (const row of document.querySelectorAll<HTMLElement>('[data-testid^="widget-row-"]')) {
+          const id = row.dataset.testid ?? '';
+          if (row.getAttribute('aria-hidden') === 'true' || !row.checkVisibility({ visibilityProperty: true })) continue;
+          const top = Math.round(row.getBoundingClientRect().top + (row.closest('[data-testid^="content-list-"]')?.scrollTop ?? 0));
+          const first = seen.get(id);
+          if (first === undefined) seen.set(id, top);
+          else if (Math.abs(first - top) > 1) jumps.push(`${id}: ${first} → ${top}`);
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    const page = await context.newPage();
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    for (const id of HOME_ROWS) {
+      await page.locator(`[data-testid="widget-row-${id}"]:not([aria-hidden="true"])`).waitFor();
+    }
+    await page.waitForLoadState('networkidle');
+    const jumps = await page.evaluate(() => (window as unknown as { __rowJumps: string[] }).__rowJumps);
+    assert.deepEqual(jumps.slice(0, 10), []);
+  });
+});
+
+describe('the web server', () => {
+  const app = useApp();
+
+  it('answers text compressed, hashed files as immutable and the page by its validator', async () => {
+    const scripts = readdirSync(path.join(DIST, '_expo', 'static', 'js', 'web'));
+    const script = `/_expo/static/js/web/${scripts.find((name) => name.endsWith('.js'))}`;
+    const font = await (async () => {
+      const context = await app.newContext(PHONE);
+      const page = await context.newPage();
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('.ttf')) fonts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+      await page.locator('[data-testid^="footer-tab-"]').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      return fonts[0];
+    })();
+    assert.ok(font, 'a font was fetched');
+
+    for (const [file, encoding] of [
+      [script, 'br'],
+      [script, 'gzip'],
+      [font!, 'br'],
+      ['/', 'gzip'],
+    ] as const) {
+      const response = await fetch(new URL(file, app.web.url), { headers: { 'Accept-Encoding': encoding } });
+      assert.equal(response.status, 200, file);
+      assert.equal(response.headers.get('content-encoding'), encoding, `${file} in ${encoding}`);
+      assert.equal(response.headers.get('vary'), 'Accept-Encoding');
+      assert.ok((await response.arrayBuffer()).byteLength > 0);
+    }
+    const plain = await fetch(new URL(script, app.web.url), { headers: { 'Accept-Encoding': 'identity' } });
+    assert.equal(plain.headers.get('content-encoding'), null);
+
+    for (const file of [script, font!]) {
+      const response = await fetch(new URL(file, app.web.url));
+      assert.equal(response.headers.get('cache-control'), 'public, max-age=31536000, immutable', file);
+    }
+    const page = await fetch(new URL('/harlune', app.web.url));
+    assert.equal(page.headers.get('cache-control'), 'no-cache');
+    const etag = page.headers.get('etag');
+    assert.ok(etag);
+    const again = await fetch(new URL('/harlune', app.web.url), { headers: { 'If-None-Match': etag } });
+    assert.equal(again.status, 304);
+  });
+
+  it('takes the encoding the client prefers, brotli first', () => {
+    const cases: [string | undefined, string | null][] = [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+      ['identity', null],
+      ['*', 'br'],
+      ['gzip;q=0, br;q=0', null],
+      [undefined, null],
+    ];
+    for (const [header, expected] of cases) assert.equal(pickEncoding(header), expected, String(header));
+  });
+});
