@@ -19,8 +19,11 @@ describe('deep-link dispatcher in the browser', () => {
     await Promise.allSettled(open.splice(0).map((context) => context.close()));
   });
 
-  /** The coffee project in a phone's browser, its first content screen showing. */
-  async function openCoffee(path = `/?projectId=${COFFEE}`) {
+  /**
+   * The coffee project in a phone's browser, its first content screen showing (or only drawn, for
+   * an address whose detail is pushed over it as soon as it shows).
+   */
+  async function openCoffee(path = `/?projectId=${COFFEE}`, state: 'visible' | 'attached' = 'visible') {
     const context = await app.newContext(PHONE);
     open.push(context);
     const page = await context.newPage();
@@ -32,7 +35,7 @@ describe('deep-link dispatcher in the browser', () => {
       void dialog.dismiss();
     });
     await page.goto(new URL(path, app.web.url).toString());
-    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ state, timeout: 20_000 });
     return { context, page, errors, dialogs };
   }
 
@@ -86,7 +89,7 @@ describe('deep-link dispatcher in the browser', () => {
   });
 
   it('a page opened at a detail path queues it and pushes the detail once the first screen shows', async () => {
-    const { page, errors } = await openCoffee(`/detail/${COFFEE_VIDEO}?projectId=${COFFEE}`);
+    const { page, errors } = await openCoffee(`/detail/${COFFEE_VIDEO}?projectId=${COFFEE}`, 'attached');
     await page.getByTestId('detail-frame-VIDEO').waitFor();
     await page.waitForURL((url) => url.pathname === `/post/video/${COFFEE_VIDEO}`);
     assert.deepEqual(errors, []);

@@ -120,7 +120,8 @@ describe('the feedback form', () => {
     const dateBox = screen.getByTestId('form-date-box');
     await dateBox.click();
     const popup = tab.getByTestId('date-time-popup');
-    await popup.waitFor();
+    // Open and the active dialog, which takes Escape.
+    await tab.getByRole('dialog').getByTestId('date-time-popup').waitFor();
     await tab.mouse.click(5, 5);
     await tab.keyboard.press('Escape');
     await tab.waitForTimeout(300);

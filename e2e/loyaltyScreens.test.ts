@@ -129,7 +129,7 @@ describe('the member widgets and the loyalty screens in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('by name, the member-ranking, point-history and promotion pages open without any record; the profile menu opens the rank page', async () => {
+  it('by name, the member-ranking and point-history pages open without any record; the profile menu opens the rank and promotion pages', async () => {
     const { page, errors } = await openCoffee(LINH);
     await openByName(page, 'MemberRankingScreen');
     const ranking = page.getByTestId('member-ranking-screen');
@@ -159,8 +159,7 @@ describe('the member widgets and the loyalty screens in the browser', () => {
     assert.equal(await rank.getByTestId('rank-avatar-frame').count(), 1);
     await rank.getByTestId('back-header-back').click();
     await profile.waitFor({ state: 'visible' });
-    // The demo's menu has no "Promotions" row: its page opens by name.
-    await openByName(page, 'PromotionScreen');
+    await profile.getByText('Promotions', { exact: true }).click();
     const promotions = page.getByTestId('promotion-screen');
     await promotions.getByTestId('promotion-1').waitFor({ timeout: 20_000 });
     assert.equal(await promotions.locator('[data-testid^="promotion-"]').filter({ has: page.getByTestId('promotion-title') }).count(), 7);

@@ -61,7 +61,7 @@ describe('popup contents in the browser', () => {
     assert.equal(await page.getByText('Order success').count(), 0);
 
     await page.getByRole('button', { name: 'Open payment error' }).click();
-    await page.getByText('Some error has happened').waitFor();
+    await page.getByRole('dialog').getByText('Some error has happened').waitFor();
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);

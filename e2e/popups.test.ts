@@ -12,9 +12,10 @@ async function openScene(page: Page) {
   await page.getByText('slot: empty').waitFor();
 }
 
+/** Opens the confirmation and waits until its modal is the active dialog, which takes Escape. */
 async function openConfirmation(page: Page) {
   await page.getByRole('button', { name: 'Open confirmation' }).click();
-  await page.getByText('Remove this post for good?').waitFor();
+  await page.getByRole('dialog').getByText('Remove this post for good?').waitFor();
 }
 
 /** A one-finger drag from inside the confirmation box, `distance` pixels down. */
@@ -103,6 +104,7 @@ describe('popup host in the browser', () => {
 
     await page.getByRole('button', { name: 'Open waiting' }).click();
     await page.getByText('slot: WAITING').waitFor();
+    await page.getByRole('dialog').waitFor();
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
     assert.equal(await page.getByText('slot: WAITING').count(), 1);

@@ -8,7 +8,7 @@ import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
 const LINKS = '6650c0000000000000000126';
-const ROWS = ['User Account', 'Your Activities', 'Rank Member', 'Your Order', 'Your Post', 'Your Form Submit', 'Notifications'];
+const ROWS = ['User Account', 'My following', 'Your Activities', 'Rank Member', 'Promotions', 'Your Order', 'Your Post', 'Your Form Submit', 'Notifications'];
 
 describe('the user-profile screen in the browser', () => {
   const app = useApp();

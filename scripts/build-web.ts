@@ -4,7 +4,18 @@ import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..');
 
-const URL_KEYS = ['GRAPH_URL', 'AUTH_URL', 'AUTH_SOCIAL_URL', 'SOCKET_URL', 'IMAGE_URL', 'PAY_URL', 'STATIC_MAP_URL'] as const;
+// Every address setting whose default is the stand-in's baked origin.
+const URL_KEYS = [
+  'GRAPH_URL',
+  'AUTH_URL',
+  'AUTH_SOCIAL_URL',
+  'SOCKET_URL',
+  'IMAGE_URL',
+  'PAY_URL',
+  'STATIC_MAP_URL',
+  'MEDIA_URL',
+  'MEDIA_INFO_URL',
+] as const;
 
 /** EXPO_PUBLIC_ URL settings pointing at a stand-in server, unless already set in the environment. */
 export function serviceEnv(serverUrl: string, env: NodeJS.ProcessEnv = process.env): Record<string, string> {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import { DEMO, get, query, useStandIn } from './helpers';
@@ -48,6 +50,20 @@ describe('HTTP surface', () => {
       assert.deepEqual([...new Uint8Array(await response.arrayBuffer()).slice(1, 4)], [0x50, 0x4e, 0x47]);
     }
     assert.equal(standIn.server.requests().filter((entry) => entry.path === '/maps/api/staticmap').length, 2);
+  });
+
+  it('serves the song tables\' covers as the media host, and nothing outside its folder', async () => {
+    const tables = JSON.parse(readFileSync(path.join(__dirname, '../../src/data/songTables.json'), 'utf8')) as { tables: Record<string, { image: string }[]> };
+    const covers = new Set(Object.values(tables.tables).flatMap((songs) => songs.map((song) => song.image)));
+    assert.ok(covers.size > 0);
+    for (const cover of covers) {
+      const response = await fetch(url(`/${cover}`));
+      assert.equal(response.status, 200, cover);
+      assert.equal(response.headers.get('content-type'), 'image/png', cover);
+    }
+    for (const other of ['/media/none.png', '/media/../users.json', '/media/%2e%2e/brand/icon.png']) {
+      assert.equal((await fetch(url(other))).status, 404, other);
+    }
   });
 
   it('logs header presence but never header values', async () => {

@@ -49,13 +49,19 @@ describe('query limits', () => {
 
   it('answers the 18-level nested query with an error at once, without running it', async () => {
     const query = nestedTags(18);
-    // A first request warms the server up; only the nested one is timed.
+    // A first request warms the server up; the second, run in full, is the yardstick: a busy
+    // machine slows both alike.
     await post(standIn.server, { query: nestedTags(1) });
-    const started = performance.now();
+    let started = performance.now();
+    await post(standIn.server, { query: nestedTags(1) });
+    const shallow = performance.now() - started;
+    started = performance.now();
     const answer = await post(standIn.server, { query });
     const took = performance.now() - started;
-    assert.ok(took < 100, `took ${took.toFixed(1)} ms`);
+    assert.ok(took < Math.max(100, 5 * shallow), `took ${took.toFixed(1)} ms (a 1-level query ${shallow.toFixed(1)} ms)`);
+    // No data at all: the document was refused before anything ran.
     assert.equal(answer.body.data, undefined);
+    assert.equal('data' in answer.body, false);
     assert.match(answer.body.errors[0].message, /depth limit of 8 exceeded/i);
     // The server is still there for the next request.
     const next = await post(standIn.server, { query: `{ project(id: "${DEMO.project}") { _id } }` });

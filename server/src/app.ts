@@ -236,6 +236,8 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     if (isRead && pathname.startsWith('/static/') && (await serveStatic(STATIC_DIR, pathname.slice('/static/'.length), req, res))) {
       return;
     }
+    // The media host of the built-in song tables: their covers.
+    if (isRead && pathname.startsWith('/media/') && (await serveStatic(STATIC_DIR, pathname.slice(1), req, res))) return;
     // The static map service: one picture whatever the query.
     if (isRead && pathname === '/maps/api/staticmap' && (await serveStatic(STATIC_DIR, 'maps/staticmap.png', req, res))) return;
     if (isRead && serveUpload(req, res, pathname, uploads)) return;

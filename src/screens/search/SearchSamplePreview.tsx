@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
+import { AppConfigs } from '../../core/config/AppConfigs';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { SearchItem } from './SearchItem';
 import { SearchHeaderSkin02 } from './skins/SearchHeaderSkin02';
@@ -11,7 +12,7 @@ export const SEARCH_SAMPLE = {
   type: 'product',
   title: 'Cà phê sữa đá',
   description: '<p>Cà phê phin với sữa đặc và đá.</p>',
-  images: [{ src: 'http://127.0.0.1:4000/static/products/espresso.png' }],
+  images: [{ src: `${AppConfigs.imageUrl}/static/products/espresso.png` }],
   extra_info: { quantity: 20, price: 29000, source: 'Harlune', tag: 'Coffee' },
 };
 
