@@ -23,6 +23,8 @@ const mockWidgets: Record<string, ComponentType<WidgetProps>> = {};
 jest.mock('../../../components/widgetHost/registry', () => ({
   getWidgetComponent: (alias: string) => mockWidgets[alias] ?? null,
   installWidgetTable: () => {},
+  // The family table (read by the routes' prefetch) is built at load: its entries are never drawn here.
+  familyComponent: () => () => null,
   WIDGET_ALIASES: [],
 }));
 
