@@ -21,6 +21,7 @@ import { getWidgetContent } from '../../../components/widgetHost/widgetContent';
 // Registry of the test: probes that show what they were given, and one that throws.
 const mockWidgets: Record<string, ComponentType<WidgetProps>> = {};
 jest.mock('../../../components/widgetHost/registry', () => ({
+  ...jest.requireActual('../../../components/widgetHost/registry'),
   getWidgetComponent: (alias: string) => mockWidgets[alias] ?? null,
   installWidgetTable: () => {},
   // The family table (read by the routes' prefetch) is built at load: its entries are never drawn here.
