@@ -24,8 +24,6 @@ jest.mock('../../../components/widgetHost/registry', () => ({
   ...jest.requireActual('../../../components/widgetHost/registry'),
   getWidgetComponent: (alias: string) => mockWidgets[alias] ?? null,
   installWidgetTable: () => {},
-  // The family table (read by the routes' prefetch) is built at load: its entries are never drawn here.
-  familyComponent: () => () => null,
   WIDGET_ALIASES: [],
 }));
 
