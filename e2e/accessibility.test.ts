@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { audit, describeViolations, elementCount } from './support/axe';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH, demoUser } from './support/demo';
+import { COFFEE, COFFEE_HOME, LINH, demoUser, openCoffeeHome } from './support/demo';
 import { PHONE } from './support/devices';
 import { serveFromWebServer, useApp, type AppHarness } from './support/harness';
 
@@ -36,11 +36,7 @@ async function openHome(app: AppHarness, context: BrowserContext, asLinh = false
     );
   }
   const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
-  await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-  await closeHomeBanner(page);
+  const errors = await openCoffeeHome(page, app.web.url);
   return { page, errors };
 }
 

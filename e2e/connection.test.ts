@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, COFFEE_MENU } from './support/demo';
+import { COFFEE_MENU, openCoffeeHome } from './support/demo';
 import { useApp, type AppHarness } from './support/harness';
 
 const NEWS = '6650c0000000000000000122';
@@ -19,11 +19,7 @@ async function openWithServerSwitch(app: AppHarness) {
   const server = { up: true };
   await context.route(BAKED, (route) => (server.up ? route.fallback() : route.abort('connectionrefused')));
   const page = await context.newPage();
-  const errors: Error[] = [];
-  page.on('pageerror', (error) => errors.push(error));
-  await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
-  await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-  await closeHomeBanner(page);
+  const errors = await openCoffeeHome(page, app.web.url);
   return { context, page, server, errors };
 }
 

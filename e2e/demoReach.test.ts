@@ -4,7 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { COFFEE_HOME, LINH, openCoffeeHome } from './support/demo';
 import { useApp } from './support/harness';
 
 const LINKS = '6650c0000000000000000126';
@@ -31,11 +31,7 @@ describe('every screen of the demo is reachable by a user', () => {
     open.push(context);
     if (userId) await app.signIn(context, userId, { fullName: 'Linh Pham', email: 'linh@harlune.test' });
     const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
-    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-    await closeHomeBanner(page);
+    const errors = await openCoffeeHome(page, app.web.url);
     return { page, errors };
   }
 

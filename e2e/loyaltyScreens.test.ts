@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
+import { COFFEE, COFFEE_HOME, LINH, openCoffeeHome } from './support/demo';
 import { useApp } from './support/harness';
 
 const MEMBERS = '6650c0000000000000000150';
@@ -30,11 +30,7 @@ describe('the member widgets and the loyalty screens in the browser', () => {
     // The record the app keeps after her sign-in.
     if (userId) await app.signIn(context, userId, { fullName: 'Linh Pham', email: 'linh@harlune.test' });
     const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
-    await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-    await closeHomeBanner(page);
+    const errors = await openCoffeeHome(page, app.web.url);
     return { page, errors };
   }
 

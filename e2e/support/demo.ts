@@ -21,6 +21,16 @@ export async function closeHomeBanner(page: Page): Promise<void> {
   await page.getByTestId('banner-popup').waitFor({ state: 'detached' });
 }
 
+/** Opens Harlune Coffee's Home in `page` and closes its first-visit banner; the page's errors from then on. */
+export async function openCoffeeHome(page: Page, webUrl: string): Promise<Error[]> {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(`/?projectId=${COFFEE}`, webUrl).toString());
+  await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
+  await closeHomeBanner(page);
+  return errors;
+}
+
 /** A demo account's stored record, without its password (what the app keeps after a sign-in). */
 export function demoUser(id: string): Record<string, unknown> {
   const users = JSON.parse(readFileSync(path.join(__dirname, '../../server/data/users.json'), 'utf8')) as Record<string, unknown>[];
