@@ -236,8 +236,8 @@ describe('InfoStep, guest', () => {
     act(() => request.contentProps.onItem(request.contentProps.data.find((place: { name: string }) => place.name === name)));
   };
 
-  it("prices the guest's saved form like a saved address and hands on the form values with the chosen method", async () => {
-    const { sent, answer, popup, onContinue } = mount();
+  /** Fills the guest form with a Hồ Chí Minh address and saves it. */
+  const saveGuestForm = async (answer: ReturnType<typeof mount>['answer'], popup: ReturnType<typeof mount>['popup']) => {
     answer('getProvince', ok({ getProvince: [{ ProvinceID: '79', ProvinceName: 'Hồ Chí Minh' }] }));
     await flush();
     fill('shipping-address-name', 'Guest Buyer');
@@ -250,6 +250,11 @@ describe('InfoStep, guest', () => {
     fill('shipping-address-street', '12 Lê Lợi');
     fireEvent.press(screen.getByTestId('shipping-address-save'));
     await flush();
+  };
+
+  it("prices the guest's saved form like a saved address and hands on the form values with the chosen method", async () => {
+    const { sent, answer, popup, onContinue } = mount();
+    await saveGuestForm(answer, popup);
     expect(sent('updateUser')).toHaveLength(0);
     expect(sent('getUser')).toHaveLength(0);
     // Not handed on before a delivery method is chosen: the entered address is priced first.
@@ -280,18 +285,7 @@ describe('InfoStep, guest', () => {
 
   it('a guest address with no delivery method offered is not handed on', async () => {
     const { sent, answer, popup, onContinue } = mount();
-    answer('getProvince', ok({ getProvince: [{ ProvinceID: '79', ProvinceName: 'Hồ Chí Minh' }] }));
-    await flush();
-    fill('shipping-address-name', 'Guest Buyer');
-    fill('shipping-address-phone', '0912223344');
-    pick(popup, 'city', 'Hồ Chí Minh');
-    answer('getDistrictAndWardByProvinceID', ok({ getDistrictAndWardByProvinceID: [{ DistrictID: '760', Name: 'Quận 1', Wards: [{ WardCode: '26734', WardName: 'Phường Bến Nghé' }] }] }));
-    await flush();
-    pick(popup, 'district', 'Quận 1');
-    pick(popup, 'ward', 'Phường Bến Nghé');
-    fill('shipping-address-street', '12 Lê Lợi');
-    fireEvent.press(screen.getByTestId('shipping-address-save'));
-    await flush();
+    await saveGuestForm(answer, popup);
     answer('getDeliveryPrice', ok({ getDeliveryPrice: { status: 'OK', data: [] } }));
     fireEvent.press(screen.getByTestId('shipping-address-continue'));
     expect(onContinue).not.toHaveBeenCalled();
