@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { rm } from 'node:fs/promises';
-import net, { type AddressInfo } from 'node:net';
+import net from 'node:net';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -17,17 +17,26 @@ const MUSIC = '6650c0000000000000000142';
 const SONGS = (tables.tables as Record<string, { title: string }[]>)['morning-brew']!;
 const OUT_DIR = path.join(ROOT, 'dist-demo-ports');
 
-/** Two ports free right now, other than the demo's defaults. */
+/** Whether `port` can be listened on right now. */
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Ports free right now, other than the demo's defaults. Taken below the kernel's ephemeral range,
+ * so the other suites' servers on port 0 and the browser's own connections cannot take them while
+ * the build that bakes them in runs.
+ */
 async function freePorts(count: number): Promise<number[]> {
-  const servers = await Promise.all(
-    Array.from({ length: count }, () => new Promise<net.Server>((resolve, reject) => {
-      const server = net.createServer();
-      server.once('error', reject);
-      server.listen(0, '127.0.0.1', () => resolve(server));
-    })),
-  );
-  const ports = servers.map((server) => (server.address() as AddressInfo).port);
-  await Promise.all(servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
+  const ports: number[] = [];
+  while (ports.length < count) {
+    const port = 20_000 + Math.floor(Math.random() * 12_000);
+    if (!ports.includes(port) && (await isFree(port))) ports.push(port);
+  }
   return ports;
 }
 
@@ -41,7 +50,9 @@ describe('the demo on ports of its own', () => {
     const [serverPort, webPort] = ports as [number, number];
     // The build as `npm start -- --port <serverPort> --web-port <webPort>` makes it.
     await buildWeb(OUT_DIR, demoEnv(`http://127.0.0.1:${serverPort}`));
-    [demo, browser] = await Promise.all([serveDemo({ serverPort, webPort, outDir: OUT_DIR, quiet: true }), launchBrowser()]);
+    // One at a time, so a server that fails to start leaves no browser behind to keep the run alive.
+    demo = await serveDemo({ serverPort, webPort, outDir: OUT_DIR, quiet: true });
+    browser = await launchBrowser();
   });
 
   after(async () => {
