@@ -86,6 +86,31 @@ describe('the feedback form', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the choice rows are read as radios, check boxes and a switch, and their checked state follows the presses', async () => {
+    const { page: tab, errors } = await page();
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    await closeHomeBanner(tab);
+    const form = (await openFeedback(tab)).getByTestId('form-content');
+    const checked = async (role: 'radio' | 'checkbox' | 'switch') => {
+      const rows = form.getByRole(role);
+      await rows.first().waitFor();
+      const states = await rows.evaluateAll((nodes) => nodes.map((node) => [node.textContent?.replace(/[^\p{L}\p{M} ]/gu, '').trim(), node.getAttribute('aria-checked')]));
+      return states.filter(([, state]) => state === 'true').map(([name]) => name);
+    };
+    const press = async (role: 'radio' | 'checkbox' | 'switch', name: string, to: boolean) => {
+      await form.getByRole(role, { name, exact: true }).click();
+      await form.getByRole(role, { name, exact: true, checked: to }).waitFor();
+    };
+    assert.deepEqual([await checked('radio'), await checked('checkbox'), await checked('switch')], [[], ['Coffee'], []]);
+    await press('radio', 'Lê Lợi', true);
+    await press('radio', 'Thảo Điền', true);
+    await press('checkbox', 'Coffee', false);
+    await press('checkbox', 'Pastries', true);
+    await press('switch', 'Send me the monthly letter', true);
+    assert.deepEqual([await checked('radio'), await checked('checkbox'), await checked('switch')], [['Thảo Điền'], ['Pastries'], ['Send me the monthly letter']]);
+    assert.deepEqual(errors, []);
+  });
+
   it('the pickers: a multiple select shows "A, B" and stays open, the autocomplete waits for "ha", the date calendar ignores the backdrop', async () => {
     const { page: tab, errors } = await page();
     await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
