@@ -49,6 +49,11 @@ export function preloadDefaultIcons(): Promise<unknown> {
   return loadModule(defaultFamilyLoader);
 }
 
+/** Starts fetching the glyph map of the family that `type` names (the default one for any other); never rejects. */
+export function preloadIconFamily(type: unknown): Promise<unknown> {
+  return loadModule(loaderOfFamily(iconType(type)));
+}
+
 /** The family names that designs and callers give in `type`. */
 export type IconType = keyof typeof familyLoaders | 'MaterialCommunityIcons';
 
