@@ -3,6 +3,10 @@ import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextP
 
 import { registerIconFonts, type FontMap } from '../../platform/fontFaces';
 import { loadModule, useLoadedModule, type ModuleLoader } from '../lazyModule';
+import type { ShardedGlyphs } from './glyphCodec';
+import { glyphs as ioniconsGlyphs } from './glyphs/Ionicons';
+import { glyphs as materialCommunityGlyphs } from './glyphs/MaterialCommunityIcons';
+import { glyphs as materialGlyphs } from './glyphs/MaterialIcons';
 
 /** Props common to every family's icon; each family only narrows `name` to its glyphs. */
 type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
@@ -37,12 +41,19 @@ const familyLoaders = {
   FontAwesome5: withFonts(() => import('@expo/vector-icons/FontAwesome5')),
   Fontisto: withFonts(() => import('@expo/vector-icons/Fontisto')),
   Foundation: withFonts(() => import('@expo/vector-icons/Foundation')),
-  Ionicons: withFonts(() => import('@expo/vector-icons/Ionicons')),
-  MaterialIcons: withFonts(() => import('@expo/vector-icons/MaterialIcons')),
+  Ionicons: withFonts(() => import('./Ionicons')),
+  MaterialIcons: withFonts(() => import('./MaterialIcons')),
   Octicons: withFonts(() => import('@expo/vector-icons/Octicons')),
   Zocial: withFonts(() => import('@expo/vector-icons/Zocial')),
   SimpleLineIcons: withFonts(() => import('@expo/vector-icons/SimpleLineIcons')),
 } satisfies Record<string, ModuleLoader<FamilyModule>>;
+
+// The large families' glyph maps come in shards, each fetched the first time one of its glyphs is drawn.
+const shardedFamilies: Partial<Record<string, ShardedGlyphs>> = {
+  MaterialCommunityIcons: materialCommunityGlyphs,
+  MaterialIcons: materialGlyphs,
+  Ionicons: ioniconsGlyphs,
+};
 
 /** Starts fetching the default family's glyph map; resolves once it is there (or could not be fetched). */
 export function preloadDefaultIcons(): Promise<unknown> {
@@ -152,11 +163,16 @@ function IconView({ type, name, ...props }: IconProps) {
   const known = family === DEFAULT_ICON_TYPE ? defaultFamily : null;
   const fetched = useLoadedModule(known ? null : loaderOfFamily(family));
   const loaded = known ?? fetched;
+  const drawnName = glyphName(family, name);
+  const shard = shardedFamilies[family]?.shardOf(drawnName) ?? null;
+  const fetchedShard = useLoadedModule(shard);
   // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
-  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
+  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: drawnName };
   const component = loaded?.default;
-  if (component && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
-  // Until its family is there (when it could not be fetched, or has no such glyph) the icon keeps its square.
+  const glyphsThere = shard === null || fetchedShard != null;
+  if (component && glyphsThere && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
+  // Until its family and glyph are there (when they could not be fetched, or the font has no such
+  // glyph) the icon keeps its square.
   const size = props.size ?? StyleSheet.flatten(props.style)?.fontSize ?? DEFAULT_SIZE;
   return <View style={[props.style as StyleProp<TextStyle>, { width: size, height: size }]} testID={props.testID} />;
 }
