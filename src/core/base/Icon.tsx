@@ -1,7 +1,7 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { registerIconFonts, type FontMap } from '../../platform/fontFaces';
+import { prepareIconFonts, registerIconFonts, type FontMap } from '../../platform/fontFaces';
 import { loadModule, useLoadedModule, type ModuleLoader } from '../lazyModule';
 import type { ShardedGlyphs } from './glyphCodec';
 import { glyphs as ioniconsGlyphs } from './glyphs/Ionicons';
@@ -13,19 +13,22 @@ type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
 type FamilyModule = { default: unknown };
 
 /** A family's chunk; its fonts are registered before its first icon draws. */
-function withFonts<M extends FamilyModule>(load: () => Promise<M>): ModuleLoader<M> {
-  return () =>
-    load().then((module) => {
+function withFonts<M extends FamilyModule>(type: string, load: () => Promise<M>): ModuleLoader<M> {
+  return () => {
+    // What the fonts' registration needs is fetched beside the glyph map.
+    prepareIconFonts(type);
+    return load().then(async (module) => {
       const font = (module.default as { font?: FontMap } | null)?.font;
-      if (font) registerIconFonts(font);
+      if (font) await registerIconFonts(font);
       return module;
     });
+  };
 }
 
 // Every family is a chunk of its own, fetched the first time one of its icons is drawn; the
 // default one's (its glyph map) is fetched at start-up beside the project (`preloadDefaultIcons`).
 let defaultFamily: FamilyModule | null = null;
-const defaultFamilyLoader = withFonts(() =>
+const defaultFamilyLoader = withFonts('MaterialCommunityIcons', () =>
   import('./MaterialCommunityIcons').then((module) => {
     defaultFamily = module;
     return module;
@@ -33,19 +36,19 @@ const defaultFamilyLoader = withFonts(() =>
 );
 
 const familyLoaders = {
-  AntDesign: withFonts(() => import('@expo/vector-icons/AntDesign')),
-  Entypo: withFonts(() => import('@expo/vector-icons/Entypo')),
-  EvilIcons: withFonts(() => import('@expo/vector-icons/EvilIcons')),
-  Feather: withFonts(() => import('@expo/vector-icons/Feather')),
-  FontAwesome: withFonts(() => import('@expo/vector-icons/FontAwesome')),
-  FontAwesome5: withFonts(() => import('@expo/vector-icons/FontAwesome5')),
-  Fontisto: withFonts(() => import('@expo/vector-icons/Fontisto')),
-  Foundation: withFonts(() => import('@expo/vector-icons/Foundation')),
-  Ionicons: withFonts(() => import('./Ionicons')),
-  MaterialIcons: withFonts(() => import('./MaterialIcons')),
-  Octicons: withFonts(() => import('@expo/vector-icons/Octicons')),
-  Zocial: withFonts(() => import('@expo/vector-icons/Zocial')),
-  SimpleLineIcons: withFonts(() => import('@expo/vector-icons/SimpleLineIcons')),
+  AntDesign: withFonts('AntDesign', () => import('@expo/vector-icons/AntDesign')),
+  Entypo: withFonts('Entypo', () => import('@expo/vector-icons/Entypo')),
+  EvilIcons: withFonts('EvilIcons', () => import('@expo/vector-icons/EvilIcons')),
+  Feather: withFonts('Feather', () => import('@expo/vector-icons/Feather')),
+  FontAwesome: withFonts('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
+  FontAwesome5: withFonts('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5')),
+  Fontisto: withFonts('Fontisto', () => import('@expo/vector-icons/Fontisto')),
+  Foundation: withFonts('Foundation', () => import('@expo/vector-icons/Foundation')),
+  Ionicons: withFonts('Ionicons', () => import('./Ionicons')),
+  MaterialIcons: withFonts('MaterialIcons', () => import('./MaterialIcons')),
+  Octicons: withFonts('Octicons', () => import('@expo/vector-icons/Octicons')),
+  Zocial: withFonts('Zocial', () => import('@expo/vector-icons/Zocial')),
+  SimpleLineIcons: withFonts('SimpleLineIcons', () => import('@expo/vector-icons/SimpleLineIcons')),
 } satisfies Record<string, ModuleLoader<FamilyModule>>;
 
 // The large families' glyph maps come in shards, each fetched the first time one of its glyphs is drawn.
@@ -58,6 +61,16 @@ const shardedFamilies: Partial<Record<string, ShardedGlyphs>> = {
 /** Starts fetching the default family's glyph map; resolves once it is there (or could not be fetched). */
 export function preloadDefaultIcons(): Promise<unknown> {
   return loadModule(defaultFamilyLoader);
+}
+
+/**
+ * Starts fetching the glyph map of the family that `type` names (the default one for any other),
+ * with the shards of the glyphs named; never rejects.
+ */
+export function preloadIconFamily(type: unknown, names: readonly string[] = []): Promise<unknown> {
+  const family = iconType(type);
+  const shards = names.flatMap((name) => shardedFamilies[family]?.shardOf(glyphName(family, name)) ?? []);
+  return Promise.all([loadModule(loaderOfFamily(family)), ...shards.map((shard) => loadModule(shard))]);
 }
 
 /** The family names that designs and callers give in `type`. */
