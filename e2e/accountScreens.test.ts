@@ -152,13 +152,19 @@ describe("the account's own screens in the browser", () => {
     await input('tiktok').blur();
     await page.getByText('Update account profile success', { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Update account profile success', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(sent.length, 1);
     const before = demoUser(LINH).extra_info as Record<string, unknown>;
     assert.deepEqual(sent[0], { input: { where: { id: LINH }, data: { extra_info: { ...before, tiktok: '@linh' } } } });
     await input('instagram').focus();
     await input('instagram').blur();
-    await page.waitForTimeout(1_000);
-    assert.equal(sent.length, 1);
+    // Blurs are handled in order: a save of the unchanged row would go out before this one.
+    await input('youtube').fill('@linh.tv');
+    await input('youtube').blur();
+    await page.getByText('Update account profile success', { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('OK', { exact: true }).click();
+    assert.equal(sent.length, 2);
+    assert.deepEqual(sent[1], { input: { where: { id: LINH }, data: { extra_info: { ...before, tiktok: '@linh', youtube: '@linh.tv' } } } });
     assert.deepEqual(errors, []);
   });
 

@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { pressWhenReady, untilReady } from './support/gestures';
 import { closeHomeBanner, COFFEE, COFFEE_HOME } from './support/demo';
 import { useApp } from './support/harness';
 
@@ -45,12 +46,14 @@ describe('the card form in the browser', () => {
     await form.getByTestId('card-number').fill('4111111111111112');
     await form.getByTestId('card-expiry').fill('12/2028');
     await form.getByTestId('card-cvv').fill(CVV);
-    await form.getByTestId('card-save').click();
-    await page.waitForTimeout(1100);
+    const save = form.getByTestId('card-save');
+    await save.click();
+    // Refused: the form is still open when the button takes presses again.
+    await untilReady(save);
     assert.equal(await form.count(), 1);
 
     await form.getByTestId('card-number').fill(NUMBER);
-    await form.getByTestId('card-save').click();
+    await pressWhenReady(save);
     await form.waitFor({ state: 'detached' });
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor();
 

@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { closeHomeBanner, COFFEE, COFFEE_HOME } from './support/demo';
+import { pressWhenReady } from './support/gestures';
 import { useApp } from './support/harness';
 
 const LATTE = '6650f0000000000000000116';
@@ -66,8 +67,11 @@ describe('cart and booking in the browser', () => {
     await cart.getByTestId(`cart-item-${LATTE_GROUP}`).getByText('S - OAT MILK').waitFor();
     assert.equal(await cart.getByTestId(`cart-item-${LATTE_GROUP}`).getByTestId('cart-item-amount').textContent(), '2');
 
+    // The grey look goes nowhere: a navigation would have changed the address within the press.
+    const address = () => page.evaluate(() => window.location.href);
+    const before = await address();
     await checkout.click();
-    await page.waitForTimeout(300);
+    assert.equal(await address(), before);
     assert.equal(await page.getByTestId('checkout-tabs').count(), 0);
 
     await missing.getByTestId('cart-item-remove').click();
@@ -84,8 +88,7 @@ describe('cart and booking in the browser', () => {
     await cart.getByText('Less ice, please').waitFor();
     assert.notEqual(await colour(checkout, 'backgroundColor'), 'rgb(246, 246, 246)');
     // The button ignores presses for a second after the one on its grey look.
-    await page.waitForTimeout(1000);
-    await checkout.click();
+    await pressWhenReady(checkout);
     await page.getByTestId('checkout-tabs').waitFor({ timeout: 20_000 });
     const params = new URL(page.url()).searchParams;
     assert.equal(params.get('note'), 'Less ice, please');

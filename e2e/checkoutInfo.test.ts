@@ -112,8 +112,8 @@ describe("the checkout's info step in the browser", () => {
     for (let i = 1; i < tops.length; i += 1) assert.ok(tops[i]! >= tops[i - 1]!, `${labels[i]} comes after ${labels[i - 1]}`);
     await form.getByTestId('shipping-address-name').fill('Guest Buyer');
     await form.getByTestId('shipping-address-phone').fill('0123');
+    // Save checks the fields and hands them on within the press: its answer is drawn once the click returns.
     await form.getByTestId('shipping-address-save').click();
-    await page.waitForTimeout(300);
     assert.equal(await handedOn(page), null);
     // The pickers after the phone were not checked.
     const underline = await form.getByTestId('place-picker-city').evaluate((node) => getComputedStyle(node).borderBottomColor);

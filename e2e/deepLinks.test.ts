@@ -57,12 +57,12 @@ describe('deep-link dispatcher in the browser', () => {
 
     await post(page, '/web/javascript:alert(document.domain)');
     await post(page, 'web|data:text/html,<script>alert(1)</script>#');
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('normal-popup').count(), 0);
 
+    // Links are taken in order: a question for a refused one would come first, and "Yes" would open it.
     const menu = new URL('/menu-of-the-day', app.web.url).toString();
     await post(page, `web|${menu}#`);
     await page.getByText(WEB_QUESTION).waitFor();
+    assert.equal(await page.getByTestId('normal-popup').count(), 1);
     const popup = context.waitForEvent('page');
     await page.getByText('Yes', { exact: true }).click();
     await (await popup).waitForURL(menu);

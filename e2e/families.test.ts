@@ -6,6 +6,7 @@ import type { Page, Route } from 'playwright-core';
 import { COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
 import { useApp, type AppHarness } from './support/harness';
+import { afterNextFrame } from './support/waits';
 
 /** A text only the menu block family's chunk holds. */
 const MENU_BLOCK_MARK = 'menu-block-';
@@ -14,7 +15,7 @@ const MENU_ROW = 'widget-row-home-menu';
 type ChunkRule = (route: Route, body: Buffer) => Promise<void>;
 
 /** Opens the demo home with every script answered by the web server, except the menu block's chunk, which `rule` answers. */
-async function openHome(app: AppHarness, rule: ChunkRule): Promise<{ page: Page; errors: Error[]; seen: Promise<void> }> {
+async function openHome(app: AppHarness, rule: ChunkRule): Promise<{ page: Page; errors: Error[]; seen: Promise<void>; given: Promise<void> }> {
   const context = await app.newContext(PHONE);
   let markSeen: () => void = () => undefined;
   const seen = new Promise<void>((resolve) => {
@@ -30,8 +31,13 @@ async function openHome(app: AppHarness, rule: ChunkRule): Promise<{ page: Page;
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  // The app's word that it gave up on a chunk.
+  const given = page
+    .waitForEvent('console', { predicate: (message) => message.text().startsWith('A part of the app could not be loaded'), timeout: 20_000 })
+    .then(() => undefined);
+  given.catch(() => undefined);
   await page.goto(`${app.web.url}/?projectId=${COFFEE}`);
-  return { page, errors, seen };
+  return { page, errors, seen, given };
 }
 
 describe('widget families loaded on demand', () => {
@@ -66,13 +72,14 @@ describe('widget families loaded on demand', () => {
   });
 
   it('a family whose chunk cannot be fetched leaves its rows empty and the rest of the screen drawn', async () => {
-    const { page, errors, seen } = await openHome(app, (route) => route.abort('failed'));
+    const { page, errors, seen, given } = await openHome(app, (route) => route.abort('failed'));
     const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
     await home.waitFor({ timeout: 20_000 });
     await seen;
     await home.getByTestId('widget-row-home-title-best').getByText(/\S/).first().waitFor();
-    // Give the failed fetch time to settle: the row stays, empty, with no message.
-    await page.waitForTimeout(500);
+    // Once the app has given the chunk up and drawn again, the row stays, empty, with no message.
+    await given;
+    await afterNextFrame(page);
     const menuRow = home.getByTestId(MENU_ROW);
     assert.equal(await menuRow.count(), 1);
     assert.equal((await menuRow.innerText()).trim(), '');

@@ -147,9 +147,9 @@ describe('the feedback form', () => {
     const popup = tab.getByTestId('date-time-popup');
     // Open and the active dialog, which takes Escape.
     await tab.getByRole('dialog').getByTestId('date-time-popup').waitFor();
+    // Both are handled within the input events, so a close would already be drawn; "close" below needs the calendar still there.
     await tab.mouse.click(5, 5);
     await tab.keyboard.press('Escape');
-    await tab.waitForTimeout(300);
     assert.equal(await popup.count(), 1, 'the backdrop and Escape leave the calendar open');
     const cell = await tab.getByTestId(/^calendar-day-/).nth(10).boundingBox();
     const scaled = (42 * 390) / 375;

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { pressWhenReady } from './support/gestures';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
@@ -100,6 +101,8 @@ describe('the games in the browser', () => {
   it('as Linh: the two puzzles slid into order lead to the winner screen, reported once with the game', async () => {
     const { page, errors, reports } = await openScreen(PUZZLE_SCREEN, 'puzzle-screen-menu', { userId: LINH });
     const screen = page.getByTestId(`content-screen-${PUZZLE_SCREEN}`);
+    const reported = page.waitForResponse((response) => response.request().postData()?.includes('"challenge"') ?? false);
+    reported.catch(() => undefined);
     await screen.getByTestId('puzzle-start').click();
     for (const [round, question] of [[1, 'Xếp lại tách cà phê'], [2, 'Xếp lại đồi cà phê']] as const) {
       await screen.getByText(question, { exact: true }).waitFor({ timeout: 10_000 });
@@ -110,16 +113,16 @@ describe('the games in the browser', () => {
       const ids = await cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
       const start: Board = ids.map((id) => (id === 'tile_currentTile' ? 'B' : Number(id.slice(id.lastIndexOf('-') + 1))));
       assert.equal(await screen.getByTestId('puzzle-move-count').textContent(), '0');
-      for (const cell of solve(start, 2)) {
-        await cells.nth(cell).click();
+      const moves = solve(start, 2);
+      for (const [index, cell] of moves.entries()) {
         // A tile that has just slid ignores taps for a second.
-        await page.waitForTimeout(1_050);
+        await pressWhenReady(cells.nth(cell));
+        if (index < moves.length - 1) await screen.getByTestId('puzzle-move-count').filter({ hasText: new RegExp(`^${index + 1}$`) }).waitFor();
       }
     }
     await screen.getByTestId('puzzle-screen-winner').waitFor({ timeout: 10_000 });
-    const deadline = Date.now() + 10_000;
+    await reported;
     const challenges = () => reports.filter((variables) => JSON.stringify(variables).includes('"challenge"'));
-    while (challenges().length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
     assert.deepEqual(challenges(), [{ input: { data: { projectId: COFFEE, action: 'challenge', extraData: { gameId: PUZZLE } } } }]);
     const logged = app.standIn.requests().filter((request) => request.operationName === 'loyaltyTrackingByAction' && request.status === 200);
     assert.equal(logged.length, reports.length, 'every report the page sent was answered');

@@ -107,6 +107,7 @@ describe(`${COUNT} generated projects in the browser (seed ${SEED})`, () => {
       await page.getByText('Opening Project...').waitFor({ state: 'detached', timeout: 5_000 });
       const drawn = await page.evaluate(() => document.getElementById('root')?.innerHTML.length ?? 0);
       assert.ok(drawn > 0, `project ${id}: a blank page`);
+      // A negative check: no page state marks "nothing more will throw", so late errors get a short while.
       await page.waitForTimeout(300);
       assert.deepEqual(errors.map((error) => error.message), [], `project ${id}: page errors`);
       const kind = await ended.first().getAttribute('data-testid');

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { PHONE } from './support/devices';
 import { COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { useApp } from './support/harness';
+import { afterNextFrame } from './support/waits';
 
 const DESKTOP = { viewport: { width: 1400, height: 1000 } };
 
@@ -22,49 +23,39 @@ describe('loyalty rewards in the browser', () => {
     await Promise.allSettled(open.splice(0).map((context) => context.close()));
   });
 
-  async function openCoffee(options: Parameters<typeof app.newContext>[0]): Promise<{ page: Page; errors: Error[]; answers: unknown[] }> {
+  async function openCoffee(options: Parameters<typeof app.newContext>[0]): Promise<{ page: Page; errors: Error[]; answer: Promise<unknown> }> {
     const context = await app.newContext(options);
     open.push(context);
     await app.signIn(context, LINH);
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    // The answers of the loyalty reports, as the page got them.
-    const answers: unknown[] = [];
-    page.on('response', (response) => {
-      if (response.request().postData()?.includes('loyaltyTrackingByAction')) {
-        void response
-          .json()
-          .then((body: { data?: { loyaltyTrackingByAction?: unknown } }) => {
-            if (body.data?.loyaltyTrackingByAction) answers.push(body.data.loyaltyTrackingByAction);
-          })
-          .catch(() => undefined);
-      }
-    });
+    // The first answer to a loyalty report, as the page got it.
+    const answer = page
+      .waitForResponse(async (response) => {
+        if (!response.request().postData()?.includes('loyaltyTrackingByAction')) return false;
+        const body = (await response.json().catch(() => null)) as { data?: { loyaltyTrackingByAction?: unknown } } | null;
+        return Boolean(body?.data?.loyaltyTrackingByAction);
+      })
+      .then(async (response) => ((await response.json()) as { data: { loyaltyTrackingByAction: unknown } }).data.loyaltyTrackingByAction);
+    answer.catch(() => undefined);
     await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
-    return { page, errors, answers };
+    return { page, errors, answer };
   }
 
   const visits = () =>
     app.standIn.requests().filter((request) => request.operationName === 'loyaltyTrackingByAction');
 
-  async function until(page: Page, check: () => boolean, what: string): Promise<void> {
-    const deadline = Date.now() + 10_000;
-    while (!check() && Date.now() < deadline) await page.waitForTimeout(100);
-    assert.ok(check(), what);
-  }
-
   it('reports the daily visit, shows "+ 5 điểm" inside the phone frame for 3 s; another browser the same day earns nothing', async () => {
-    const { page, errors, answers } = await openCoffee(DESKTOP);
+    const { page, errors, answer } = await openCoffee(DESKTOP);
     const toast = page.getByTestId('point-toast');
     await toast.waitFor({ timeout: 20_000 });
     const shownAt = Date.now();
     assert.equal(await toast.textContent(), '+ 5 điểm');
     assert.equal(await page.getByTestId('preview-frame').getByTestId('point-toast').count(), 1, 'inside the phone frame');
     assert.ok(visits().some((request) => request.headers.loyalty), 'the report carries the loyalty header');
-    await until(page, () => answers.length > 0, 'the reward answered');
-    assert.deepEqual(answers[0], { success: true, data: { point: 5 }, points: [{ pointId: '6651a0000000000000000101', value: 205 }] });
+    assert.deepEqual(await answer, { success: true, data: { point: 5 }, points: [{ pointId: '6651a0000000000000000101', value: 205 }] });
 
     await toast.waitFor({ state: 'detached', timeout: 5_000 });
     const shownFor = Date.now() - shownAt;
@@ -72,9 +63,11 @@ describe('loyalty rewards in the browser', () => {
 
     // A second browser has no history of its own, so it reports again; the server refuses it.
     const second = await openCoffee(PHONE);
-    await until(second.page, () => second.answers.length > 0, 'the second browser reported the visit');
-    assert.equal((second.answers[0] as { success: boolean }).success, false);
-    await second.page.waitForTimeout(1_000);
+    assert.equal(((await second.answer) as { success: boolean }).success, false);
+    // The answer is settled by setting the toast, if any, then storing the history: once that is
+    // stored and the page has drawn again, a toast would show.
+    await second.page.waitForFunction((key) => window.localStorage.getItem(key) !== null, `TRACKING_${COFFEE}`);
+    await afterNextFrame(second.page);
     assert.equal(await second.page.getByTestId('point-toast').count(), 0);
     assert.deepEqual([...errors, ...second.errors], []);
   });

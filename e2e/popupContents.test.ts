@@ -62,9 +62,9 @@ describe('popup contents in the browser', () => {
 
     await page.getByRole('button', { name: 'Open payment error' }).click();
     await page.getByRole('dialog').getByText('Some error has happened').waitFor();
+    // Both are handled within the input events, so a close would already be drawn; "Back to Cart" below needs the card still there.
     await page.mouse.click(5, 5);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
     assert.equal(await page.getByText('slot: PAYMENT_REVIEW').count(), 1);
     await page.getByText('Back to Cart').click();
     await page.getByText('slot: empty').waitFor();

@@ -70,9 +70,14 @@ describe('buying a product in the browser', () => {
     const button = page.getByTestId('product-option-button');
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await button.click({ force: true });
-    await page.waitForTimeout(300);
+    // Presses are handled in order: the sheet still takes a choice, and the next purchase holds only that one.
+    await page.getByTestId('option-value-S').click();
+    await page.getByText('S - Oat milk: 30').waitFor();
     assert.equal(await page.getByTestId('product-option-sheet').count(), 1);
     assert.equal(await storedCart(page), null);
+    await button.click();
+    await page.getByTestId('route-placeholder-ShopCartScreen').waitFor();
+    assert.deepEqual((await storedCart(page))?.map((unit) => unit.group), ['6650f0000000000000000116_SOat%20milk']);
     assert.deepEqual(errors, []);
   });
 
@@ -148,8 +153,8 @@ describe('buying a product in the browser', () => {
     await frame.getByTestId('option-value-Oat milk').click();
     await frame.getByText('S - Oat milk: 30').waitFor();
     await frame.getByTestId('cart-bar-add').click();
+    // The refusal is the press's whole answer: it shows in place of the add, never before one.
     await frame.getByText('Not supported on web').waitFor();
-    await tab.waitForTimeout(300);
     assert.equal(await frame.getByText('Added to cart').count(), 0);
     assert.equal(await storedCart(frame), null);
     await context.close();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { pressWhenReady } from './support/gestures';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { useApp } from './support/harness';
 
@@ -55,13 +56,14 @@ describe('the quiz in the browser', () => {
     await screen.getByText('BẮT ĐẦU', { exact: true }).click();
     await screen.getByText('Câu hỏi 1', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(await screen.getByText('Câu 1/4', { exact: true }).count(), 1);
+    const reported = page.waitForResponse((response) => response.request().postData()?.includes('"challenge"') ?? false);
+    reported.catch(() => undefined);
     for (let i = 1; i <= 8; i += 1) {
       await screen.getByTestId(`quiz-answer-q${i}a1`).click();
       if (i < 8) await screen.getByTestId(`quiz-answer-q${i + 1}a1`).waitFor({ timeout: 5_000 });
     }
     await screen.getByText(/Bảng xếp hạng đang cập nhật/).waitFor({ timeout: 5_000 });
-    const deadline = Date.now() + 10_000;
-    while (challenges(reports).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    await reported;
     assert.deepEqual(challenges(reports), [{ input: { data: { projectId: COFFEE, action: 'challenge', extraData: { gameId: QUIZ, amount: 40 } } } }]);
     const logged = app.standIn.requests().filter((request) => request.operationName === 'loyaltyTrackingByAction' && request.status === 200);
     assert.ok(logged.some((request) => request.headers.loyalty), 'the report carries the loyalty header');
@@ -72,8 +74,8 @@ describe('the quiz in the browser', () => {
     await screen.getByText('Câu hỏi 1', { exact: true }).waitFor({ timeout: 20_000 });
     await screen.getByTestId('quiz-back').click();
     await screen.getByTestId('quiz-menu').waitFor({ timeout: 5_000 });
-    await page.waitForTimeout(1_000);
-    await screen.getByText('BẮT ĐẦU', { exact: true }).click();
+    // The start was pressed a moment ago.
+    await pressWhenReady(screen.getByTestId('quiz-start'));
     await screen.getByText('Chưa truy cập được trò chơi vào thời điểm này. Quay lại sau bạn nhé ❤️', { exact: true }).waitFor({ timeout: 5_000 });
     assert.equal(challenges(reports).length, 1);
     assert.deepEqual(errors, []);

@@ -127,7 +127,6 @@ describe('screen section widgets in the browser', () => {
     assert.ok(drawn && Math.round(drawn.width) === 355 && Math.round(drawn.height) === 111, `picture ${JSON.stringify(drawn)}`);
     const pages = page.context().pages().length;
     await picture.click();
-    await page.waitForTimeout(300);
     assert.equal(page.context().pages().length, pages);
     await onScreen(page, LINKS);
     // The pinned rectangle sits at the bottom of the content area.
@@ -138,6 +137,8 @@ describe('screen section widgets in the browser', () => {
     await tile.scrollIntoViewIfNeeded();
     const [opened] = await Promise.all([page.context().waitForEvent('page'), tile.click()]);
     assert.match(opened.url(), /\/static\/pages\/partners\.html$/);
+    // Taps are handled in order: a window from the banner would have come before this one.
+    assert.equal(page.context().pages().length, pages + 1);
     await opened.close();
     assert.deepEqual(errors, []);
   });

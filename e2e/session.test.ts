@@ -10,6 +10,7 @@ import { AppConfigs } from '../src/core/config/AppConfigs';
 import { PHONE } from './support/devices';
 import { COFFEE, COFFEE_HOME, COFFEE_MENU, LINH } from './support/demo';
 import { useApp } from './support/harness';
+import { afterNextFrame } from './support/waits';
 
 const NOTICE = 'Session Expired, please log in again';
 
@@ -44,20 +45,34 @@ describe('session-expired notice and add-to-home banner in the browser', () => {
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // The requests that carried the session, each with its answer to come.
+    const signed: Promise<unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.headers().authorization) signed.push(request.response());
+    });
     await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
 
     await page.getByText(NOTICE).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1_000);
+    // Every refused request has been answered and the page has drawn since: still one notice.
+    assert.ok(signed.length > 0);
+    await Promise.all(signed);
+    await afterNextFrame(page);
     assert.equal(await page.getByTestId('session-expired').count(), 1);
     assert.equal(await page.getByText(NOTICE).count(), 1);
 
+    const refused = signed.length;
+    const contents = page.waitForResponse((response) => `${response.url()} ${response.request().postData() ?? ''}`.includes('getContentWidthId'));
+    contents.catch(() => undefined);
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
     assert.equal(await page.getByText(NOTICE).count(), 0);
     assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), AppConfigs.userKeyStore), null);
 
-    // Signed out, the reloaded project asks nothing that needs the session.
-    await page.waitForTimeout(1_000);
+    // Signed out, the reloaded project asks nothing that needs the session: its home's contents
+    // come without it.
+    await contents;
+    await afterNextFrame(page);
+    assert.equal(signed.length, refused);
     assert.equal(await page.getByText(NOTICE).count(), 0);
     assert.deepEqual(errors, []);
   });

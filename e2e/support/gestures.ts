@@ -19,6 +19,11 @@ export async function swipeOpen(page: Page, area: Locator) {
  * presses and says so with `aria-disabled`, so this first waits for that to clear.
  */
 export async function pressWhenReady(button: Locator): Promise<void> {
-  await button.locator('xpath=self::*[not(@aria-disabled="true")]').waitFor();
+  await untilReady(button);
   await button.click();
+}
+
+/** Waits until a `TouchableButton` takes presses again (its guard closes within the press that shut it). */
+export async function untilReady(button: Locator): Promise<void> {
+  await button.locator('xpath=self::*[not(@aria-disabled="true")]').waitFor();
 }
