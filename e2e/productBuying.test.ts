@@ -72,6 +72,7 @@ describe('buying a product in the browser', () => {
     await button.click({ force: true });
     // Presses are handled in order: the sheet still takes a choice, and the next purchase holds only that one.
     await page.getByTestId('option-value-S').click();
+    await page.getByTestId('option-value-Oat milk').click();
     await page.getByText('S - Oat milk: 30').waitFor();
     assert.equal(await page.getByTestId('product-option-sheet').count(), 1);
     assert.equal(await storedCart(page), null);
