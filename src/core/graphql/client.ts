@@ -1,7 +1,8 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
+import { graphCacheStore } from '../../platform/graphCacheStore';
+import { afterNextPaint } from '../../platform/nextPaint';
 import { graphEndpoint } from '../config/AppConfigs';
-import { AppStorage } from '../storage/AppStorage';
 import {
   CACHE_MAX_CHARS,
   CACHE_STORAGE_KEY,
@@ -18,7 +19,7 @@ import { installWebStorageGuard } from './webStorageGuard';
 export interface GraphClientOptions {
   /** GraphQL endpoint; `graphEndpoint()` by default. */
   uri?: string;
-  /** Storage of the persisted cache; `AppStorage.getStore()` by default. */
+  /** Storage of the persisted cache; the platform's cache store by default. */
   storage?: PersistStorage;
   /** Write-back delay of the persisted cache. */
   writeDelayMs?: number;
@@ -64,7 +65,8 @@ let restoring: Promise<void> | null = null;
 
 /**
  * Builds the client at once; its persisted cache is restored only when first asked for (see
- * `graphCacheRestored`), so that nothing waits for it before the first query.
+ * `graphCacheRestored`), so that nothing waits for it before the first query, and not before the
+ * next frame has been painted, so that reading and parsing a large copy never holds a frame back.
  */
 export function startGraphClient(options: GraphClientOptions = {}): GraphQLClient {
   closeGraphClient();
@@ -72,9 +74,10 @@ export function startGraphClient(options: GraphClientOptions = {}): GraphQLClien
   GraphClient = client;
   pendingRestore = async () => {
     try {
+      await afterNextPaint();
       const current = new CachePersistor(
         cache,
-        options.storage ?? AppStorage.getStore(),
+        options.storage ?? graphCacheStore,
         CACHE_STORAGE_KEY,
         options.writeDelayMs ?? CACHE_WRITE_DELAY_MS,
       );
