@@ -65,8 +65,9 @@ let restoring: Promise<void> | null = null;
 
 /**
  * Builds the client at once; its persisted cache is restored only when first asked for (see
- * `graphCacheRestored`), so that nothing waits for it before the first query, and not before the
- * next frame has been painted, so that reading and parsing a large copy never holds a frame back.
+ * `graphCacheRestored`), so that nothing waits for it before the first query, and put into the
+ * cache only after the next frame has been painted, so that parsing a large copy never holds the
+ * first paint back.
  */
 export function startGraphClient(options: GraphClientOptions = {}): GraphQLClient {
   closeGraphClient();
@@ -74,7 +75,6 @@ export function startGraphClient(options: GraphClientOptions = {}): GraphQLClien
   GraphClient = client;
   pendingRestore = async () => {
     try {
-      await afterNextPaint();
       const current = new CachePersistor(
         cache,
         options.storage ?? graphCacheStore,
@@ -83,7 +83,11 @@ export function startGraphClient(options: GraphClientOptions = {}): GraphQLClien
       );
       if (GraphClient !== client) return current.stop();
       persistor = current;
-      const stored = await current.readStored();
+      // Read while the next frame is drawn, parsed once it has been painted.
+      const reading = current.readStored();
+      reading.catch(() => undefined);
+      await afterNextPaint();
+      const stored = await reading;
       if (GraphClient === client && stored !== null && stored.length <= CACHE_MAX_CHARS) current.restoreFrom(stored);
     } catch (error) {
       console.warn(`GraphQL cache not restored: ${failureText(error)}`);
