@@ -90,6 +90,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The web's icon font subsets are assets of their own type (metro.config.js).
+    files: ['src/platform/fontFaces/iconSubsets/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   // Layers point one way (README, "Layout"): each takes only from the layers below it.
   ...LAYERS.map((layer, index) => layerBlock(layer, LAYERS.slice(index + 1))),
   {

@@ -15,6 +15,8 @@ config.cacheVersion = createHash('sha256').update(settings).digest('hex').slice(
 
 // The web QR scanner's decoder (WebAssembly) is served with the app's own files.
 config.resolver.assetExts.push('wasm');
+// The web's icon font subsets (src/assets/fonts/icons).
+config.resolver.assetExts.push('woff2');
 
 // The navigation library's `color` package is served by a stand-in over chroma-js, so that the
 // app ships one colour library.

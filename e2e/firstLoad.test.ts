@@ -10,10 +10,16 @@ import { DIST, useApp } from './support/harness';
 const COFFEE = '6650a0000000000000000001';
 const HOME_ROWS = ['home-slider', 'home-menu', 'home-title-best', 'home-products', 'home-title-news', 'home-posts'];
 
-/** The font files of a build, by face (file name without its hash). */
+/** The font files of a build, by face: the file name without its hash, and a subset file's family before it. */
 function faceOf(url: string): string {
-  return path.basename(new URL(url).pathname).replace(/\.[0-9a-f]{32}\.ttf$/, '');
+  const { pathname } = new URL(url);
+  const name = path.basename(pathname).replace(/\.[0-9a-f]{32}\.(ttf|woff2)$/, '');
+  const subset = /\/fonts\/icons\/([^/]+)\/[^/]+$/.exec(pathname);
+  return subset ? `${subset[1]}/${name}` : name;
 }
+
+/** The web's icon families cut into subsets, by font family name (src/platform/fontFaces/subsetGroups.ts). */
+const SUBSET_FAMILIES: Record<string, string> = { 'material-community': 'MaterialCommunityIcons', ionicons: 'Ionicons', material: 'MaterialIcons' };
 
 describe('the first load of the demo', () => {
   const app = useApp();
@@ -28,6 +34,7 @@ describe('the first load of the demo', () => {
     await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
     await page.locator('[data-testid^="footer-tab-"] [data-testid="footer-item-icon"]').first().waitFor();
     await page.getByTestId('widget-row-home-posts').waitFor();
+    await page.getByTestId('banner-close').waitFor();
     // Every face drawn so far has arrived.
     await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].every((face) => face.status !== 'loading'));
     await page.waitForLoadState('networkidle');
@@ -39,18 +46,79 @@ describe('the first load of the demo', () => {
       `a face was fetched twice: ${faces.join(', ')}`,
     );
     const drawn = await page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
-    for (const face of ['Roboto-Regular', 'MaterialCommunityIcons']) assert.ok(faces.includes(face), `${face} is fetched: ${faces.join(', ')}`);
-    for (const face of ['Roboto-Italic', 'Roboto-BoldItalic', 'Roboto-LightItalic', 'Roboto-MediumItalic']) {
-      assert.ok(!faces.includes(face), `${face} is not drawn, so not fetched`);
+    assert.ok(faces.includes('Roboto-Regular'), `Roboto-Regular is fetched: ${faces.join(', ')}`);
+    for (const face of ['Roboto-Italic', 'Roboto-BoldItalic', 'Roboto-LightItalic', 'Roboto-MediumItalic', ...Object.values(SUBSET_FAMILIES)]) {
+      assert.ok(!faces.includes(face), `${face} is not drawn (or drawn from subsets), so not fetched`);
     }
-    // One registered family per fetched file, each loaded: nothing is fetched that is not drawn.
+    for (const type of ['MaterialCommunityIcons', 'MaterialIcons']) {
+      assert.ok(faces.some((face) => face.startsWith(`${type}/`)), `a subset of ${type} is fetched: ${faces.join(', ')}`);
+    }
+    // One registered face per fetched file, each loaded: nothing is fetched that is not drawn.
     assert.equal(drawn.length, fonts.length, `loaded ${drawn.join(', ')}; fetched ${faces.join(', ')}`);
-    // The font style sheet holds one rule per family: none was added twice.
+    // The font style sheet holds one rule per family and range: none was added twice.
     const rules = await page.evaluate(() => {
       const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
-      return [...(sheet?.cssRules ?? [])].map((rule) => (rule as CSSFontFaceRule).style.getPropertyValue('font-family'));
+      return [...(sheet?.cssRules ?? [])].map((rule) => {
+        const style = (rule as CSSFontFaceRule).style;
+        return { family: style.getPropertyValue('font-family'), range: style.getPropertyValue('unicode-range'), src: style.getPropertyValue('src') };
+      });
     });
-    assert.equal(new Set(rules).size, rules.length, `font rules: ${rules.join(', ')}`);
+    const keys = rules.map(({ family, range }) => `${family} ${range}`);
+    assert.equal(new Set(keys).size, keys.length, `font rules: ${keys.join(', ')}`);
+
+    // Each subset file fetched holds a glyph drawn on the page.
+    const glyphs = await page.evaluate((families) => {
+      const found: Record<string, number[]> = {};
+      for (const element of document.querySelectorAll('div, span')) {
+        const family = getComputedStyle(element).fontFamily.replace(/"/g, '').split(',')[0]!.trim();
+        if (!families.includes(family)) continue;
+        const text = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('');
+        for (const char of text) (found[family] ??= []).push(char.codePointAt(0)!);
+      }
+      return found;
+    }, Object.keys(SUBSET_FAMILIES));
+    for (const url of fonts.filter((font) => faceOf(font).includes('/'))) {
+      const rule = rules.find(({ src }) => src.includes(new URL(url).pathname));
+      assert.ok(rule, `a rule names ${faceOf(url)}`);
+      const [first, last = first] = rule.range.replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
+      const drawnHere = (glyphs[rule.family.replace(/"/g, '')] ?? []).filter((code) => code >= first! && code <= last!);
+      assert.ok(drawnHere.length > 0, `${faceOf(url)} (${rule.range}) holds a drawn glyph`);
+    }
+  });
+
+  it('asks for the banner picture ahead of other pictures, before the banner is drawn', async () => {
+    const context = await app.newContext(PHONE);
+    // Notes when the banner first shows.
+    await context.addInitScript(() => {
+      const marks: { banner?: number; picture?: number } = {};
+      (window as unknown as { __banner: typeof marks }).__banner = marks;
+      new MutationObserver(() => {
+        if (marks.banner === undefined && document.querySelector('[data-testid="banner-popup"]')) marks.banner = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const priorities = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (!priorities.has(event.request.url)) priorities.set(event.request.url, event.request.initialPriority);
+    });
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    await page.getByTestId('banner-picture').waitFor();
+    const picture = await page.getByTestId('banner-picture').evaluate((element) => {
+      const image = element.querySelector('img');
+      return image ? image.src : '';
+    });
+    assert.match(picture, /\/static\/banners\/popup\.png$/);
+    const { requested, banner } = await page.evaluate((url) => {
+      const entry = performance.getEntriesByName(url, 'resource')[0];
+      return { requested: entry?.startTime ?? Infinity, banner: (window as unknown as { __banner: { banner?: number } }).__banner.banner ?? -1 };
+    }, picture);
+    assert.ok(requested < banner, `the picture was asked for at ${requested} ms, before the banner showed at ${banner} ms`);
+    assert.equal(priorities.get(picture), 'High');
+    const slide = [...priorities.entries()].find(([url]) => url.endsWith('/static/banners/banner-1.png'));
+    assert.ok(slide, 'the slider picture is fetched too');
+    assert.notEqual(slide[1], 'High', 'the slider picture is not asked for ahead of others');
   });
 
   it('keeps every row where it first showed while the families arrive in any order', async () => {

@@ -1,7 +1,7 @@
 import { createElement, memo, type ComponentType, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { registerIconFonts, type FontMap } from '../../platform/fontFaces';
+import { prepareIconFonts, registerIconFonts, type FontMap } from '../../platform/fontFaces';
 import { loadModule, useLoadedModule, type ModuleLoader } from '../lazyModule';
 
 /** Props common to every family's icon; each family only narrows `name` to its glyphs. */
@@ -9,19 +9,22 @@ type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
 type FamilyModule = { default: unknown };
 
 /** A family's chunk; its fonts are registered before its first icon draws. */
-function withFonts<M extends FamilyModule>(load: () => Promise<M>): ModuleLoader<M> {
-  return () =>
-    load().then((module) => {
+function withFonts<M extends FamilyModule>(type: string, load: () => Promise<M>): ModuleLoader<M> {
+  return () => {
+    // What the fonts' registration needs is fetched beside the glyph map.
+    prepareIconFonts(type);
+    return load().then(async (module) => {
       const font = (module.default as { font?: FontMap } | null)?.font;
-      if (font) registerIconFonts(font);
+      if (font) await registerIconFonts(font);
       return module;
     });
+  };
 }
 
 // Every family is a chunk of its own, fetched the first time one of its icons is drawn; the
 // default one's (its glyph map) is fetched at start-up beside the project (`preloadDefaultIcons`).
 let defaultFamily: FamilyModule | null = null;
-const defaultFamilyLoader = withFonts(() =>
+const defaultFamilyLoader = withFonts('MaterialCommunityIcons', () =>
   import('./MaterialCommunityIcons').then((module) => {
     defaultFamily = module;
     return module;
@@ -29,24 +32,29 @@ const defaultFamilyLoader = withFonts(() =>
 );
 
 const familyLoaders = {
-  AntDesign: withFonts(() => import('@expo/vector-icons/AntDesign')),
-  Entypo: withFonts(() => import('@expo/vector-icons/Entypo')),
-  EvilIcons: withFonts(() => import('@expo/vector-icons/EvilIcons')),
-  Feather: withFonts(() => import('@expo/vector-icons/Feather')),
-  FontAwesome: withFonts(() => import('@expo/vector-icons/FontAwesome')),
-  FontAwesome5: withFonts(() => import('@expo/vector-icons/FontAwesome5')),
-  Fontisto: withFonts(() => import('@expo/vector-icons/Fontisto')),
-  Foundation: withFonts(() => import('@expo/vector-icons/Foundation')),
-  Ionicons: withFonts(() => import('@expo/vector-icons/Ionicons')),
-  MaterialIcons: withFonts(() => import('@expo/vector-icons/MaterialIcons')),
-  Octicons: withFonts(() => import('@expo/vector-icons/Octicons')),
-  Zocial: withFonts(() => import('@expo/vector-icons/Zocial')),
-  SimpleLineIcons: withFonts(() => import('@expo/vector-icons/SimpleLineIcons')),
+  AntDesign: withFonts('AntDesign', () => import('@expo/vector-icons/AntDesign')),
+  Entypo: withFonts('Entypo', () => import('@expo/vector-icons/Entypo')),
+  EvilIcons: withFonts('EvilIcons', () => import('@expo/vector-icons/EvilIcons')),
+  Feather: withFonts('Feather', () => import('@expo/vector-icons/Feather')),
+  FontAwesome: withFonts('FontAwesome', () => import('@expo/vector-icons/FontAwesome')),
+  FontAwesome5: withFonts('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5')),
+  Fontisto: withFonts('Fontisto', () => import('@expo/vector-icons/Fontisto')),
+  Foundation: withFonts('Foundation', () => import('@expo/vector-icons/Foundation')),
+  Ionicons: withFonts('Ionicons', () => import('@expo/vector-icons/Ionicons')),
+  MaterialIcons: withFonts('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')),
+  Octicons: withFonts('Octicons', () => import('@expo/vector-icons/Octicons')),
+  Zocial: withFonts('Zocial', () => import('@expo/vector-icons/Zocial')),
+  SimpleLineIcons: withFonts('SimpleLineIcons', () => import('@expo/vector-icons/SimpleLineIcons')),
 } satisfies Record<string, ModuleLoader<FamilyModule>>;
 
 /** Starts fetching the default family's glyph map; resolves once it is there (or could not be fetched). */
 export function preloadDefaultIcons(): Promise<unknown> {
   return loadModule(defaultFamilyLoader);
+}
+
+/** Starts fetching the glyph map of the family that `type` names (the default one for any other); never rejects. */
+export function preloadIconFamily(type: unknown): Promise<unknown> {
+  return loadModule(loaderOfFamily(iconType(type)));
 }
 
 /** The family names that designs and callers give in `type`. */

@@ -10,4 +10,9 @@ export function loadFonts(fonts: FontMap): Promise<void> {
 }
 
 /** Phones: an icon family loads its own font when first drawn. */
-export function registerIconFonts(_fonts: FontMap): void {}
+export function registerIconFonts(_fonts: FontMap): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Phones: the fonts are whole. */
+export function prepareIconFonts(_type: string): void {}

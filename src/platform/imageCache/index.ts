@@ -1,7 +1,8 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
+import { Image } from 'react-native';
 
 import * as cache from './cacheLogic';
-import { CACHE_FOLDER } from './cacheName';
+import { CACHE_FOLDER, isCacheable } from './cacheName';
 import type { ImageCacheLayer } from './types';
 
 export type { ImageCacheLayer } from './types';
@@ -86,6 +87,10 @@ export const imageCache: ImageCacheLayer = {
   checkCacheSize: () => cache.checkCacheSize(fileStore),
   clearCache: () => cache.clearCache(fileStore),
   downImage: (urls) => cache.downImage(fileStore, urls),
+  // A picture drawn from its remote address: the system's image cache holds it.
+  preloadPicture: (url) => {
+    if (isCacheable(url)) Image.prefetch(url).catch(() => {});
+  },
   // No view-capture module is installed in this build: a GIF keeps animating.
   captureStill: async () => null,
 };

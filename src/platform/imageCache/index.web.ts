@@ -17,6 +17,16 @@ export const imageCache: ImageCacheLayer = {
       if (isCacheable(url)) Image.prefetch(url).catch(() => {});
     }
   },
+  preloadPicture: (url) => {
+    if (!isCacheable(url) || typeof window === 'undefined' || typeof window.Image !== 'function') return;
+    const picture = new window.Image();
+    picture.fetchPriority = 'high';
+    // Once it is there, the picture view draws it on its first render.
+    picture.onload = () => {
+      Image.prefetch(url).catch(() => {});
+    };
+    picture.src = url;
+  },
   // GIF pictures are drawn unchanged on the web.
   captureStill: async () => null,
 };

@@ -15,6 +15,8 @@ export interface ImageCacheLayer {
   clearCache(): Promise<void>;
   /** Starts, without waiting, a download of each address into the cache; errors are ignored. */
   downImage(urls: readonly unknown[]): void;
+  /** Starts fetching a picture that is about to be drawn, ahead of other pictures; errors are ignored. */
+  preloadPicture(url: unknown): void;
   /** Saves the drawn view as a JPEG still and gives its address; null where no capture is possible. */
   captureStill(view: RefObject<unknown>, quality: number): Promise<string | null>;
 }

@@ -2,7 +2,9 @@ import { loadedModule, loaderOf, resetLoadedModules } from '../../../../core/laz
 import Globals, { resetGlobals } from '../../../../core/Globals';
 import type { ProjectRecord } from '../../../../core/types';
 import { getWidgetComponent } from '../../../../components/widgetHost/registry';
-import { preloadStartScreen, startScreenAliases } from '../preloadFamilies';
+import { imageCache } from '../../../../platform/imageCache';
+import { BannerPopupContent } from '../../../families';
+import { preloadStartScreen, startBannerParts, startScreenAliases } from '../preloadFamilies';
 
 const screen = (id: string, priority: number, aliases: unknown[], extra: Record<string, unknown> = {}) => ({
   _id: id,
@@ -35,10 +37,46 @@ describe('the start screen families', () => {
   });
 
   it('fetches the chunks of the start screen only', async () => {
+    const preloadPicture = jest.spyOn(imageCache, 'preloadPicture');
     const loader = (alias: string) => loaderOf(getWidgetComponent(alias))!;
     preloadStartScreen({ appScreens: [screen('a', 1, ['TitleBar', 'TitleBar', 'NoSuchAlias']), screen('b', 2, ['MenuBlock'])] } as unknown as ProjectRecord);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(loadedModule(loader('TitleBar'))).toHaveProperty('TitleBar');
     expect(loadedModule(loader('MenuBlock'))).toBeUndefined();
+    // No banner popup there: nothing of it is fetched.
+    expect(preloadPicture).not.toHaveBeenCalled();
+    preloadPicture.mockRestore();
+  });
+});
+
+const banner = (ui: Record<string, unknown>, extra: Record<string, unknown> = {}) => ({
+  alias: 'BannerPopup',
+  configs: { elements: ['Close button'], ...extra, ui: { option: 'Image', ...ui } },
+});
+const withBanners = (...widgets: unknown[]) => ({ appScreens: [{ ...screen('a', 1, []), widgets }] }) as unknown as ProjectRecord;
+const PICTURE = 'https://files.example.com/popup.png';
+
+describe('the start screen banner popup', () => {
+  it.each<[string, ProjectRecord, ReturnType<typeof startBannerParts>]>([
+    ['one picture with a close button', withBanners(banner({ background: PICTURE })), { picture: PICTURE, closeButton: true }],
+    ['no close button', withBanners(banner({ background: PICTURE }, { elements: ['Countdown label'] })), { picture: PICTURE, closeButton: false }],
+    ['the first active banner is the one shown', withBanners({ ...banner({ background: 'https://x/old.png' }), active: false }, banner({ background: PICTURE })), { picture: PICTURE, closeButton: true }],
+    ['custom HTML draws no picture', withBanners(banner({ option: 'Custom HTML', customHTML: '<b>hi</b>', background: PICTURE })), { picture: null, closeButton: true }],
+    ['a list of pictures is a slider, not one picture', withBanners(banner({ background: [PICTURE] })), { picture: null, closeButton: true }],
+    ['no background', withBanners(banner({})), { picture: null, closeButton: true }],
+    ['a full-screen widget hides the banner', withBanners({ alias: 'GameQuiz' }, banner({ background: PICTURE })), null],
+    ['no banner', withBanners({ alias: 'TitleBar' }), null],
+    ['no start screen', { appScreens: [] } as unknown as ProjectRecord, null],
+  ])('%s', (_case, record, parts) => {
+    expect(startBannerParts(record)).toEqual(parts);
+  });
+
+  it('fetches the popup chunk and the picture with the start screen', async () => {
+    const preloadPicture = jest.spyOn(imageCache, 'preloadPicture').mockImplementation(() => undefined);
+    preloadStartScreen(withBanners(banner({ background: PICTURE })));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(preloadPicture).toHaveBeenCalledWith(PICTURE);
+    expect(loadedModule(loaderOf(BannerPopupContent)!)).toHaveProperty('BannerPopupView');
+    preloadPicture.mockRestore();
   });
 });
