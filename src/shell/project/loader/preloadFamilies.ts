@@ -8,8 +8,9 @@ import { BannerPopupData } from '../../../widget-settings/families/blocks';
 import { preloadBannerPopup } from '../../families';
 import { preloadWidgets } from '../../families/familyTable';
 
-/** The family of the banner popup's close button. */
+/** The family and glyph of the banner popup's close button. */
 const CLOSE_ICON_FAMILY = 'MaterialIcons';
+const CLOSE_ICON_GLYPH = 'close';
 
 function startScreen(record: ProjectRecord): AppScreen | null {
   const screens = (Array.isArray(record.appScreens) ? record.appScreens : []).filter((screen): screen is AppScreen => isRecord(screen));
@@ -48,6 +49,6 @@ export function preloadStartScreen(record: ProjectRecord): void {
   const banner = startBannerParts(record);
   if (!banner) return;
   preloadBannerPopup();
-  if (banner.closeButton) void preloadIconFamily(CLOSE_ICON_FAMILY);
+  if (banner.closeButton) void preloadIconFamily(CLOSE_ICON_FAMILY, [CLOSE_ICON_GLYPH]);
   if (banner.picture) imageCache.preloadPicture(banner.picture);
 }
