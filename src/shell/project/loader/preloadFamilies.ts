@@ -66,11 +66,8 @@ export function startRowPictures(record: ProjectRecord): string[] {
  */
 export function preloadStartScreen(record: ProjectRecord): void {
   preloadWidgets(startScreenAliases(record));
-  // Measured now, they draw at the row's first render.
-  for (const picture of new Set(startRowPictures(record))) {
-    imageCache.preloadPicture(picture);
-    void measurePicture(picture);
-  }
+  // Measuring fetches them (at the pictures' usual priority); measured now, they draw at the row's first render.
+  for (const picture of new Set(startRowPictures(record))) void measurePicture(picture);
   const banner = startBannerParts(record);
   if (!banner) return;
   preloadBannerPopup();

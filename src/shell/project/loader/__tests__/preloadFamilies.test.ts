@@ -101,16 +101,14 @@ describe('the start screen first rows\' pictures', () => {
 
   it('fetches and measures them with the start screen', async () => {
     forgetPictureSizes();
-    const preloadPicture = jest.spyOn(imageCache, 'preloadPicture').mockImplementation(() => undefined);
     const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
       ok(640, 320);
       return Promise.resolve({ width: 640, height: 320 });
     });
     preloadStartScreen(onStart(slider('s', ['https://x/1.png', 'https://x/1.png'])));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(preloadPicture.mock.calls).toEqual([['https://x/1.png']]);
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(['https://x/1.png']);
     expect(knownPictureSize('https://x/1.png')).toEqual({ width: 640, height: 320 });
-    preloadPicture.mockRestore();
     getSize.mockRestore();
   });
 });
