@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { serviceEnv } from '../scripts/build-web';
+import { earlyOrigins, withEarlyConnections } from '../scripts/web-html';
 import { pickEncoding } from '../scripts/web-server';
 import { PHONE } from './support/devices';
 import { DIST, useApp } from './support/harness';
@@ -205,6 +207,34 @@ describe('the web server', () => {
     assert.ok(etag);
     const again = await fetch(new URL('/harlune', app.web.url), { headers: { 'If-None-Match': etag } });
     assert.equal(again.status, 304);
+  });
+
+  it('serves a page that connects to the platform API from the top of its head, before its scripts', async () => {
+    const [api] = earlyOrigins(serviceEnv('http://127.0.0.1:4000'));
+    const html = await (await fetch(new URL('/harlune', app.web.url))).text();
+    const preconnect = html.indexOf(`<link rel="preconnect" href="${api}" crossorigin`);
+    assert.ok(preconnect > 0, `the page preconnects to ${api}`);
+    assert.ok(preconnect < html.indexOf('<style') && preconnect < html.indexOf('<script'), 'ahead of the styles and scripts');
+    assert.equal(html.split('rel="preconnect"').length, 2, 'once');
+  });
+
+  it('puts each early connection in the page once, whatever the page held before', () => {
+    const page = '<html><head><meta charset="utf-8" /><title>t</title></head><body><script src="/a.js"></script></body></html>';
+    const once = withEarlyConnections(page, ['https://api.example']);
+    assert.match(once, /<meta charset="utf-8" \/>\s*<link rel="preconnect" href="https:\/\/api\.example" crossorigin [^>]*>\s*<link rel="dns-prefetch" href="https:\/\/api\.example"/);
+    assert.equal(withEarlyConnections(once, ['https://api.example']), once);
+    assert.equal(withEarlyConnections(once, ['https://other.example']).includes('api.example'), false);
+    assert.equal(withEarlyConnections(once, []), page);
+    assert.equal(withEarlyConnections(page, ['javascript:alert(1)', 'https://x" onload="y']), page);
+    assert.match(withEarlyConnections('<head></head>', ['http://127.0.0.1:4000']), /^<head>\s*<link rel="preconnect" href="http:\/\/127\.0\.0\.1:4000"/);
+    assert.throws(() => withEarlyConnections('<p>no head</p>', ['https://api.example']), /no <head>/);
+    const cases: [string | undefined, string[]][] = [
+      [undefined, ['http://127.0.0.1:4000']],
+      ['https://api.example/v3/', ['https://api.example']],
+      ['  https://api.example:8443/graphql ', ['https://api.example:8443']],
+      ['not an address', []],
+    ];
+    for (const [value, origins] of cases) assert.deepEqual(earlyOrigins({ EXPO_PUBLIC_GRAPH_URL: value }), origins, String(value));
   });
 
   it('takes the encoding the client prefers, brotli first', () => {
