@@ -123,6 +123,27 @@ describe('the first load of the demo', () => {
     assert.notEqual(slide[1], 'High', 'the slider picture is not asked for ahead of others');
   });
 
+  it('draws the rows below the top one, and its slider, while the project opens, before the screen shows', async () => {
+    const context = await app.newContext(PHONE);
+    // Notes which rows are there, and whether the slider is drawn, when the screen first shows.
+    await context.addInitScript(() => {
+      const marks: { rows?: string[]; slider?: boolean } = {};
+      (window as unknown as { __shown: typeof marks }).__shown = marks;
+      new MutationObserver(() => {
+        const screen = document.querySelector('[data-testid^="content-screen-"]');
+        if (marks.rows || !screen?.checkVisibility()) return;
+        marks.rows = [...screen.querySelectorAll<HTMLElement>('[data-testid^="widget-row-"]')].map((row) => row.dataset.testid ?? '');
+        marks.slider = screen.querySelector('[data-testid="slider-images"]') !== null;
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    const page = await context.newPage();
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    await page.getByTestId('widget-row-home-products').waitFor();
+    const shown = await page.evaluate(() => (window as unknown as { __shown: { rows?: string[]; slider?: boolean } }).__shown);
+    for (const id of HOME_ROWS) assert.ok(shown.rows?.includes(`widget-row-${id}`), `${id} is there when the screen shows: ${shown.rows?.join(', ')}`);
+    assert.equal(shown.slider, true, 'the slider draws its pictures measured while the project opened');
+  });
+
   it('keeps every row where it first showed while the families arrive in any order', async () => {
     const context = await app.newContext(PHONE);
     // Each chunk after the main bundle arrives after its own delay, so that the rows' families come in out of order.
