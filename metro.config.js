@@ -23,6 +23,11 @@ config.resolver.assetExts.push('woff2');
 const navigationColor = path.join(__dirname, 'src', 'core', 'navigationColor.ts');
 const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 
+// The stack navigator's `InteractionManager` module takes react-native as a namespace, which
+// defeats the web export's tree shaking of react-native-web: the web build takes it by name.
+const interactionManager = path.join(__dirname, 'src', 'core', 'navigationInteractionManager.ts');
+const fromStackViews = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 const entry = path.join(__dirname, 'index.ts');
@@ -31,6 +36,9 @@ const harness = process.env.EXPO_PUBLIC_E2E_HARNESS === '1' ? path.join(__dirnam
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color' && fromNavigation.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: navigationColor };
+  }
+  if (platform === 'web' && moduleName.endsWith('/InteractionManager') && fromStackViews.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: interactionManager };
   }
   if (harness && context.originModulePath === entry && moduleName === './src/App') {
     return { type: 'sourceFile', filePath: harness };

@@ -4,12 +4,13 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { audit, describeViolations, elementCount } from './support/axe';
-import { COFFEE, COFFEE_HOME, LINH, demoUser, openCoffeeHome } from './support/demo';
+import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH, TRA_SEN, TRA_SEN_HOME, demoUser, openCoffeeHome } from './support/demo';
 import { PHONE } from './support/devices';
 import { serveFromWebServer, useApp, type AppHarness } from './support/harness';
 
 const LATTE = '6650f0000000000000000116';
 const COLD_BREW = '6650f0000000000000000117';
+const LOTUS_TEA = '6650f0000000000000000203';
 const COMMUNITY_TAB = 'Community';
 const FEEDBACK_SCREEN = '6650c0000000000000000127';
 const LINKS = '6650c0000000000000000126';
@@ -177,6 +178,47 @@ describe('the accessibility audit of the demo in the browser', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it("the cart's spinner is a named progress bar in a named dialog, in the project's language", async () => {
+    const lotusTea = { _id: LOTUS_TEA, group: LOTUS_TEA, title: 'Trà sen Tây Hồ', images: [], extra_info: { selected: 'options', price: 85000, originPrice: 95000, quantity: 30 } };
+    for (const { project, home, line, banner, name } of [
+      { project: COFFEE, home: COFFEE_HOME, line: coldBrew, banner: true, name: 'Loading' },
+      { project: TRA_SEN, home: TRA_SEN_HOME, line: lotusTea, banner: false, name: 'Đang tải' },
+    ]) {
+      const context = await app.newContext(PHONE);
+      open.push(context);
+      await context.addInitScript(
+        ([key, value]) => {
+          if (window === window.top) window.localStorage.setItem(key as string, value as string);
+        },
+        [`LIST_ITEM_CART_${project}`, JSON.stringify([line])],
+      );
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await page.goto(new URL(`/?projectId=${project}`, app.web.url).toString());
+      const screen = page.getByTestId(`content-screen-${home}`);
+      await screen.waitFor({ timeout: 20_000 });
+      if (banner) await closeHomeBanner(page);
+      // The cart reads its products again behind the spinner: that answer waits until the audit is done.
+      let answer!: () => void;
+      const audited = new Promise<void>((resolve) => (answer = resolve));
+      await page.route('**/v3**', async (route) => {
+        const request = route.request();
+        const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null) : null;
+        if ((new URL(request.url()).searchParams.get('operationName') ?? body?.operationName) === 'getContentWidthId') await audited;
+        await route.fallback();
+      });
+      await screen.getByTestId('header-cart').click();
+      await page.getByTestId('waiting-popup').waitFor({ timeout: 20_000 });
+      await page.getByRole('dialog', { name, exact: true }).getByRole('progressbar', { name, exact: true }).waitFor();
+      const { blocking } = await audit(page);
+      answer();
+      assert.equal(blocking.length, 0, `${name}:\n${describeViolations(blocking)}`);
+      await page.getByTestId('popup-modal').waitFor({ state: 'detached', timeout: 20_000 });
+      assert.deepEqual(errors, []);
+    }
+  });
 
   it("the checkout info step as a screen reader reads it: every field and button named", async () => {
     const context = await app.newContext(PHONE);

@@ -36,10 +36,13 @@ describe('base kit in the browser', () => {
   it('guards repeated presses and never presses a disabled button', async () => {
     const { page, errors } = await openScene('base-kit');
     const count = page.getByText('Count', { exact: true });
+    const button = page.getByTestId('count');
     await count.click();
+    // While its guard is closed the button says it is disabled, and a press there is ignored.
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
     await count.click();
     await page.getByText('presses: 1').waitFor();
-    await page.waitForTimeout(1100);
+    await page.locator('[data-testid="count"]:not([aria-disabled])').waitFor();
     assert.equal(await page.getByText('presses: 2').count(), 0);
     await count.click();
     await page.getByText('presses: 2').waitFor();

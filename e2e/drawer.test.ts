@@ -58,7 +58,7 @@ describe('drawers moved by screen id', () => {
     near((await box(firstPanel)).width, 275 * SCALE, 'skin06 width');
     near((await box(first.getByTestId('drawer-header'))).height, 196 * SCALE, 'skin06 header');
     await panelAt(secondPanel, -250 * SCALE);
-    assert.equal(await first.getByTestId('drawer-item-0').getAttribute('aria-selected'), 'true');
+    assert.equal(await first.getByTestId('drawer-item-0').getAttribute('aria-current'), 'page');
 
     await page.getByTestId('close-a').click();
     await panelAt(firstPanel, -275 * SCALE);
@@ -106,6 +106,12 @@ describe('drawers of a designed app', () => {
 
     await swipeOpen(page, first);
     await panelAt(firstPanel, 0);
+    // The item of the screen shown is the current page, and that moves with a press.
+    const current = (screen: Locator) =>
+      screen
+        .locator('[data-testid^="drawer-item-"]')
+        .evaluateAll((nodes) => nodes.filter((node) => /^drawer-item-\d+$/.test(node.getAttribute('data-testid') ?? '')).map((node) => node.getAttribute('aria-current')));
+    assert.deepEqual((await current(first)).slice(0, 2), ['page', null]);
     await first.getByText('Second', { exact: true }).click();
 
     const second = page.getByTestId(`content-screen-${SECOND}`);
@@ -115,7 +121,7 @@ describe('drawers of a designed app', () => {
     await swipeOpen(page, second);
     await panelAt(secondPanel, 0);
     near((await box(secondPanel)).width, 250 * SCALE, 'skin10 width');
-    assert.equal(await second.getByTestId('drawer-item-1').getAttribute('aria-selected'), 'true');
+    assert.deepEqual((await current(second)).slice(0, 2), [null, 'page']);
 
     // A tap beside the open panel closes it.
     await page.mouse.click(380, 400);

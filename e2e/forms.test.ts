@@ -6,7 +6,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
 import { PHONE } from './support/devices';
-import { pressUntil, swipeOpen } from './support/gestures';
+import { pressWhenReady, swipeOpen } from './support/gestures';
 import { useApp } from './support/harness';
 import { jpegSize } from './support/images';
 import { serviceEnv } from '../scripts/build-web';
@@ -86,6 +86,31 @@ describe('the feedback form', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('the choice rows are read as radios, check boxes and a switch, and their checked state follows the presses', async () => {
+    const { page: tab, errors } = await page();
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    await closeHomeBanner(tab);
+    const form = (await openFeedback(tab)).getByTestId('form-content');
+    const checked = async (role: 'radio' | 'checkbox' | 'switch') => {
+      const rows = form.getByRole(role);
+      await rows.first().waitFor();
+      const states = await rows.evaluateAll((nodes) => nodes.map((node) => [node.textContent?.replace(/[^\p{L}\p{M} ]/gu, '').trim(), node.getAttribute('aria-checked')]));
+      return states.filter(([, state]) => state === 'true').map(([name]) => name);
+    };
+    const press = async (role: 'radio' | 'checkbox' | 'switch', name: string, to: boolean) => {
+      await form.getByRole(role, { name, exact: true }).click();
+      await form.getByRole(role, { name, exact: true, checked: to }).waitFor();
+    };
+    assert.deepEqual([await checked('radio'), await checked('checkbox'), await checked('switch')], [[], ['Coffee'], []]);
+    await press('radio', 'Lê Lợi', true);
+    await press('radio', 'Thảo Điền', true);
+    await press('checkbox', 'Coffee', false);
+    await press('checkbox', 'Pastries', true);
+    await press('switch', 'Send me the monthly letter', true);
+    assert.deepEqual([await checked('radio'), await checked('checkbox'), await checked('switch')], [['Thảo Điền'], ['Pastries'], ['Send me the monthly letter']]);
+    assert.deepEqual(errors, []);
+  });
+
   it('the pickers: a multiple select shows "A, B" and stays open, the autocomplete waits for "ha", the date calendar ignores the backdrop', async () => {
     const { page: tab, errors } = await page();
     await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
@@ -133,9 +158,8 @@ describe('the feedback form', () => {
     await popup.waitFor({ state: 'detached' });
     assert.equal(await dateBox.getByText(/\d\d\/\d\d\/\d{4}/).count(), 0, 'an empty date field stays empty');
 
-    // The box takes a press again a second after the last one.
-    await tab.waitForTimeout(1000);
-    await dateBox.click();
+    // The box was pressed a moment ago.
+    await pressWhenReady(dateBox);
     await popup.waitFor();
     await tab.getByTestId('date-time-next').click();
     const month = await tab.evaluate(() => {
@@ -191,9 +215,9 @@ describe('the feedback form', () => {
       await tab.getByTestId(`calendar-day-${thisMonth}-15`).click();
       await tab.getByTestId('date-time-popup').waitFor({ state: 'detached' });
     };
+    const submit = screen.getByTestId('form-content-submit');
     await fill();
-    // The date popup has just closed under the pointer.
-    await pressUntil(screen.getByText('Send feedback'), tab.getByTestId('message-box'));
+    await submit.getByText('Send feedback').click();
     assert.equal(await alertText(tab), 'Submit form successfully');
 
     const variables = sent.at(-1) as { input: { data: { form_result: Record<string, string[]> } } };
@@ -222,7 +246,8 @@ describe('the feedback form', () => {
     assert.equal(await screen.getByLabel('Other').count(), 0);
 
     await fill();
-    await pressUntil(screen.getByText('Send feedback'), tab.getByTestId('message-box'));
+    // The button may still be guarding against a repeat of the first press.
+    await pressWhenReady(submit);
     assert.equal(await alertText(tab), DUPLICATE);
 
     // A connection that cannot be made.
@@ -231,9 +256,7 @@ describe('the feedback form', () => {
       if (body?.operationName === 'createFormSubmit') await route.abort('connectionrefused');
       else await route.fallback();
     });
-    // The button takes a press again a second after the last one.
-    await tab.waitForTimeout(1000);
-    await screen.getByText('Send feedback').click();
+    await pressWhenReady(submit);
     assert.equal(await alertText(tab), 'No internet connection');
     assert.deepEqual(errors, []);
   });

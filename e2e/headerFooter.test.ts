@@ -59,10 +59,17 @@ describe('header and bottom bar', () => {
     assert.equal(await homeLabel.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 217, 90)');
     const menuLabel = bar.getByTestId('footer-item-1').getByTestId('footer-item-label');
     assert.notEqual(await menuLabel.evaluate((node) => getComputedStyle(node).color), 'rgb(255, 217, 90)');
+    // The items are read as tabs, the screen's own one selected; after a press the Menu bar's Menu tab is.
+    const selectedTabs = (id: string) => barOf(page, id).getByRole('tab', { selected: true });
+    assert.equal(await bar.getByRole('tab').count(), 5);
+    assert.equal(await selectedTabs(COFFEE_HOME).count(), 1);
+    await selectedTabs(COFFEE_HOME).and(bar.getByRole('tab', { name: 'Home', exact: true })).waitFor();
 
     await bar.getByText('Menu', { exact: true }).click();
     const menu = screenOf(page, COFFEE_MENU);
     await menu.getByTestId('header-skin02').waitFor();
+    assert.equal(await selectedTabs(COFFEE_MENU).count(), 1);
+    await selectedTabs(COFFEE_MENU).and(barOf(page, COFFEE_MENU).getByRole('tab', { name: 'Menu', exact: true })).waitFor();
     await menu.getByTestId('header-logo').waitFor();
     // The Menu bar (skin05) raises its middle item.
     assert.equal(await barOf(page, COFFEE_MENU).getByTestId('footer-raised').getByText('News').count(), 1);

@@ -6,7 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { query } from '../server/__tests__/helpers';
 import { PHONE } from './support/devices';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, demoUser, LINH } from './support/demo';
-import { pressUntil } from './support/gestures';
+import { pressWhenReady } from './support/gestures';
 import { useApp } from './support/harness';
 
 const LINKS = '6650c0000000000000000126';
@@ -68,8 +68,9 @@ describe('the order review in the browser', () => {
     await page.getByTestId('message-box').waitFor({ state: 'detached' });
     await screen.getByTestId('back-header-back').click();
     await screen.waitFor({ state: 'detached', timeout: 10_000 });
-    // The back button's screen has just gone from under the pointer.
-    await pressUntil(detail.getByText('Review products', { exact: true }), screen);
+    // The whole round can take less than the button's guard after its first press.
+    await pressWhenReady(detail.getByTestId('order-review-products'));
+    await screen.waitFor({ timeout: 20_000 });
     await matcha.getByText('You have reviewed this product.', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(await screen.getByTestId('review-send').count(), 0);
     assert.deepEqual(errors, []);

@@ -15,18 +15,10 @@ export async function swipeOpen(page: Page, area: Locator) {
 }
 
 /**
- * Presses `target` until `shown` appears, at most three times a second apart or more. On the web a
- * press that lands just after a popup or screen under the pointer went away can be lost while the
- * press handling settles, so roads that press again at once go through this.
+ * Presses a `TouchableButton` once, when it takes presses: for a moment after a press it ignores
+ * presses and says so with `aria-disabled`, so this first waits for that to clear.
  */
-export async function pressUntil(target: Locator, shown: Locator, timeout = 5_000): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await target.click();
-    try {
-      await shown.waitFor({ timeout });
-      return;
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
+export async function pressWhenReady(button: Locator): Promise<void> {
+  await button.locator('xpath=self::*[not(@aria-disabled="true")]').waitFor();
+  await button.click();
 }

@@ -38,6 +38,8 @@ export interface PopupModalSettings {
   backdropColor: string;
   backdropOpacity: number;
   animationInTiming: number;
+  /** The accessible name of the popup's dialog; none when not given. */
+  label: string | undefined;
 }
 
 const isFunction = (value: unknown): value is () => void => typeof value === 'function';
@@ -67,6 +69,7 @@ export function modalSettings(close: () => void, modalProps: Record<string, unkn
     backdropColor: typeof given.backdropColor === 'string' ? given.backdropColor : '#000000',
     backdropOpacity: isNumber(given.backdropOpacity) ? Math.min(1, Math.max(0, given.backdropOpacity)) : 0.7,
     animationInTiming: isNumber(given.animationInTiming) ? Math.max(0, given.animationInTiming) : 300,
+    label: typeof given.label === 'string' && given.label !== '' ? given.label : undefined,
   };
 }
 
@@ -176,6 +179,7 @@ export function PopupModal({ settings, style, children }: PopupModalProps) {
       navigationBarTranslucent
       supportedOrientations={['portrait', 'portrait-upside-down', 'landscape', 'landscape-left', 'landscape-right']}
       onRequestClose={() => settings.onBackButtonPress()}
+      aria-label={settings.label}
       testID="popup-modal"
     >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: settings.backdropColor, opacity: backdropOpacity }]}>

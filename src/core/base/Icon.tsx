@@ -3,6 +3,10 @@ import { Platform, StyleSheet, View, type ColorValue, type StyleProp, type TextP
 
 import { prepareIconFonts, registerIconFonts, type FontMap } from '../../platform/fontFaces';
 import { loadModule, useLoadedModule, type ModuleLoader } from '../lazyModule';
+import type { ShardedGlyphs } from './glyphCodec';
+import { glyphs as ioniconsGlyphs } from './glyphs/Ionicons';
+import { glyphs as materialCommunityGlyphs } from './glyphs/MaterialCommunityIcons';
+import { glyphs as materialGlyphs } from './glyphs/MaterialIcons';
 
 /** Props common to every family's icon; each family only narrows `name` to its glyphs. */
 type FamilyIcon = ComponentType<Omit<IconProps, 'type'>>;
@@ -40,21 +44,33 @@ const familyLoaders = {
   FontAwesome5: withFonts('FontAwesome5', () => import('@expo/vector-icons/FontAwesome5')),
   Fontisto: withFonts('Fontisto', () => import('@expo/vector-icons/Fontisto')),
   Foundation: withFonts('Foundation', () => import('@expo/vector-icons/Foundation')),
-  Ionicons: withFonts('Ionicons', () => import('@expo/vector-icons/Ionicons')),
-  MaterialIcons: withFonts('MaterialIcons', () => import('@expo/vector-icons/MaterialIcons')),
+  Ionicons: withFonts('Ionicons', () => import('./Ionicons')),
+  MaterialIcons: withFonts('MaterialIcons', () => import('./MaterialIcons')),
   Octicons: withFonts('Octicons', () => import('@expo/vector-icons/Octicons')),
   Zocial: withFonts('Zocial', () => import('@expo/vector-icons/Zocial')),
   SimpleLineIcons: withFonts('SimpleLineIcons', () => import('@expo/vector-icons/SimpleLineIcons')),
 } satisfies Record<string, ModuleLoader<FamilyModule>>;
+
+// The large families' glyph maps come in shards, each fetched the first time one of its glyphs is drawn.
+const shardedFamilies: Partial<Record<string, ShardedGlyphs>> = {
+  MaterialCommunityIcons: materialCommunityGlyphs,
+  MaterialIcons: materialGlyphs,
+  Ionicons: ioniconsGlyphs,
+};
 
 /** Starts fetching the default family's glyph map; resolves once it is there (or could not be fetched). */
 export function preloadDefaultIcons(): Promise<unknown> {
   return loadModule(defaultFamilyLoader);
 }
 
-/** Starts fetching the glyph map of the family that `type` names (the default one for any other); never rejects. */
-export function preloadIconFamily(type: unknown): Promise<unknown> {
-  return loadModule(loaderOfFamily(iconType(type)));
+/**
+ * Starts fetching the glyph map of the family that `type` names (the default one for any other),
+ * with the shards of the glyphs named; never rejects.
+ */
+export function preloadIconFamily(type: unknown, names: readonly string[] = []): Promise<unknown> {
+  const family = iconType(type);
+  const shards = names.flatMap((name) => shardedFamilies[family]?.shardOf(glyphName(family, name)) ?? []);
+  return Promise.all([loadModule(loaderOfFamily(family)), ...shards.map((shard) => loadModule(shard))]);
 }
 
 /** The family names that designs and callers give in `type`. */
@@ -160,11 +176,16 @@ function IconView({ type, name, ...props }: IconProps) {
   const known = family === DEFAULT_ICON_TYPE ? defaultFamily : null;
   const fetched = useLoadedModule(known ? null : loaderOfFamily(family));
   const loaded = known ?? fetched;
+  const drawnName = glyphName(family, name);
+  const shard = shardedFamilies[family]?.shardOf(drawnName) ?? null;
+  const fetchedShard = useLoadedModule(shard);
   // On the web a glyph is a private-use character: screen readers skip it unless the caller says otherwise.
-  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: glyphName(family, name) };
+  const drawn = { ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null), ...props, name: drawnName };
   const component = loaded?.default;
-  if (component && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
-  // Until its family is there (when it could not be fetched, or has no such glyph) the icon keeps its square.
+  const glyphsThere = shard === null || fetchedShard != null;
+  if (component && glyphsThere && hasGlyph(family, component, drawn.name)) return createElement(component as FamilyIcon, drawn);
+  // Until its family and glyph are there (when they could not be fetched, or the font has no such
+  // glyph) the icon keeps its square.
   const size = props.size ?? StyleSheet.flatten(props.style)?.fontSize ?? DEFAULT_SIZE;
   return <View style={[props.style as StyleProp<TextStyle>, { width: size, height: size }]} testID={props.testID} />;
 }

@@ -1,14 +1,13 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import { unpackGlyphs } from './glyphCodec';
-import { materialCommunityGlyphs } from './materialCommunityGlyphs';
+import { glyphs } from './glyphs/MaterialCommunityIcons';
 
 /**
  * The default icon family, as @expo/vector-icons makes it (same font family name, font asset and
- * props), over the glyph map unpacked from its compact form instead of the package's JSON.
+ * props), over a glyph map that fills shard by shard as icons ask for them (see `Icon`).
  */
 export const MaterialCommunityIcons = createIconSet<string, 'material-community'>(
-  unpackGlyphs(materialCommunityGlyphs),
+  glyphs.glyphMap,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -36,7 +36,8 @@ export const DEFAULT_PRESS_DELAY = 1000;
 
 /**
  * A touchable with an optional picture and label. Its three handlers share one guard: after
- * one of them runs, every press is ignored for `delay` ms.
+ * one of them runs, every press is ignored for `delay` ms, and the button says it is disabled
+ * meanwhile.
  */
 export function TouchableButton(props: TouchableButtonProps) {
   const {
@@ -62,11 +63,16 @@ export function TouchableButton(props: TouchableButtonProps) {
     latest.current = props;
   });
   const open = useRef(true);
+  const [guarded, setGuarded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
+      // A tree that is hidden and shown again keeps its refs: it comes back open.
+      timer.current = null;
+      open.current = true;
+      setGuarded(false);
     },
     [],
   );
@@ -77,10 +83,12 @@ export function TouchableButton(props: TouchableButtonProps) {
     const handler = current[kind];
     if (!handler || !open.current) return;
     open.current = false;
+    setGuarded(true);
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       open.current = true;
       timer.current = null;
+      setGuarded(false);
     }, current.delay ?? DEFAULT_PRESS_DELAY);
     handler(current);
   }, []);
@@ -92,11 +100,13 @@ export function TouchableButton(props: TouchableButtonProps) {
   // A labelled touchable without a role of its own is a button: its label names it.
   const labelled = rest.accessibilityLabel != null || rest['aria-label'] != null;
   const role = rest.role == null && rest.accessibilityRole == null && labelled ? 'button' : undefined;
-  // react-native-web calls the press handler from the element's click event.
+  // react-native-web calls the press handler from the element's click event. While the guard is
+  // closed the button is announced as disabled (`aria-disabled`) but keeps its focus and presses.
   return (
     <TouchableOpacity
       accessibilityRole={role}
       {...rest}
+      aria-disabled={guarded ? true : rest['aria-disabled']}
       activeOpacity={activeOpacity}
       style={style ? [styles.row, style] : undefined}
       onPress={handlePress}

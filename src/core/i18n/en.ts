@@ -9,5 +9,6 @@ export const en: { harlune: Record<string, string> } = {
     'Email': 'Email',
     'Password': 'Password',
     'Login': 'Login',
+    'Loading': 'Loading',
   },
 };

@@ -371,5 +371,6 @@ export const vi: { harlune: Record<string, string> } = {
     'Shipping fee': 'Phí vận chuyển',
     'include VAT': 'đã gồm VAT',
     'Pay after using service': 'Thanh toán sau khi sử dụng dịch vụ',
+    'Loading': 'Đang tải',
   },
 };

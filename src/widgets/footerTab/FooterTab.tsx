@@ -33,7 +33,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps 
   const home = posHome !== -1 ? data[posHome] : undefined;
 
   return (
-    <View style={styles.outer} testID={`footer-tab-${currentScreenId}`}>
+    <View style={styles.outer} role="tablist" testID={`footer-tab-${currentScreenId}`}>
       <Container {...ContainerProps}>
         {bgWgImage !== '' ? (
           <CachedImage key={bgWgImage} source={{ uri: bgWgImage }} loadCache resizeMode="cover" style={styles.image} testID="footer-image" />

@@ -15,7 +15,7 @@ import { PostContentData } from '../../widget-settings/families/posts';
 import { valueAt } from '../../widget-settings/paths';
 import { DETAIL_ROUTE } from './postPress';
 import { groupPairRows, type PostRow } from './postQuery';
-import { own, SKIN_TABLE } from './PostItem';
+import { own, SKIN_TABLE, useSkinReady } from './PostItem';
 import { PostSkin01 } from './skins/PostSkin01';
 import type { PostSkinProps } from './skinTypes';
 import { useRetryOnReconnect } from '../../core/connection';
@@ -127,7 +127,9 @@ export function HotArticle({ widget }: { widget: WidgetRecord }) {
   useRetryOnReconnect(failed, retry);
 
   const skin = pathValue(widget, 'configs', 'skin') ?? 'skin01';
-  const rows = groupPairRows(items, skin);
+  // Rows wait for their skin's chunk, fetched beside the posts.
+  const skinReady = useSkinReady(HOT_SKINS, skinKey(widget));
+  const rows = skinReady ? groupPairRows(items, skin) : [];
   return (
     <View testID={`hot-article-${String(widget.id)}`}>
       {failed && rows.length === 0 ? <ConnectionFailed onRetry={retry} /> : null}

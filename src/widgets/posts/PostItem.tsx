@@ -1,32 +1,35 @@
 import { createElement, memo, useCallback, type ComponentType } from 'react';
 
+import { loaderOf, lazyComponent, useLoadedModule } from '../../core/lazyModule';
 import type { WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { PostContentData } from '../../widget-settings/families/posts';
 import { pressPostRow, type ShowBanner } from './postPress';
 import type { PostRow } from './postQuery';
 import { PostSkin17, PostSkin18, ReviewItem } from './skins/AuthorSkins';
-import { PostSkin12, PostSkin13, PostSkin14, PostSkin15, PostSkin16 } from './skins/FeaturedSkins';
-import { PostSkin03, PostSkin04, PostSkin05, PostSkin06, PostSkin11 } from './skins/ListSkins';
 import { PostSkin01 } from './skins/PostSkin01';
 import { PostSkin02 } from './skins/PostSkin02';
 import type { PostSkinProps } from './skinTypes';
 import { UserPostItem } from './UserPostItem';
 
+type MoreSkins = typeof import('./skins/moreSkins');
+const loadMoreSkins = () => import('./skins/moreSkins');
+const later = (name: keyof MoreSkins) => lazyComponent<MoreSkins, PostSkinProps>(loadMoreSkins, name);
+
 /** Vertical item skins by lower-cased skin name; names not held draw skin01. */
 export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> = {
   skin01: PostSkin01,
   skin02: PostSkin02,
-  skin03: PostSkin03,
-  skin04: PostSkin04,
-  skin05: PostSkin05,
-  skin06: PostSkin06,
-  skin11: PostSkin11,
-  skin12: PostSkin12,
-  skin13: PostSkin13,
-  skin14: PostSkin14,
-  skin15: PostSkin15,
-  skin16: PostSkin16,
+  skin03: later('PostSkin03'),
+  skin04: later('PostSkin04'),
+  skin05: later('PostSkin05'),
+  skin06: later('PostSkin06'),
+  skin11: later('PostSkin11'),
+  skin12: later('PostSkin12'),
+  skin13: later('PostSkin13'),
+  skin14: later('PostSkin14'),
+  skin15: later('PostSkin15'),
+  skin16: later('PostSkin16'),
   skin17: PostSkin17,
   skin18: PostSkin18,
 };
@@ -43,6 +46,16 @@ export const own = <T,>(table: Record<string, T>, key: string): T | undefined =>
 export function skinKey(widget: WidgetRecord | null | undefined): string {
   const skin = pathValue(widget, 'configs', 'skin');
   return typeof skin === 'string' ? skin.toLowerCase() : 'skin01';
+}
+
+/**
+ * Whether the chunk of the widget's skin is there (or could not be fetched): fetched from the
+ * list's first draw, beside its rows, so that the list keeps its skeleton until it can draw them.
+ */
+export function useSkinReady(table: Readonly<Record<string, ComponentType<PostSkinProps>>>, key: string): boolean {
+  const loader = loaderOf(own(table, key));
+  const module = useLoadedModule(loader);
+  return loader === null || module !== undefined;
 }
 
 /** The view of a row: by its kind when it has one, else by the widget's skin. */

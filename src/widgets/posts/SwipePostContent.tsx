@@ -1,6 +1,7 @@
 import { createElement, memo, useCallback, type ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 
+import { lazyComponent, useLoadedModule } from '../../core/lazyModule';
 import type { ContentItem, WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
 import { SwipePostContentData } from '../../widget-settings/families/posts';
@@ -10,31 +11,26 @@ import { pressSwipeItem } from './postPress';
 import { SWIPE_LIST_KEY } from './postQuery';
 import { SwipePostContentSkeleton } from './skeletons/SwipePostContentSkeleton';
 import type { PostItemRecord, SwipePostSkinProps } from './skinTypes';
-import {
-  SwipePostSkin01,
-  SwipePostSkin02,
-  SwipePostSkin03,
-  SwipePostSkin04,
-  SwipePostSkin05,
-  SwipePostSkin06,
-  SwipePostSkin07,
-  SwipePostSkin08,
-  SwipePostSkin09,
-} from './skins/SwipePostSkins';
 import type { PostContentProps } from './types';
 import { useInitPostContent } from './useInitPostContent';
 import { usePostContent } from './usePostContent';
 
+// The card skins are a chunk of their own, fetched from the list's first draw beside its posts.
+type SwipeSkins = typeof import('./skins/SwipePostSkins');
+const loadSwipeSkins = () => import('./skins/SwipePostSkins');
+const later = (name: keyof SwipeSkins) => lazyComponent<SwipeSkins, SwipePostSkinProps>(loadSwipeSkins, name);
+const SwipePostSkin01 = later('SwipePostSkin01');
+
 const SWIPE_SKINS: Record<string, ComponentType<SwipePostSkinProps>> = {
   skin01: SwipePostSkin01,
-  skin02: SwipePostSkin02,
-  skin03: SwipePostSkin03,
-  skin04: SwipePostSkin04,
-  skin05: SwipePostSkin05,
-  skin06: SwipePostSkin06,
-  skin07: SwipePostSkin07,
-  skin08: SwipePostSkin08,
-  skin09: SwipePostSkin09,
+  skin02: later('SwipePostSkin02'),
+  skin03: later('SwipePostSkin03'),
+  skin04: later('SwipePostSkin04'),
+  skin05: later('SwipePostSkin05'),
+  skin06: later('SwipePostSkin06'),
+  skin07: later('SwipePostSkin07'),
+  skin08: later('SwipePostSkin08'),
+  skin09: later('SwipePostSkin09'),
 };
 
 /** The card skin the widget names (`configs.skin.skin`, any case); skin01 otherwise. */
@@ -56,8 +52,9 @@ export function SwipePostContent(props: PostContentProps) {
   const settings = useInitPostContent(props);
   const { widget, currentScreenId, limit, skin } = settings;
   const { data, failed, retry } = usePostContent({ widget, limit, skin, currentScreenId, key: SWIPE_LIST_KEY });
+  const skins = useLoadedModule(loadSwipeSkins);
 
-  if (data === undefined) {
+  if (data === undefined || skins === undefined) {
     return <SwipePostContentSkeleton num={3} color={settings.bgColor} skin={pathValue(skin, 'skin') ?? 'skin01'} />;
   }
   return (

@@ -8,6 +8,7 @@ import { ConnectionFailed } from '../shared/ConnectionFailed';
 import { LoadMoreButton } from '../shared/LoadMoreButton';
 import { ListBackground } from './ListBackground';
 import { VERTICAL_LIST_KEY, type PostRow } from './postQuery';
+import { SKIN_TABLE, skinKey, useSkinReady } from './PostItem';
 import { PostTemplate } from './PostTemplate';
 import { PostContentSkeleton } from './skeletons/PostContentSkeleton';
 import type { PostContentProps } from './types';
@@ -21,6 +22,7 @@ export function VerticalPostContent(props: PostContentProps) {
   const { widget, widgetChild, currentScreenId, getWidgetComponent, showNoPost, limit, maxItem, skin, showMore } = settings;
   const { data, dataList, failed, retry, onLoadData } = usePostContent({ widget, limit, skin, currentScreenId, key: VERTICAL_LIST_KEY });
   const { showBanner } = useBannerEvent();
+  const skinReady = useSkinReady(SKIN_TABLE, skinKey(widget));
 
   const renderItem = useCallback(
     ({ item, index }: { item: PostRow; index: number }) => (
@@ -38,7 +40,7 @@ export function VerticalPostContent(props: PostContentProps) {
     [widget, widgetChild, currentScreenId, getWidgetComponent, dataList.length, showBanner],
   );
 
-  if (data === undefined) return <PostContentSkeleton num={3} color={settings.bgColor} skin={skin} />;
+  if (data === undefined || !skinReady) return <PostContentSkeleton num={3} color={settings.bgColor} skin={skin} />;
 
   const empty = failed ? (
     <ConnectionFailed onRetry={retry} />

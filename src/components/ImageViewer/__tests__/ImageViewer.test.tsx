@@ -1,9 +1,9 @@
 
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Share, StyleSheet } from 'react-native';
 
-import { MaterialCommunityIcons } from '../../../core/base/MaterialCommunityIcons';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { ImageViewer, type ImageViewerParams } from '../ImageViewer';
 
@@ -12,8 +12,7 @@ const PICTURES = ['https://h/1.png', 'https://h/2.png', 'https://h/3.png'];
 const listData = PICTURES.map((url) => ({ url }));
 
 const stored = async (): Promise<unknown> => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
-const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
-  String.fromCodePoint(MaterialCommunityIcons.glyphMap[name] as number);
+const glyph = (name: keyof typeof glyphMap) => String.fromCodePoint(glyphMap[name]);
 /** The like button's icon, as drawn. */
 const likeIcon = () => {
   const icon = screen.getByTestId('image-viewer-like-icon');
@@ -31,9 +30,16 @@ async function open(params: ImageViewerParams, goBack = jest.fn()) {
   const view = render(<ImageViewer route={{ params }} navigation={{ goBack }} />);
   // The first draw of a cold run loads the icon font and the gallery.
   await screen.findByTestId('image-viewer', {}, { timeout: 5000 });
-  // Icons draw once their font has loaded.
+  // Icons draw once their font and glyphs have loaded.
   await screen.findByTestId('image-viewer-close-icon', {}, { timeout: 5000 });
   return { ...view, goBack };
+}
+
+/** The list form, once its like button's icon is drawn too. */
+async function openList(params: ImageViewerParams, goBack = jest.fn()) {
+  const view = await open(params, goBack);
+  await screen.findByTestId('image-viewer-like-icon', {}, { timeout: 5000 });
+  return view;
 }
 
 function swipeTo(position: number) {
@@ -54,7 +60,7 @@ beforeEach(async () => {
 describe('list form', () => {
   it('starts on the picture at index, without a position indicator', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([PICTURES[2]]));
-    await open({ data: listData, index: 2 });
+    await openList({ data: listData, index: 2 });
     expect(isLiked()).toBe(true);
     expect(screen.getByTestId('zoom-gallery').props.initialScrollIndex).toBe(2);
     expect(screen.queryByTestId('zoom-indicator')).toBeNull();
@@ -62,7 +68,7 @@ describe('list form', () => {
 
   it('likes and unlikes the picture on show, storing the whole list each time', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify(['https://other-project/x.png']));
-    await open({ data: listData, index: 1 });
+    await openList({ data: listData, index: 1 });
     expect(likeIcon()).toEqual({ glyph: glyph('heart-outline'), color: '#FFFFFF' });
 
     jest.useFakeTimers();
@@ -86,18 +92,18 @@ describe('list form', () => {
   });
 
   it('remembers a like across viewers, whatever project opens the same address', async () => {
-    const first = await open({ data: listData, index: 0 });
+    const first = await openList({ data: listData, index: 0 });
     fireEvent.press(screen.getByTestId('image-viewer-like'));
     await act(async () => {});
     first.unmount();
 
-    await open({ data: [{ url: 'https://h/9.png' }, { url: PICTURES[0] }], index: 1 });
+    await openList({ data: [{ url: 'https://h/9.png' }, { url: PICTURES[0] }], index: 1 });
     expect(isLiked()).toBe(true);
   });
 
   it('sets the like button from the picture swiped to', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([PICTURES[1]]));
-    await open({ data: listData });
+    await openList({ data: listData });
     expect(isLiked()).toBe(false);
     swipeTo(1);
     expect(isLiked()).toBe(true);
@@ -114,7 +120,7 @@ describe('list form', () => {
     ['a record', '{"0":"https://h/1.png"}'],
   ])('treats a stored list that is %s as empty', async (_, text) => {
     await AsyncStorage.setItem(KEY, text);
-    await open({ data: listData });
+    await openList({ data: listData });
     expect(isLiked()).toBe(false);
     fireEvent.press(screen.getByTestId('image-viewer-like'));
     await act(async () => {});
@@ -123,7 +129,7 @@ describe('list form', () => {
 
   it('keeps only the addresses of a list that holds other values', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([1, null, PICTURES[0]]));
-    await open({ data: listData });
+    await openList({ data: listData });
     expect(isLiked()).toBe(true);
   });
 
@@ -141,7 +147,7 @@ describe('list form', () => {
     ['no list', undefined],
     ['a record instead of a list', { url: PICTURES[0] }],
   ])('opened with %s shows no picture and an unliked button that stores nothing', async (_, data) => {
-    await open({ data, index: 2 });
+    await openList({ data, index: 2 });
     expect(screen.queryByTestId('zoom-picture-0')).toBeNull();
     fireEvent.press(screen.getByTestId('image-viewer-like'));
     await act(async () => {});
@@ -155,14 +161,14 @@ describe('list form', () => {
     ['not a number', Number.NaN, 0],
   ])('clamps an index %s', async (_, index, shown) => {
     await AsyncStorage.setItem(KEY, JSON.stringify([PICTURES[shown]]));
-    await open({ data: listData, index });
+    await openList({ data: listData, index });
     expect(isLiked()).toBe(true);
   });
 
   it('closes through the app navigation once its container is ready, without a fallback route', async () => {
     const ready = jest.spyOn(NavigationService.navigationRef, 'isReady').mockReturnValue(true);
     const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => {});
-    const { goBack } = await open({ data: listData });
+    const { goBack } = await openList({ data: listData });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(back).toHaveBeenCalledWith();
     expect(goBack).not.toHaveBeenCalled();
@@ -172,7 +178,7 @@ describe('list form', () => {
 
   it('closes by going back and shares the address on show', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-    const { goBack } = await open({ data: listData, index: 2 });
+    const { goBack } = await openList({ data: listData, index: 2 });
     fireEvent.press(screen.getByTestId('image-viewer-share'));
     expect(share).toHaveBeenCalledWith(expect.objectContaining({ message: PICTURES[2] }), expect.anything());
     fireEvent.press(screen.getByTestId('image-viewer-close'));

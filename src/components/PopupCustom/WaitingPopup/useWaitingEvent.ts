@@ -1,3 +1,4 @@
+import { translate } from '../../../core/i18n';
 import { usePopupHandlers } from '../openers';
 import { INERT_CLOSERS, PopupPlacement } from '../placements';
 
@@ -19,7 +20,7 @@ export function useWaitingEvent(): WaitingEvents {
         show({
           type: 'WAITING',
           style: PopupPlacement.centred,
-          modalProps: INERT_CLOSERS,
+          modalProps: { ...INERT_CLOSERS, label: translate('Loading') },
           contentProps: { onClose: closeWaiting },
         });
       },

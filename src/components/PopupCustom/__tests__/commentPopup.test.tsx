@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -27,17 +27,21 @@ function drawPanel(info: unknown, id: string = POST) {
   return { store, onClose };
 }
 
-const heartColour = () => (screen.UNSAFE_getByType(MaterialCommunityIcons as unknown as ComponentType).props as { color: string }).color;
+/** The heart's colour, once its icon is drawn (its family and glyphs are fetched on first draw). */
+async function heartColour(): Promise<string> {
+  const icon = await waitFor(() => screen.UNSAFE_getByType(MaterialCommunityIcons as unknown as ComponentType));
+  return (icon.props as { color: string }).color;
+}
 
 describe('comment panel', () => {
-  it.each([undefined, {}, 'not a record'])('info %j: counts 0, not liked, no comment, skin01', (info) => {
+  it.each([undefined, {}, 'not a record'])('info %j: counts 0, not liked, no comment, skin01', async (info) => {
     drawPanel(info);
     expect(screen.getByTestId('comment-popup-skin01')).toBeOnTheScreen();
     expect(screen.getByText('+0 People say Wow!')).toBeOnTheScreen();
     expect(screen.getByText('0 Comments')).toBeOnTheScreen();
     expect(screen.getByText('0 shares')).toBeOnTheScreen();
     expect(screen.getByText('Chưa có bình luận')).toBeOnTheScreen();
-    expect(heartColour()).toBe('#E0E0E0');
+    expect(await heartColour()).toBe('#E0E0E0');
   });
 
   it.each([
@@ -109,14 +113,14 @@ describe('comment panel', () => {
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('comment-heart'));
     jest.useRealTimers();
-    expect(heartColour()).toBe('#E0E0E0');
+    expect(await heartColour()).toBe('#E0E0E0');
     expect(screen.getByText('+5 People say Wow!')).toBeOnTheScreen();
 
     // A like announced for this post: the tap's like and the announced one both show.
     await act(async () => {
       store.dispatch(commonActions.likeUpdate({ data: { content_id: POST } }));
     });
-    expect(heartColour()).toBe('red');
+    expect(await heartColour()).toBe('red');
     expect(screen.getByText('+7 People say Wow!')).toBeOnTheScreen();
     expect(store.getState().common.likeUpdate).toBeNull();
   });

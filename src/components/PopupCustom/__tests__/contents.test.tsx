@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, ReactElement } from 'react';
 
+import { Ionicons } from '../../../core/base/Ionicons';
 import { MaterialCommunityIcons } from '../../../core/base/MaterialCommunityIcons';
 import { scale } from '../../../core/AppUtils';
 import { changeLanguage } from '../../../core/i18n';

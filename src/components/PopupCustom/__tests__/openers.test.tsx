@@ -101,6 +101,8 @@ describe('useWaitingEvent', () => {
     fireEvent(screen.getByTestId('popup-modal'), 'requestClose');
     expect(slot(store)?.type).toBe('WAITING');
     expect(screen.getByTestId('waiting-popup')).toBeOnTheScreen();
+    // The popup and its spinner are named, through the texts of the language shown.
+    expect(screen.getAllByLabelText('Loading').map((node) => node.props.testID)).toEqual(['popup-modal', 'waiting-popup']);
   });
 
   it('closes itself 30,000 ms after it opened', () => {

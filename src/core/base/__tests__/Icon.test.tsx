@@ -1,12 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import MaterialCommunityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ComponentType, type ReactElement } from 'react';
 
+import { Ionicons } from '../Ionicons';
 import { MaterialCommunityIcons } from '../MaterialCommunityIcons';
 import { Icon, RenamedGlyphs } from '../Icon';
 
@@ -69,7 +70,7 @@ describe('Icon', () => {
     const fonts: Record<string, Record<string, number>> = {
       Ionicons: IoniconsGlyphs,
       AntDesign: AntDesignGlyphs,
-      MaterialCommunityIcons: (MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> }).glyphMap,
+      MaterialCommunityIcons: MaterialCommunityGlyphs,
     };
     for (const [family, table] of Object.entries(RenamedGlyphs)) {
       for (const [old, name] of Object.entries(table ?? {})) {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
 import { TouchableButton } from '../TouchableButton';
@@ -7,11 +8,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const button = () => screen.getByTestId('button');
+/** Timers that re-arm the guard update the button: they run inside `act`. */
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The disabled state the button announces (on the web, its `aria-disabled`). */
+const announcedDisabled = () => button().props.accessibilityState?.disabled ?? false;
 
 function pressAt(times: number[], event: 'press' | 'pressIn' | 'pressOut' = 'press') {
   let now = 0;
   for (const at of times) {
-    jest.advanceTimersByTime(at - now);
+    wait(at - now);
     now = at;
     fireEvent(button(), event);
   }
@@ -36,7 +41,7 @@ describe('press guard', () => {
     fireEvent.press(button());
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(0);
+    wait(0);
     fireEvent.press(button());
     expect(onPress).toHaveBeenCalledTimes(2);
   });
@@ -48,9 +53,9 @@ describe('press guard', () => {
     render(<TouchableButton testID="button" disabled onPress={onPress} onPressIn={onPressIn} onPressOut={onPressOut} />);
     fireEvent(button(), 'pressIn');
     fireEvent.press(button());
-    jest.advanceTimersByTime(1000);
+    wait(1000);
     fireEvent(button(), 'pressOut');
-    jest.advanceTimersByTime(1000);
+    wait(1000);
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
     expect(onPressIn).toHaveBeenCalledTimes(1);
@@ -62,7 +67,7 @@ describe('press guard', () => {
     const onPressIn = jest.fn();
     render(<TouchableButton testID="button" onPress={onPress} onPressIn={onPressIn} />);
     fireEvent(button(), 'pressIn');
-    jest.advanceTimersByTime(100);
+    wait(100);
     fireEvent.press(button());
     expect(onPressIn).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -83,6 +88,41 @@ describe('press guard', () => {
     fireEvent.press(button(), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ text: 'B', testID: 'button', onPress }));
     expect(onPress.mock.calls[0]).toHaveLength(1);
+  });
+
+  it('says it is disabled while the guard is closed, and only then', () => {
+    render(<TouchableButton testID="button" delay={500} onPress={jest.fn()} />);
+    expect(announcedDisabled()).toBe(false);
+    fireEvent.press(button());
+    expect(announcedDisabled()).toBe(true);
+    wait(499);
+    expect(announcedDisabled()).toBe(true);
+    wait(1);
+    expect(announcedDisabled()).toBe(false);
+  });
+
+  it('keeps a disabled state its caller gives', () => {
+    render(<TouchableButton testID="button" aria-disabled onPress={jest.fn()} />);
+    fireEvent.press(button());
+    wait(1000);
+    expect(announcedDisabled()).toBe(true);
+  });
+
+  it('a tree hidden while the guard is closed comes back taking presses', () => {
+    const onPress = jest.fn();
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <TouchableButton testID="button" onPress={onPress} />
+      </Activity>
+    );
+    const { rerender } = render(tree('visible'));
+    fireEvent.press(button());
+    rerender(tree('hidden'));
+    wait(1000);
+    rerender(tree('visible'));
+    expect(announcedDisabled()).toBe(false);
+    fireEvent.press(button());
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('cancels its re-arm timer when removed', () => {

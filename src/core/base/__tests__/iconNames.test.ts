@@ -8,13 +8,13 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { glyphName, iconType, ICON_TYPES, type IconType } from '../Icon';
-import { MaterialCommunityIcons } from '../MaterialCommunityIcons';
 
 const ROOT = path.resolve(__dirname, '../../../..');
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const FONTS: Record<IconType, { glyphMap: Record<string, number> }> = {
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> },
+  // The families drawn from shards: the package's whole maps.
+  MaterialCommunityIcons: require('@expo/vector-icons/MaterialCommunityIcons').default,
   AntDesign: require('@expo/vector-icons/AntDesign').default,
   Entypo: require('@expo/vector-icons/Entypo').default,
   EvilIcons: require('@expo/vector-icons/EvilIcons').default,

@@ -81,7 +81,7 @@ describe('Vietnamese table', () => {
 
 describe('English table', () => {
   it('maps each of its texts to itself', () => {
-    const texts = ['Hello there!', 'Login to view your app', 'Demo', 'Opened', 'Profile', 'Email', 'Password', 'Login'];
+    const texts = ['Hello there!', 'Login to view your app', 'Demo', 'Opened', 'Profile', 'Email', 'Password', 'Login', 'Loading'];
     expect(en.harlune).toEqual(Object.fromEntries(texts.map((text) => [text, text])));
   });
 });

@@ -370,4 +370,5 @@ export const viKeys: readonly string[] = [
   'Shipping fee',
   'include VAT',
   'Pay after using service',
+  'Loading',
 ];

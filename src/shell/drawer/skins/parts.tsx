@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
 import CachedImage from '../../../core/CachedImage';
+import { currentItemProps } from '../../../platform/currentItem';
 import type { DrawerData } from '../../../widget-settings/families/navigation';
 
 /** What `DrawerData` gives an item's skin. */
@@ -43,7 +44,7 @@ export function SkinTouchable({
   children,
 }: Pick<DrawerSkinProps, 'onPress' | 'selected' | 'testID'> & { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <Pressable onPress={onPress} testID={testID} role="button" aria-selected={selected} style={style}>
+    <Pressable onPress={onPress} testID={testID} role="button" {...currentItemProps(selected)} style={style}>
       {children}
     </Pressable>
   );

@@ -9,8 +9,9 @@ import { BannerPopupData, SliderImagesData } from '../../../widget-settings/fami
 import { preloadBannerPopup } from '../../families';
 import { preloadWidgets } from '../../families/familyTable';
 
-/** The family of the banner popup's close button. */
+/** The family and glyph of the banner popup's close button. */
 const CLOSE_ICON_FAMILY = 'MaterialIcons';
+const CLOSE_ICON_GLYPH = 'close';
 /** The leading rows of the start screen whose pictures are fetched with the project. */
 const FIRST_ROWS = 3;
 
@@ -71,6 +72,6 @@ export function preloadStartScreen(record: ProjectRecord): void {
   const banner = startBannerParts(record);
   if (!banner) return;
   preloadBannerPopup();
-  if (banner.closeButton) void preloadIconFamily(CLOSE_ICON_FAMILY);
+  if (banner.closeButton) void preloadIconFamily(CLOSE_ICON_FAMILY, [CLOSE_ICON_GLYPH]);
   if (banner.picture) imageCache.preloadPicture(banner.picture);
 }

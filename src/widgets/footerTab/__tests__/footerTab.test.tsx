@@ -135,12 +135,13 @@ describe('selection and presses', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('the selected item shows in the active colour', () => {
+  it('the selected item shows in the active colour and is read as the selected tab', () => {
     draw(bar({ screens: ['s1', 's2'], ui: { activeColor: '#FFD95A', textColor: '#FFFFFF' } }), 's2');
     const tint = (index: number) =>
       StyleSheet.flatten(within(screen.getByTestId(`footer-item-${index}`)).getByTestId('footer-item-label').props.style).color;
     expect(tint(1)).not.toBe(tint(0));
     expect(String(tint(1)).replace(/\s/g, '')).toMatch(/^rgba\(255,217,90/);
+    expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'Screen 2' })]);
   });
 });
 

@@ -9,7 +9,14 @@ export function FooterTabSkin05Home({ selected, width, onPress, data }: FooterSk
   const view = itemView(data);
   const fill = selected ? view.activeColor : view.textColor;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityState={{ selected }} testID="footer-raised-button">
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      aria-label={view.showLabel || view.name === '' ? undefined : view.name}
+      testID="footer-raised-button"
+    >
       <View style={[styles.box, { width }]}>
         <View style={[styles.disc, { backgroundColor: fill }]} testID="footer-raised-disc">
           <RaisedGlyph view={view} badgeWithoutIcon />

@@ -9,7 +9,7 @@ export function FooterTabSkin06Home({ selected, width, onPress, data }: FooterSk
   const view = itemView(data);
   const ring = typeof view.bgColor === 'string' ? view.bgColor : view.bgColor.firstColor;
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityState={{ selected }} testID="footer-raised-button">
+    <TouchableOpacity activeOpacity={0.8} onPress={onPress} accessibilityRole="tab" aria-selected={selected} aria-label={view.name === '' ? undefined : view.name} testID="footer-raised-button">
       <View style={[styles.box, { width }]}>
         <View
           style={[styles.disc, { backgroundColor: selected ? view.activeColor : view.textColor, borderColor: ring }]}

@@ -106,7 +106,13 @@ export function StripItem({ selected, width, onPress, data, look }: FooterSkinPr
   }
 
   return (
-    <TouchableOpacity onPress={onPress} {...(look.activeOpacity !== undefined ? { activeOpacity: look.activeOpacity } : null)} accessibilityState={{ selected }}>
+    <TouchableOpacity
+      onPress={onPress}
+      {...(look.activeOpacity !== undefined ? { activeOpacity: look.activeOpacity } : null)}
+      accessibilityRole="tab"
+      aria-selected={selected}
+      aria-label={showLabel || view.name === '' ? undefined : view.name}
+    >
       <View style={[styles.box, { width }, look.box, look.everyBox?.(view), selected ? look.selectedBox?.(view) : null]} testID="footer-item-box">
         {holder}
         {showLabel ? (

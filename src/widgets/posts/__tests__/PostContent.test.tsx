@@ -191,12 +191,12 @@ describe('skin01 and the horizontal strip', () => {
     expect(screen.getByText('01/03/2021')).toBeTruthy();
   });
 
-  it('draws the named card skin in any case, and a user post without pictures ignores taps', () => {
+  it('draws the named card skin in any case, and a user post without pictures ignores taps', async () => {
     const strip = { id: 'w2', alias: 'PostContent', configs: { skin: { group: 'Horizontal', skin: 'SKIN03' } } };
     const { store } = mount(strip);
     expect(store.queries()[0]!.params!.variables.where.key).toBe('SWIPE_POST_CONTENT_w2');
     answer(store, 0, [...posts(1, 1, { type: 'photo' }), ...posts(1, 2, { extra_info: { type: 'USER_POST' } })]);
-    expect(screen.getAllByTestId('swipe-skin03')).toHaveLength(2);
+    expect(await screen.findAllByTestId('swipe-skin03')).toHaveLength(2);
     fireEvent.press(screen.getByText('Post 2'));
     expect(NavigationService.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Post 1'));

@@ -87,14 +87,14 @@ describe('HotArticle', () => {
     expect(screen.queryByText('Please check the connection')).toBeNull();
   });
 
-  it('draws skin18 as skin01 and skin14 grouped', () => {
+  it('draws skin18 as skin01 and skin14 grouped', async () => {
     const { store } = mount(widget([entry('p1')], { skin: 'skin18' }), {}, undefined, HotArticle);
     answer(store, 0, posts(1, 1, { images: [{ src: 'https://x/p.png' }] }), 'contents');
     expect(screen.getByTestId('post-skin01')).toBeTruthy();
     screen.unmount();
     const grouped = mount(widget(['p1', 'p2', 'p3'].map((id) => entry(id)), { skin: 'skin14' }), {}, undefined, HotArticle);
     answer(grouped.store, 0, posts(3, 1, { images: [{ src: 'https://x/p.png' }] }), 'contents');
-    expect(screen.getByTestId('post-featured-p1')).toBeTruthy();
+    expect(await screen.findByTestId('post-featured-p1')).toBeTruthy();
     expect(screen.getAllByTestId(/^post-pair-p/)).toHaveLength(2);
   });
 });

@@ -26,25 +26,26 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('rows of the vertical looks', () => {
-  it('skin05 puts the picture left on even rows and right on odd ones', () => {
+  it('skin05 puts the picture left on even rows and right on odd ones', async () => {
     const { store } = mount(list('skin05'));
     answer(store, 0, posts(3, 1, PICTURE));
-    expect(screen.getAllByTestId(/^post-skin05-(left|right)$/).map((node) => node.props.testID)).toEqual(['post-skin05-left', 'post-skin05-right', 'post-skin05-left']);
+    expect((await screen.findAllByTestId(/^post-skin05-(left|right)$/)).map((node) => node.props.testID)).toEqual(['post-skin05-left', 'post-skin05-right', 'post-skin05-left']);
   });
 
   it.each([
     [5, ['featured', 'pair', 'pair'], [0, 2, 2]],
     [4, ['featured', 'pair', 'pair'], [0, 2, 1]],
     [1, ['featured'], [0]],
-  ])('skin14 with %i items draws %j', (count, looks, cards) => {
+  ])('skin14 with %i items draws %j', async (count, looks, cards) => {
     const { store } = mount(list('skin14'));
     answer(store, 0, posts(count, 1, PICTURE));
+    await screen.findAllByTestId(/^post-featured-/);
     const rows = screen.getAllByTestId(/^post-row-/);
     expect(rows.map((row) => (within(row).queryAllByTestId(/^post-featured-/).length ? 'featured' : 'pair'))).toEqual(looks);
     expect(rows.map((row) => within(row).queryAllByTestId(/^post-pair-p/).length)).toEqual(cards);
   });
 
-  it('a press on the right card of a skin14 pair reports the row and index 1, and opens that item', () => {
+  it('a press on the right card of a skin14 pair reports the row and index 1, and opens that item', async () => {
     const widget = list('skin14');
     const row = groupPairRows(posts(3, 1, { type: 'photo' }), 'skin14')[1]!;
     const itemPress = jest.fn();
@@ -54,20 +55,20 @@ describe('rows of the vertical looks', () => {
 
     const { store } = mount(widget);
     answer(store, 0, posts(3, 1, { type: 'photo' }));
-    fireEvent.press(screen.getAllByTestId('post-pair-p3').at(-1)!);
+    fireEvent.press((await screen.findAllByTestId('post-pair-p3')).at(-1)!);
     expect(NavigationService.push).toHaveBeenCalledWith('DetailScreen', expect.objectContaining({ type: 'PHOTO', indexImage: 0, data: expect.objectContaining({ _id: 'p3' }) }));
   });
 
-  it('a list stored as "SKIN14" is not grouped, and every row draws as the featured card', () => {
+  it('a list stored as "SKIN14" is not grouped, and every row draws as the featured card', async () => {
     const { store } = mount(list('SKIN14'));
     answer(store, 0, posts(3, 1, PICTURE));
-    expect(screen.getAllByTestId(/^post-featured-/)).toHaveLength(3);
+    expect(await screen.findAllByTestId(/^post-featured-/)).toHaveLength(3);
   });
 
   it('skin11 leads with the featured card; a failed picture turns it into the text card', async () => {
     const { store } = mount(list('skin11'));
     answer(store, 0, posts(3, 1, PICTURE));
-    expect(screen.getByTestId('post-featured-p1')).toBeTruthy();
+    expect(await screen.findByTestId('post-featured-p1')).toBeTruthy();
     expect(screen.getAllByTestId('post-skin11')).toHaveLength(2);
     const before = screen.getByTestId('post-featured-p1');
     expect(within(before).getByText('Post 1')).toHaveStyle({ color: '#FFFFFF' });
@@ -86,10 +87,10 @@ describe('dates of the featured cards (device 7 hours ahead of UTC)', () => {
     ['skin16 featured, plain look', 'skin16', { images: [] }, '02/03/2021'],
     ['skin12 featured', 'skin12', PICTURE, '01/03/2021'],
     ['skin15 featured', 'skin15', PICTURE, '01/03/2021'],
-  ])('%s shows %s', (_case, skin, pictures, shown) => {
+  ])('%s shows %s', async (_case, skin, pictures, shown) => {
     const { store } = mount(list(skin));
     answer(store, 0, posts(1, 1, { ...item, ...pictures }));
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 

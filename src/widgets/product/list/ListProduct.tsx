@@ -4,10 +4,11 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import CachedImage from '../../../core/CachedImage';
 import type { GradientRecord, ParsedColor } from '../../../core/colors';
 import { NAMESPACE, useTranslation } from '../../../core/i18n';
-import { lazyComponent } from '../../../core/lazyModule';
+import { lazyComponent, useLoadedModule } from '../../../core/lazyModule';
 import type { ContentItem } from '../../../core/types';
 import { GradientLayer } from '../../../components/widgetHost/GradientLayer';
 import type { CarouselProps } from '../../../components/Carousel/Carousel';
+import { loadVerticalCards } from '../cards';
 import { ConnectionFailed } from '../../shared/ConnectionFailed';
 import { LoadMoreButton } from '../../shared/LoadMoreButton';
 import { ListProductCarouselItem } from './ListProductCarouselItem';
@@ -77,7 +78,9 @@ export function ListProductVertical(props: ListProductProps) {
     ({ item, index }: { item: ProductRow; index: number }) => <ListProductItem index={index} widget={widget} data={item} subSkin={skin} />,
     [widget, skin],
   );
-  if (data === undefined) return <ListProductPlaceholder num={PLACEHOLDERS} color={bgColor} skin={skin} />;
+  // The rows wait for the cards' chunk, fetched from the first draw beside the products.
+  const cards = useLoadedModule(loadVerticalCards);
+  if (data === undefined || cards === undefined) return <ListProductPlaceholder num={PLACEHOLDERS} color={bgColor} skin={skin} />;
   const footer =
     data.length > 0 && data.length >= limit && showMore ? (
       <LoadMoreButton label={t('Load more')} onPress={(done) => onLoadData(true, done)} />

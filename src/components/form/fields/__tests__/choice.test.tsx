@@ -47,6 +47,7 @@ describe('check-box group', () => {
     press('B');
     press('A');
     expect(onChangeValue.mock.calls.map(([value]) => labels(value))).toEqual([['A'], ['A', 'B'], ['B']]);
+    expect(screen.getAllByRole('checkbox', { checked: true })).toEqual([screen.getByRole('checkbox', { name: 'B' })]);
     expect(labels((validate() as { value: unknown }).value)).toEqual(['B']);
     press('B');
     expect(validate()).toEqual({ error: REQUIRED });
@@ -76,6 +77,7 @@ describe('check-box group', () => {
     expect(labels((validate() as { value: unknown }).value)).toEqual(['A']);
     expect(screen.queryByText('Other')).toBeNull();
     expect(icons()).toEqual(['toggle-switch', 'toggle-switch-off']);
+    expect(screen.getAllByRole('switch', { checked: true })).toEqual([screen.getByRole('switch', { name: 'A' })]);
   });
 });
 
@@ -94,6 +96,7 @@ describe('radio group', () => {
     press('B');
     expect(screen.queryByLabelText('Other')).toBeNull();
     expect(icons()).toEqual(['radiobox-blank', 'radiobox-marked', 'radiobox-blank']);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getByRole('radio', { name: 'B' })]);
     expect(labels((validate() as { value: unknown }).value)).toEqual(['B']);
     expect(validate()?.other).toBe('');
     press('Other');

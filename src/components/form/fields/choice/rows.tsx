@@ -17,10 +17,13 @@ interface ItemProps {
 
 const iconColor = (data: ChoiceSettings, selected: boolean) => (selected ? data.primaryColor : fadeColor(data.secondaryColor, 0.5));
 
-function OptionRow({ item, data, onPress, icon, size }: ItemProps & { icon: string; size: number }) {
+/** How a row is announced: its kind, and `aria-checked` for its state (on the web too). */
+type ChoiceRole = 'checkbox' | 'switch' | 'radio';
+
+function OptionRow({ item, data, onPress, icon, size, role }: ItemProps & { icon: string; size: number; role: ChoiceRole }) {
   const selected = item.selected === true;
   return (
-    <TouchableButton style={styles.row} onPress={() => onPress(item)} accessibilityState={{ selected }}>
+    <TouchableButton style={styles.row} onPress={() => onPress(item)} accessibilityRole={role} aria-checked={selected}>
       <Icon name={icon} size={scale(size)} color={iconColor(data, selected)} style={styles.icon} />
       <Text style={[styles.text, data.inline ? null : styles.fill, { color: data.secondaryColor }]}>{item.label ?? ''}</Text>
     </TouchableButton>
@@ -30,13 +33,13 @@ function OptionRow({ item, data, onPress, icon, size }: ItemProps & { icon: stri
 /** One option of a check-box group: a box, or a switch with `toggle`. */
 export function FormCheckItem({ toggle, ...props }: ItemProps & { toggle?: boolean }) {
   const selected = props.item.selected === true;
-  if (toggle) return <OptionRow {...props} icon={selected ? 'toggle-switch' : 'toggle-switch-off'} size={50} />;
-  return <OptionRow {...props} icon={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={30} />;
+  if (toggle) return <OptionRow {...props} icon={selected ? 'toggle-switch' : 'toggle-switch-off'} size={50} role="switch" />;
+  return <OptionRow {...props} icon={selected ? 'checkbox-marked' : 'checkbox-blank-outline'} size={30} role="checkbox" />;
 }
 
 /** One option of a radio group. */
 export function FormRadioItem(props: ItemProps) {
-  return <OptionRow {...props} icon={props.item.selected === true ? 'radiobox-marked' : 'radiobox-blank'} size={30} />;
+  return <OptionRow {...props} icon={props.item.selected === true ? 'radiobox-marked' : 'radiobox-blank'} size={30} role="radio" />;
 }
 
 interface OtherInputProps {
@@ -59,10 +62,19 @@ function OtherInput({ data, failing, text, onChangeText }: OtherInputProps) {
   );
 }
 
-function OtherRow({ data, chosen, icon, onPress, children }: { data: ChoiceSettings; chosen: boolean; icon: string; onPress: () => void; children?: ReactNode }) {
+interface OtherRowProps {
+  data: ChoiceSettings;
+  chosen: boolean;
+  icon: string;
+  role: ChoiceRole;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+function OtherRow({ data, chosen, icon, role, onPress, children }: OtherRowProps) {
   return (
     <View style={styles.otherRow}>
-      <TouchableButton style={styles.row} onPress={onPress} accessibilityState={{ selected: chosen }}>
+      <TouchableButton style={styles.row} onPress={onPress} accessibilityRole={role} aria-checked={chosen}>
         <Icon name={icon} size={scale(30)} color={iconColor(data, chosen)} style={styles.icon} />
         <Text style={[styles.otherText, { color: data.secondaryColor }]}>Other</Text>
       </TouchableButton>
@@ -88,7 +100,7 @@ export function FormCheckOther({ data, failing, onChangeOther }: { data: ChoiceS
     onChangeOther(text);
   };
   return (
-    <OtherRow data={data} chosen={ticked} icon={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} onPress={press}>
+    <OtherRow data={data} chosen={ticked} icon={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} role="checkbox" onPress={press}>
       {ticked ? <OtherInput data={data} failing={failing} text={kept} onChangeText={type} /> : null}
     </OtherRow>
   );
@@ -118,7 +130,7 @@ export function FormRadioOther({
     onChangeOther(text);
   };
   return (
-    <OtherRow data={data} chosen={chosen} icon={chosen ? 'radiobox-marked' : 'radiobox-blank'} onPress={press}>
+    <OtherRow data={data} chosen={chosen} icon={chosen ? 'radiobox-marked' : 'radiobox-blank'} role="radio" onPress={press}>
       {chosen ? <OtherInput data={data} failing={failing} text={kept} onChangeText={type} /> : null}
     </OtherRow>
   );

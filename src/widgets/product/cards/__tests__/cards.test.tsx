@@ -10,7 +10,8 @@ import { createTestStore } from '../../../../test-utils/store';
 import { ProductData } from '../../../../widget-settings/families/shop';
 import { cardRecordOf } from '../../list/ListProductItem';
 import { productRows } from '../../list/productQuery';
-import { CAROUSEL_CARDS, PRODUCT_CARDS } from '..';
+import { loadModule } from '../../../../core/lazyModule';
+import { CAROUSEL_CARDS, loadVerticalCards, PRODUCT_CARDS } from '..';
 
 const PICTURE = 'http://127.0.0.1:4000/static/products/cold-brew.png';
 const VERTICAL = ['skin01', 'skin02', 'skin03', 'skin04', 'skin05', 'skin06', 'skin11', 'skin12', 'skin13', 'skin14'];
@@ -44,6 +45,9 @@ function drawCard(skin: string, item: Record<string, unknown>, configs: Record<s
 }
 
 const pictures = () => screen.queryAllByTestId('product-picture');
+
+// The vertical cards' chunk is there, as it is when a vertical list draws its rows.
+beforeAll(() => loadModule(loadVerticalCards));
 
 beforeEach(() => {
   Globals.CURRENT_PROJECT_ID = 'P1';

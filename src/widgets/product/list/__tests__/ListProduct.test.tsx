@@ -7,7 +7,9 @@ import { reportReach, resetConnectionWatch } from '../../../../core/connection';
 import Globals from '../../../../core/Globals';
 import { NavigationService } from '../../../../core/navigation/NavigationService';
 import type { ContentItem, WidgetRecord } from '../../../../core/types';
+import { loadModule, resetLoadedModules } from '../../../../core/lazyModule';
 import { fakeStore, page } from '../../../posts/__tests__/helpers';
+import { loadVerticalCards } from '../../cards';
 import { ListProduct } from '../ListProduct';
 
 const product = (n: number, extra: Record<string, unknown> = {}): ContentItem =>
@@ -24,6 +26,9 @@ function draw(first: WidgetRecord, extra: Record<string, unknown> = {}) {
   return { store, view, answer, rerender: (next: WidgetRecord) => view.rerender(wrap(<ListProduct widget={next} {...extra} />)) };
 }
 
+// The vertical cards' chunk is there, as it is once any vertical list has drawn.
+beforeAll(() => loadModule(loadVerticalCards));
+
 let push: jest.SpyInstance;
 beforeEach(() => {
   Globals.CURRENT_PROJECT_ID = 'P1';
@@ -36,6 +41,15 @@ afterEach(() => {
 });
 
 describe('ListProduct loading', () => {
+  it("keeps its placeholders until the cards' chunk is there, then draws the answered rows", async () => {
+    resetLoadedModules();
+    const { answer } = draw(widget());
+    answer(0, products(2, 1));
+    expect(screen.getByTestId('product-placeholder-row')).toBeOnTheScreen();
+    expect(await screen.findByText('Product 1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-placeholder-row')).toBeNull();
+  });
+
   it('asks the first page, shows placeholders until it answers, and pages with "Load more" until an empty page', async () => {
     const { store, answer } = draw(widget());
     expect(screen.getByTestId('product-placeholder-row')).toBeOnTheScreen();
