@@ -6,6 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { PHONE } from './support/devices';
 import { pressWhenReady, untilReady } from './support/gestures';
 import { closeHomeBanner, COFFEE, COFFEE_HOME } from './support/demo';
+import { readGraphCache } from './support/graphCache';
 import { useApp } from './support/harness';
 
 const NUMBER = '4111111111111111';
@@ -60,7 +61,7 @@ describe('the card form in the browser', () => {
     const kept = await page.evaluate(() => {
       const stores = [window.localStorage, window.sessionStorage];
       return [window.location.href, document.cookie, ...stores.flatMap((store) => Object.keys(store).map((key) => `${key}=${store.getItem(key)}`))].join('\n');
-    });
+    }) + `\n${(await readGraphCache(page)) ?? ''}`;
     // A three-digit code could turn up in any stored time, so the stores are searched for the field names instead.
     for (const secret of [NUMBER, 'Thu Card Holder', '12/2028', 'card_number', 'cvv']) assert.equal(kept.includes(secret), false, secret);
     for (const secret of [NUMBER, CVV, 'Thu Card Holder', '12/2028']) {

@@ -3,6 +3,8 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
+import { serviceEnv } from '../scripts/build-web';
+import { earlyOrigins, withEarlyConnections } from '../scripts/web-html';
 import { pickEncoding } from '../scripts/web-server';
 import { PHONE } from './support/devices';
 import { DIST, useApp } from './support/harness';
@@ -121,6 +123,27 @@ describe('the first load of the demo', () => {
     assert.notEqual(slide[1], 'High', 'the slider picture is not asked for ahead of others');
   });
 
+  it('draws the rows below the top one, and its slider, while the project opens, before the screen shows', async () => {
+    const context = await app.newContext(PHONE);
+    // Notes which rows are there, and whether the slider is drawn, when the screen first shows.
+    await context.addInitScript(() => {
+      const marks: { rows?: string[]; slider?: boolean } = {};
+      (window as unknown as { __shown: typeof marks }).__shown = marks;
+      new MutationObserver(() => {
+        const screen = document.querySelector('[data-testid^="content-screen-"]');
+        if (marks.rows || !screen?.checkVisibility()) return;
+        marks.rows = [...screen.querySelectorAll<HTMLElement>('[data-testid^="widget-row-"]')].map((row) => row.dataset.testid ?? '');
+        marks.slider = screen.querySelector('[data-testid="slider-images"]') !== null;
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    const page = await context.newPage();
+    await page.goto(new URL(`/?projectId=${COFFEE}`, app.web.url).toString());
+    await page.getByTestId('widget-row-home-products').waitFor();
+    const shown = await page.evaluate(() => (window as unknown as { __shown: { rows?: string[]; slider?: boolean } }).__shown);
+    for (const id of HOME_ROWS) assert.ok(shown.rows?.includes(`widget-row-${id}`), `${id} is there when the screen shows: ${shown.rows?.join(', ')}`);
+    assert.equal(shown.slider, true, 'the slider draws its pictures measured while the project opened');
+  });
+
   it('keeps every row where it first showed while the families arrive in any order', async () => {
     const context = await app.newContext(PHONE);
     // Each chunk after the main bundle arrives after its own delay, so that the rows' families come in out of order.
@@ -205,6 +228,34 @@ describe('the web server', () => {
     assert.ok(etag);
     const again = await fetch(new URL('/harlune', app.web.url), { headers: { 'If-None-Match': etag } });
     assert.equal(again.status, 304);
+  });
+
+  it('serves a page that connects to the platform API from the top of its head, before its scripts', async () => {
+    const [api] = earlyOrigins(serviceEnv('http://127.0.0.1:4000'));
+    const html = await (await fetch(new URL('/harlune', app.web.url))).text();
+    const preconnect = html.indexOf(`<link rel="preconnect" href="${api}" crossorigin`);
+    assert.ok(preconnect > 0, `the page preconnects to ${api}`);
+    assert.ok(preconnect < html.indexOf('<style') && preconnect < html.indexOf('<script'), 'ahead of the styles and scripts');
+    assert.equal(html.split('rel="preconnect"').length, 2, 'once');
+  });
+
+  it('puts each early connection in the page once, whatever the page held before', () => {
+    const page = '<html><head><meta charset="utf-8" /><title>t</title></head><body><script src="/a.js"></script></body></html>';
+    const once = withEarlyConnections(page, ['https://api.example']);
+    assert.match(once, /<meta charset="utf-8" \/>\s*<link rel="preconnect" href="https:\/\/api\.example" crossorigin [^>]*>\s*<link rel="dns-prefetch" href="https:\/\/api\.example"/);
+    assert.equal(withEarlyConnections(once, ['https://api.example']), once);
+    assert.equal(withEarlyConnections(once, ['https://other.example']).includes('api.example'), false);
+    assert.equal(withEarlyConnections(once, []), page);
+    assert.equal(withEarlyConnections(page, ['javascript:alert(1)', 'https://x" onload="y']), page);
+    assert.match(withEarlyConnections('<head></head>', ['http://127.0.0.1:4000']), /^<head>\s*<link rel="preconnect" href="http:\/\/127\.0\.0\.1:4000"/);
+    assert.throws(() => withEarlyConnections('<p>no head</p>', ['https://api.example']), /no <head>/);
+    const cases: [string | undefined, string[]][] = [
+      [undefined, ['http://127.0.0.1:4000']],
+      ['https://api.example/v3/', ['https://api.example']],
+      ['  https://api.example:8443/graphql ', ['https://api.example:8443']],
+      ['not an address', []],
+    ];
+    for (const [value, origins] of cases) assert.deepEqual(earlyOrigins({ EXPO_PUBLIC_GRAPH_URL: value }), origins, String(value));
   });
 
   it('takes the encoding the client prefers, brotli first', () => {

@@ -6,6 +6,7 @@ import { create as createQr } from 'qrcode';
 
 import { COFFEE, OWNER } from './support/demo';
 import { PHONE } from './support/devices';
+import { waitForGraphCache } from './support/graphCache';
 import { serveFromWebServer, useApp, type AppHarness } from './support/harness';
 
 /** The desktop preview host names no project: the app there is the previewer shell. Over https, a secure context. */
@@ -207,10 +208,7 @@ describe('the previewer home', () => {
     await page.getByText('Harlune Coffee', { exact: true }).click();
     await page.getByTestId('project-stack').waitFor({ timeout: 20_000 });
     // The answers of this run are in the persisted cache.
-    await page.waitForFunction(() => {
-      const cache = window.localStorage.getItem('apollo-cache-persist') ?? '';
-      return cache.includes('Harlune Bakery') && cache.includes('Harlune Coffee') && cache.includes('appScreens');
-    });
+    await waitForGraphCache(page, (cache) => cache.includes('Harlune Bakery') && cache.includes('Harlune Coffee') && cache.includes('appScreens'));
 
     // A new run in which the server cannot be reached for these two documents.
     await refuseOperations(page, 'ProjectByUser', 'getProject');

@@ -15,9 +15,10 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
 import { DASHBOARD_ORIGIN, postToApp, previewFrame, routeDashboard, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
+import { readGraphCache, writeGraphCache } from '../e2e/support/graphCache';
 import { DEFAULT_DATA_DIR } from '../server';
 import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
-import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY, CACHE_WRITE_DELAY_MS } from '../src/core/graphql/cachePersistence';
+import { CACHE_MAX_CHARS, CACHE_WRITE_DELAY_MS } from '../src/core/graphql/cachePersistence';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
@@ -155,7 +156,7 @@ async function walkedCache(browser: Browser, stack: Stack, url: string): Promise
     let stored = '';
     for (let tries = 0; tries < 20; tries += 1) {
       await page.waitForTimeout(CACHE_WRITE_DELAY_MS);
-      const now = (await page.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_STORAGE_KEY)) ?? '';
+      const now = (await readGraphCache(page)) ?? '';
       if (now !== '' && now === stored) break;
       stored = now;
     }
@@ -291,16 +292,20 @@ interface Load {
 /**
  * Stores `cache` (unless empty) as the persisted cache of `url`'s origin from a blank page of that
  * origin, so that the measured load finds it in storage the way a returning user's does (an init
- * script would parse and write the whole text inside the measured load). The visit itself makes
- * the measured load start from a page of its own origin; the cache's cost is therefore taken
- * against a load seeded with nothing.
+ * script would parse and write the whole text inside the measured load). The measured load runs in
+ * a new page, as a returning user's new tab does: a page that had read the origin's storage would
+ * hand it on to the next page in its process. The cache's cost is taken against a load seeded
+ * with nothing, through the same steps.
  */
-async function seedStorage(page: Page, url: string, cache: string): Promise<void> {
+async function seededPage(context: BrowserContext, url: string, cache: string): Promise<Page> {
+  const seeding = await context.newPage();
   const blank = new URL('/__bench-seed', url).href;
-  await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
-  await page.goto(blank);
-  if (cache !== '') await page.evaluate(([key, value]) => localStorage.setItem(key, value), [CACHE_STORAGE_KEY, cache] as const);
-  await page.unroute(blank);
+  await seeding.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }));
+  await seeding.goto(blank);
+  if (cache !== '') await writeGraphCache(seeding, cache);
+  const page = await context.newPage();
+  await seeding.close();
+  return page;
 }
 
 /** One cold load of `url` until `until` is marked; optionally with a stored cache, the heap and the scripts. */
@@ -314,8 +319,7 @@ async function coldLoad(
   const context = await browser.newContext(PHONE);
   try {
     if (stack) await stack.prepare(context);
-    const page = await context.newPage();
-    if (extra.cache !== undefined) await seedStorage(page, url, extra.cache);
+    const page = extra.cache !== undefined ? await seededPage(context, url, extra.cache) : await context.newPage();
     await context.addInitScript({ content: MARKS });
     const responses: Response[] = [];
     if (extra.measure) {

@@ -2,6 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { finishWebHtml } from './web-html';
+
 export const ROOT = path.resolve(__dirname, '..');
 
 // Every address setting whose default is the stand-in's baked origin.
@@ -46,8 +48,16 @@ export function buildWeb(outDir: string, extraEnv: Record<string, string>): Prom
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`Web export failed (exit ${code}):\n${output.slice(-4000)}`));
+      if (code !== 0) {
+        reject(new Error(`Web export failed (exit ${code}):\n${output.slice(-4000)}`));
+        return;
+      }
+      try {
+        finishWebHtml(outDir, { ...process.env, ...extraEnv });
+        resolve();
+      } catch (error) {
+        reject(error as Error);
+      }
     });
   });
 }

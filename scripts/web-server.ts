@@ -6,11 +6,8 @@ import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
+import { compress, pickEncoding, type Encoding } from '../server/src/encoding';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,21 +35,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '
 /** Folders of the export whose file names carry their content's hash. */
 const HASHED_FOLDERS = ['_expo', 'assets'];
 
-type Encoding = 'br' | 'gzip';
-
-/** The encoding the client takes, brotli first; none when it names neither (or refuses both with q=0). */
-export function pickEncoding(acceptEncoding: string | undefined): Encoding | null {
-  const accepted = new Map<string, number>();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name = '', ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)).find(Boolean);
-    accepted.set(name.trim(), q ? Number(q[1]) : 1);
-  }
-  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  if (weight('br') > 0) return 'br';
-  if (weight('gzip') > 0) return 'gzip';
-  return null;
-}
+export { pickEncoding };
 
 /** Compressed bodies by file, encoding and modification time: each file is compressed once. */
 const compressed = new Map<string, Promise<Buffer>>();
@@ -61,9 +44,7 @@ function compressedBody(file: string, mtimeMs: number, encoding: Encoding): Prom
   const key = `${encoding}:${mtimeMs}:${file}`;
   let body = compressed.get(key);
   if (!body) {
-    body = readFile(file).then((raw) =>
-      encoding === 'br' ? brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length } }) : gzipped(raw, { level: 6 }),
-    );
+    body = readFile(file).then((raw) => compress(raw, encoding));
     body.catch(() => compressed.delete(key));
     compressed.set(key, body);
   }

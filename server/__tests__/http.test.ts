@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -134,6 +135,50 @@ describe('HTTP surface', () => {
       [`localhost.evil.example`, 403],
     ];
     for (const [host, expected] of cases) assert.equal(await status(host), expected, host);
+  });
+
+  it('compresses GraphQL and JSON answers as the client takes them, and small answers not at all', async () => {
+    const port = new URL(url('/')).port;
+    const raw = (path: string, acceptEncoding: string) =>
+      new Promise<{ encoding: string | undefined; vary: string; body: Buffer }>((resolve, reject) => {
+        // The test controls refuse pages (requests with an Origin).
+        const origin = path.startsWith('/v3') ? { origin: 'http://127.0.0.1:8080' } : {};
+        const headers = { ...origin, ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}) };
+        const request = httpRequest({ host: '127.0.0.1', port, path, headers }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({ encoding: response.headers['content-encoding'], vary: String(response.headers.vary ?? ''), body: Buffer.concat(chunks) }),
+          );
+        });
+        request.on('error', reject);
+        request.end();
+      });
+    const decoded = ({ encoding, body }: { encoding: string | undefined; body: Buffer }) =>
+      JSON.parse((encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8')) as unknown;
+    const project = `/v3?query=${encodeURIComponent(`{ project(id: "${DEMO.alias}") { _id appScreens { _id widgets } } }`)}`;
+    const small = `/v3?query=${encodeURIComponent(`{ project(id: "${DEMO.alias}") { _id } }`)}`;
+    const plain = decoded(await raw(project, ''));
+    // Enough logged requests that the REST answer listing them passes the size threshold.
+    for (let i = 0; i < 10; i += 1) await raw(small, '');
+    const cases: [string, string, string | undefined][] = [
+      [project, 'gzip, deflate, br, zstd', 'br'],
+      [project, 'gzip', 'gzip'],
+      [project, 'br;q=0, gzip', 'gzip'],
+      [project, 'identity', undefined],
+      [project, '', undefined],
+      [small, 'gzip, br', undefined],
+      ['/__control/requests', 'gzip', 'gzip'],
+    ];
+    for (const [path, acceptEncoding, expected] of cases) {
+      const answer = await raw(path, acceptEncoding);
+      const label = `${path.slice(0, 40)} with "${acceptEncoding}"`;
+      assert.equal(answer.encoding, expected, label);
+      assert.match(answer.vary, /Accept-Encoding/, label);
+      if (path === project) assert.deepEqual(decoded(answer), plain, label);
+      else decoded(answer);
+    }
+    assert.match((await raw(project, 'br')).vary, /Origin/);
   });
 
   it('keeps the word "token" out of every error but the expired-session one', async () => {

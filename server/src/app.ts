@@ -11,6 +11,7 @@ import { handleConnect } from './connect';
 import { handleControl } from './control';
 import { loadDataFolder } from './data';
 import { answerPreflight, HttpError, RestError, sendJson, sendRestError, serveStatic, setCorsHeaders } from './http';
+import { sendBody } from './encoding';
 import { AttemptLimiter, SocialCodes } from './limits';
 import { queryLimitPlugins } from './queryLimits';
 import { documentLimitsPlugin, noTokenWordPlugin, persistedQueriesPlugin, rootFieldsPlugin, type PersistedQueries, type RequestState } from './plugins';
@@ -49,6 +50,24 @@ function cropRedirect(req: IncomingMessage, res: ServerResponse, url: URL): bool
   res.end();
   return true;
 }
+/** Answers that come whole (JSON); any other kind (an event stream) is passed on as it comes. */
+const WHOLE_ANSWER = /^application\/(graphql-response\+)?json\b/i;
+
+/** Writes GraphQL's answer to the client, a whole JSON answer compressed as the request takes it. */
+async function sendGraphAnswer(req: IncomingMessage, res: ServerResponse, answer: Response): Promise<void> {
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    if (name !== 'content-length' && name !== 'content-encoding') headers[name] = value;
+  });
+  if (WHOLE_ANSWER.test(answer.headers.get('content-type') ?? '') || !answer.body) {
+    await sendBody(req, res, answer.status, headers, Buffer.from(await answer.arrayBuffer()));
+    return;
+  }
+  res.writeHead(answer.status, headers);
+  for await (const chunk of answer.body as unknown as AsyncIterable<Uint8Array>) res.write(chunk);
+  res.end();
+}
+
 const HOST = '127.0.0.1';
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
@@ -227,7 +246,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     res.on('finish', () => log.finish(entry, res.statusCode, startedAt));
     if (pathname === '/v3') {
       const state: RequestState = { logEntry: entry, peer: req.socket.remoteAddress ?? null };
-      await yoga(req, res, state);
+      await sendGraphAnswer(req, res, await yoga.handleNodeRequestAndResponse(req, res, state));
       return;
     }
     if (await routeRest(req, res, url)) return;

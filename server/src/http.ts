@@ -4,14 +4,15 @@ import { stat } from 'node:fs/promises';
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { addVary, sendBodySync } from './encoding';
+
 export const ALLOWED_HEADERS = ['Authorization', 'x-vantrel-mid', 'x-vantrel-loyalty', 'Content-Type', 'Accept', 'Cache-Control'];
 
 const MAX_BODY = 1024 * 1024;
 
+/** A JSON answer, compressed as the request takes it. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': Buffer.byteLength(text) });
-  res.end(text);
+  sendBodySync(res.req, res, status, { 'Content-Type': 'application/json; charset=utf-8' }, Buffer.from(JSON.stringify(body)));
 }
 
 export class HttpError extends Error {
@@ -73,7 +74,7 @@ export async function readJsonBody(req: IncomingMessage): Promise<unknown> {
 /** Any origin may call the API; no cookies are used, so no credentials are allowed. */
 export function setCorsHeaders(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-  res.setHeader('Vary', 'Origin');
+  addVary(res, 'Origin');
 }
 
 export function answerPreflight(req: IncomingMessage, res: ServerResponse): void {

@@ -3,7 +3,8 @@
 
 const STAND_IN = 'http://127.0.0.1:4000';
 
-function baseUrl(value: string | undefined): string {
+/** An address setting as the build takes it: trimmed, without trailing slashes, the stand-in's when unset. */
+export function baseUrl(value: string | undefined): string {
   return (value && value.trim() ? value.trim() : STAND_IN).replace(/\/+$/, '');
 }
 

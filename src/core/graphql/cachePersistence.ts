@@ -57,7 +57,13 @@ export class CachePersistor {
     this.clearTimer();
     if (this.stopped) return;
     try {
-      await this.storage.setItem(this.key, JSON.stringify(this.cache.extract()));
+      const text = JSON.stringify(this.cache.extract());
+      // A copy the next start would not restore is not written; the stored one stays.
+      if (text.length > CACHE_MAX_CHARS) {
+        console.warn(`GraphQL cache not persisted: ${text.length} characters is over the ${CACHE_MAX_CHARS} kept`);
+        return;
+      }
+      await this.storage.setItem(this.key, text);
     } catch (error) {
       console.warn(`GraphQL cache not persisted: ${failureText(error)}`);
     }

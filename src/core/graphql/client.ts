@@ -1,7 +1,8 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
+import { graphCacheStore } from '../../platform/graphCacheStore';
+import { afterNextPaint } from '../../platform/nextPaint';
 import { graphEndpoint } from '../config/AppConfigs';
-import { AppStorage } from '../storage/AppStorage';
 import {
   CACHE_MAX_CHARS,
   CACHE_STORAGE_KEY,
@@ -18,7 +19,7 @@ import { installWebStorageGuard } from './webStorageGuard';
 export interface GraphClientOptions {
   /** GraphQL endpoint; `graphEndpoint()` by default. */
   uri?: string;
-  /** Storage of the persisted cache; `AppStorage.getStore()` by default. */
+  /** Storage of the persisted cache; the platform's cache store by default. */
   storage?: PersistStorage;
   /** Write-back delay of the persisted cache. */
   writeDelayMs?: number;
@@ -64,7 +65,9 @@ let restoring: Promise<void> | null = null;
 
 /**
  * Builds the client at once; its persisted cache is restored only when first asked for (see
- * `graphCacheRestored`), so that nothing waits for it before the first query.
+ * `graphCacheRestored`), so that nothing waits for it before the first query, and put into the
+ * cache only after the next frame has been painted, so that parsing a large copy never holds the
+ * first paint back.
  */
 export function startGraphClient(options: GraphClientOptions = {}): GraphQLClient {
   closeGraphClient();
@@ -74,13 +77,17 @@ export function startGraphClient(options: GraphClientOptions = {}): GraphQLClien
     try {
       const current = new CachePersistor(
         cache,
-        options.storage ?? AppStorage.getStore(),
+        options.storage ?? graphCacheStore,
         CACHE_STORAGE_KEY,
         options.writeDelayMs ?? CACHE_WRITE_DELAY_MS,
       );
       if (GraphClient !== client) return current.stop();
       persistor = current;
-      const stored = await current.readStored();
+      // Read while the next frame is drawn, parsed once it has been painted.
+      const reading = current.readStored();
+      reading.catch(() => undefined);
+      await afterNextPaint();
+      const stored = await reading;
       if (GraphClient === client && stored !== null && stored.length <= CACHE_MAX_CHARS) current.restoreFrom(stored);
     } catch (error) {
       console.warn(`GraphQL cache not restored: ${failureText(error)}`);

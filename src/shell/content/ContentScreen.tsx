@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useContext, useEffect, useState, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isFramed, screenSize } from '../../core/AppUtils';
@@ -19,6 +19,7 @@ import { RowHoldContext, type HoldRow } from '../../core/rowHold';
 import { prefetchOpenedRoutes } from '../navigators/prefetch';
 import { useRowReveal } from './rowReveal';
 import { TapToUpdate } from './TapToUpdate';
+import { DrawnHiddenContext } from './drawnHidden';
 
 export interface ContentScreenProps {
   /** A tab's route name is its screen's id. */
@@ -86,9 +87,11 @@ function ContentBody(props: ContentProps) {
   const onScrollToTop = useCallback(() => onScrollTo(0), [onScrollTo]);
   // On the web the rows from the first one still drawing wait, hidden and out of the flow (the
   // top row shows at once: there is nothing above it to push). The rows below the top one are
-  // drawn once it is, or after a short wait, so that it draws first.
+  // drawn once it is, or after a short wait, so that it draws first; a screen first drawn hidden
+  // (while the project's ready delay runs, when the main thread is free) draws them all at once.
   const { revealed, holdOf, layoutOf } = useRowReveal(Platform.OS === 'web' ? content.widgets : NO_ROWS);
-  const [topWaited, setTopWaited] = useState(false);
+  const drawnHidden = useContext(DrawnHiddenContext);
+  const [topWaited, setTopWaited] = useState(drawnHidden);
   useEffect(() => {
     const timer = setTimeout(() => setTopWaited(true), TOP_ROW_FIRST_MS);
     return () => clearTimeout(timer);

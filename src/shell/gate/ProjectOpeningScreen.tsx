@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
+import { DrawnHiddenContext } from '../content/drawnHidden';
 import { useProjectPhase } from '../project/useProject';
 import { SplashView } from './SplashView';
 
@@ -33,9 +34,11 @@ export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
   const root =
     phase === 'loading' ? null : (
       <Activity mode={phase === 'ready' ? 'visible' : 'hidden'}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ProjectStack" component={ProjectStackRoute} options={{ title: 'Vantrel' }} />
-        </Stack.Navigator>
+        <DrawnHiddenContext.Provider value={phase !== 'ready'}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="ProjectStack" component={ProjectStackRoute} options={{ title: 'Vantrel' }} />
+          </Stack.Navigator>
+        </DrawnHiddenContext.Provider>
       </Activity>
     );
 

@@ -3,14 +3,17 @@ import { chooseStartScreen, sortScreens } from '../../../core/store/sagas/projec
 import type { AppScreen, ProjectRecord, WidgetRecord } from '../../../core/types';
 import { isRecord } from '../../../core/utils/records';
 import { getWidgetContent } from '../../../components/widgetHost/widgetContent';
+import { measurePicture } from '../../../core/CachedImage/pictureSizes';
 import { imageCache } from '../../../platform/imageCache';
-import { BannerPopupData } from '../../../widget-settings/families/blocks';
+import { BannerPopupData, SliderImagesData } from '../../../widget-settings/families/blocks';
 import { preloadBannerPopup } from '../../families';
 import { preloadWidgets } from '../../families/familyTable';
 
 /** The family and glyph of the banner popup's close button. */
 const CLOSE_ICON_FAMILY = 'MaterialIcons';
 const CLOSE_ICON_GLYPH = 'close';
+/** The leading rows of the start screen whose pictures are fetched with the project. */
+const FIRST_ROWS = 3;
 
 function startScreen(record: ProjectRecord): AppScreen | null {
   const screens = (Array.isArray(record.appScreens) ? record.appScreens : []).filter((screen): screen is AppScreen => isRecord(screen));
@@ -41,11 +44,31 @@ export function startBannerParts(record: ProjectRecord): { picture: string | nul
 }
 
 /**
- * Starts fetching the widget families of the screen the project opens on, and what its banner popup
- * draws, as soon as the project's record is there.
+ * The pictures that the start screen's first rows measure before they draw (an image slider's),
+ * in row order.
+ */
+export function startRowPictures(record: ProjectRecord): string[] {
+  const start = startScreen(record);
+  if (!start) return [];
+  const rows = getWidgetContent(start).widgetContent.slice(0, FIRST_ROWS);
+  return rows.flatMap(({ item }) => {
+    if (item?.alias !== 'SliderImages') return [];
+    const images = SliderImagesData.skin01(item).images;
+    return (Array.isArray(images) ? images : []).flatMap((entry: unknown) => {
+      const image = isRecord(entry) ? entry.image : undefined;
+      return typeof image === 'string' && image !== '' ? [image] : [];
+    });
+  });
+}
+
+/**
+ * Starts fetching the widget families of the screen the project opens on, the pictures its first
+ * rows measure, and what its banner popup draws, as soon as the project's record is there.
  */
 export function preloadStartScreen(record: ProjectRecord): void {
   preloadWidgets(startScreenAliases(record));
+  // Measuring fetches them (at the pictures' usual priority); measured now, they draw at the row's first render.
+  for (const picture of new Set(startRowPictures(record))) void measurePicture(picture);
   const banner = startBannerParts(record);
   if (!banner) return;
   preloadBannerPopup();

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { forgetPictureSizes, measurePicture } from '../../../core/CachedImage/pictureSizes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { SliderImages } from '../SliderImages';
@@ -14,11 +15,13 @@ const SIZES: Record<string, [number, number]> = {
 };
 
 beforeEach(() => {
+  forgetPictureSizes();
   jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, fail) => {
     const size = SIZES[uri];
     setTimeout(() => (size ? ok(size[0], size[1]) : fail?.(new Error('no picture'))), 0);
     return Promise.resolve({ width: 0, height: 0 });
   });
+  jest.mocked(Image.getSize).mockClear();
 });
 
 const numbers = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
@@ -75,6 +78,31 @@ describe('SliderImages', () => {
     const flat = (node: typeof wide) => Object.assign({}, ...[node.props.style].flat(5).filter(Boolean)) as { width: number; height: number };
     expect(flat(tall)).toMatchObject({ width: 375, height: 500 });
     expect(flat(wide)).toMatchObject({ width: 375, height: 250 });
+  });
+
+  it('measures every picture at once, and draws at once the pictures measured before', async () => {
+    const getSize = jest.mocked(Image.getSize);
+    const items = [{ image: 'https://img.test/wide.png' }, { image: 'https://img.test/tall.png' }];
+    const first = renderSlider({ items });
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(['https://img.test/wide.png', 'https://img.test/tall.png']);
+    await screen.findByTestId('slider-image-0-0');
+    first.unmount();
+    getSize.mockClear();
+    renderSlider({ items });
+    // Drawn on the first render: the slider draws nothing until its pictures are measured.
+    expect(screen.getByTestId('slider-images')).toBeTruthy();
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('reads a picture once however many ask, and reads a failed one again', async () => {
+    const getSize = jest.mocked(Image.getSize);
+    const sizes = await Promise.all([measurePicture('https://img.test/wide.png'), measurePicture('https://img.test/wide.png')]);
+    expect(sizes).toEqual([{ width: 300, height: 200 }, { width: 300, height: 200 }]);
+    expect(await measurePicture('https://img.test/wide.png')).toEqual({ width: 300, height: 200 });
+    expect(await measurePicture('https://img.test/missing.png')).toEqual({ width: 0, height: 0 });
+    expect(await measurePicture('https://img.test/missing.png')).toEqual({ width: 0, height: 0 });
+    expect(await measurePicture('')).toEqual({ width: 0, height: 0 });
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(['https://img.test/wide.png', 'https://img.test/missing.png', 'https://img.test/missing.png']);
   });
 
   it('skips pictures whose size cannot be read, and draws nothing when none can', async () => {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { scale, screenSize } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
+import { knownPictureSize, measurePicture, type PictureSize } from '../../../core/CachedImage/pictureSizes';
 import { useHoldRow } from '../../../core/rowHold';
 import type { SettingsRecord } from '../../../widget-settings/mapper';
 import { Carousel } from '../../../components/Carousel/Carousel';
@@ -11,25 +12,28 @@ import { carouselKey, pageSize, slidePages, tallestRatio, type SliderItem } from
 
 const W = screenSize().width;
 
-interface Size {
-  width: number;
-  height: number;
+type Size = PictureSize;
+
+/** The pixel size of each picture, in order, when every one was read before (else null). */
+function knownSizes(images: readonly SliderItem[]): Size[] | null {
+  const sizes: Size[] = [];
+  for (const item of images) {
+    const uri = item?.image;
+    if (typeof uri !== 'string' || uri === '') {
+      sizes.push({ width: 0, height: 0 });
+      continue;
+    }
+    const size = knownPictureSize(uri);
+    if (!size) return null;
+    sizes.push(size);
+  }
+  return sizes;
 }
 
-/** The picture's pixel size; a failed query counts as 0 × 0. */
-export function imageSize(uri: unknown): Promise<Size> {
-  return new Promise((resolve) => {
-    if (typeof uri !== 'string' || uri === '') return resolve({ width: 0, height: 0 });
-    try {
-      Image.getSize(
-        uri,
-        (width, height) => resolve({ width, height }),
-        () => resolve({ width: 0, height: 0 }),
-      );
-    } catch {
-      resolve({ width: 0, height: 0 });
-    }
-  });
+/** The measured sizes of a list of pictures. */
+interface Measured {
+  images: readonly SliderItem[];
+  sizes: Size[];
 }
 
 /** The autoplay interval in ms; an unreadable setting is the slider's default. */
@@ -49,41 +53,39 @@ export function SliderImagesSkin01({ data, onPress }: SliderImagesSkin01Props) {
   const rowWidth = W - scale(num(data.marginLeft) + num(data.marginRight));
   const itemWidth = rowWidth / perPage - scale(num(data.itemMarginLeft) + num(data.itemMarginRight));
 
-  const [imageHeight, setImageHeight] = useState(0);
+  // Pictures measured before (the start screen's, while the project opened) draw at once.
+  const [measured, setMeasured] = useState<Measured | null>(() => {
+    const sizes = knownSizes(images);
+    return sizes ? { images, sizes } : null;
+  });
   // The row shows once the pictures are measured.
-  const [measuring, setMeasuring] = useState(true);
-  useHoldRow(measuring);
-  const [ratios, setRatios] = useState<Record<string, number>>({});
-  const mounted = useRef(true);
+  useHoldRow(measured === null);
   const dots = useRef<SliderPagingDotsHandle>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // One pass over the pictures, one at a time; the pass that ends last sets the height. The
-  // pictures are all asked for at once first, so that each measure finds its picture on its way.
+  // The pictures are asked for and measured all at once; a newer list's pass replaces an older one.
   useEffect(() => {
     for (const item of images) {
       if (typeof item?.image === 'string' && item.image !== '') Image.prefetch(item.image).catch(() => undefined);
     }
-    void (async () => {
-      const sizes: Size[] = [];
-      const found: Record<string, number> = {};
-      for (const item of images) {
-        const size = await imageSize(item?.image);
-        sizes.push(size);
-        if (size.width > 0 && typeof item?.image === 'string') found[item.image] = size.height / size.width;
-      }
-      if (!mounted.current) return;
-      setRatios(found);
-      setImageHeight(itemWidth * tallestRatio(sizes));
-      setMeasuring(false);
-    })();
-  }, [data, images, itemWidth]);
+    let live = true;
+    void Promise.all(images.map((item) => measurePicture(item?.image))).then((sizes) => {
+      if (!live) return;
+      setMeasured((previous) => (previous?.images === images ? previous : { images, sizes }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [images]);
+
+  const ratios = useMemo(() => {
+    const found: Record<string, number> = {};
+    measured?.images.forEach((item, index) => {
+      const size = measured.sizes[index];
+      if (size && size.width > 0 && typeof item?.image === 'string') found[item.image] = size.height / size.width;
+    });
+    return found;
+  }, [measured]);
+  const imageHeight = measured ? itemWidth * tallestRatio(measured.sizes) : 0;
 
   const pages = useMemo(() => slidePages(images, perPage), [images, perPage]);
   const key = carouselKey(pages, data.autoplay, data.autoplaySpeed);

@@ -1,10 +1,13 @@
+import { Image } from 'react-native';
+
 import { loadedModule, loaderOf, resetLoadedModules } from '../../../../core/lazyModule';
 import Globals, { resetGlobals } from '../../../../core/Globals';
 import type { ProjectRecord } from '../../../../core/types';
 import { getWidgetComponent } from '../../../../components/widgetHost/registry';
 import { imageCache } from '../../../../platform/imageCache';
 import { BannerPopupContent } from '../../../families';
-import { preloadStartScreen, startBannerParts, startScreenAliases } from '../preloadFamilies';
+import { forgetPictureSizes, knownPictureSize } from '../../../../core/CachedImage/pictureSizes';
+import { preloadStartScreen, startBannerParts, startRowPictures, startScreenAliases } from '../preloadFamilies';
 
 const screen = (id: string, priority: number, aliases: unknown[], extra: Record<string, unknown> = {}) => ({
   _id: id,
@@ -78,5 +81,34 @@ describe('the start screen banner popup', () => {
     expect(preloadPicture).toHaveBeenCalledWith(PICTURE);
     expect(loadedModule(loaderOf(BannerPopupContent)!)).toHaveProperty('BannerPopupView');
     preloadPicture.mockRestore();
+  });
+});
+
+const slider = (id: string, images: unknown[]) => ({ id, alias: 'SliderImages', configs: { items: images.map((image) => ({ image })) } });
+const onStart = (...widgets: unknown[]) => ({ appScreens: [{ ...screen('a', 1, []), widgets }] }) as unknown as ProjectRecord;
+
+describe('the start screen first rows\' pictures', () => {
+  it.each<[string, ProjectRecord, string[]]>([
+    ['a slider on top', onStart({ alias: 'HeaderBar' }, slider('s', ['https://x/1.png', 'https://x/2.png'])), ['https://x/1.png', 'https://x/2.png']],
+    ['empty and unreadable pictures skipped', onStart(slider('s', ['', 7, null, 'https://x/1.png'])), ['https://x/1.png']],
+    ['a slider in the third row', onStart({ id: 't', alias: 'TitleBar' }, { id: 'm', alias: 'MenuBlock' }, slider('s', ['https://x/1.png'])), ['https://x/1.png']],
+    ['a slider below the first rows', onStart({ id: 't', alias: 'TitleBar' }, { id: 'm', alias: 'MenuBlock' }, { id: 'u', alias: 'TitleBar' }, slider('s', ['https://x/1.png'])), []],
+    ['no slider', onStart({ id: 't', alias: 'TitleBar' }), []],
+    ['no start screen', { appScreens: [] } as unknown as ProjectRecord, []],
+  ])('%s', (_case, record, pictures) => {
+    expect(startRowPictures(record)).toEqual(pictures);
+  });
+
+  it('fetches and measures them with the start screen', async () => {
+    forgetPictureSizes();
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      ok(640, 320);
+      return Promise.resolve({ width: 640, height: 320 });
+    });
+    preloadStartScreen(onStart(slider('s', ['https://x/1.png', 'https://x/1.png'])));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getSize.mock.calls.map(([uri]) => uri)).toEqual(['https://x/1.png']);
+    expect(knownPictureSize('https://x/1.png')).toEqual({ width: 640, height: 320 });
+    getSize.mockRestore();
   });
 });

@@ -1,0 +1,48 @@
+// Finishes an exported web app's index.html: the page opens its connection to the platform's API
+// while its scripts load (the first request to it, the project's, leaves only once they have run).
+// `tsx scripts/web-html.ts <dist>` after `expo export -p web`, with the build's environment.
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { baseUrl } from '../src/core/config/AppConfigs';
+
+/** The origins the page connects to first: the GraphQL API's (its requests are CORS, without credentials). */
+export function earlyOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
+  try {
+    return [new URL(baseUrl(env.EXPO_PUBLIC_GRAPH_URL)).origin];
+  } catch {
+    return [];
+  }
+}
+
+const MARK = 'data-early-connection';
+
+/** The page with a preconnect (and a DNS prefetch, for browsers without it) to each origin, once, at the top of its head. */
+export function withEarlyConnections(html: string, origins: readonly string[]): string {
+  const cleaned = html.replace(new RegExp(`\\s*<link [^>]*${MARK}[^>]*>`, 'g'), '');
+  const links = origins
+    .filter((origin) => /^https?:\/\/[^\s"'<>]+$/.test(origin))
+    .flatMap((origin) => [
+      `<link rel="preconnect" href="${origin}" crossorigin ${MARK} />`,
+      `<link rel="dns-prefetch" href="${origin}" ${MARK} />`,
+    ]);
+  if (links.length === 0) return cleaned;
+  const charset = /<meta charset=[^>]*>/i.exec(cleaned);
+  const at = charset ? charset.index + charset[0].length : cleaned.search(/<head[^>]*>/i) + (/<head[^>]*>/i.exec(cleaned)?.[0].length ?? 0);
+  if (at <= 0) throw new Error('The exported index.html has no <head>');
+  return `${cleaned.slice(0, at)}\n    ${links.join('\n    ')}${cleaned.slice(at)}`;
+}
+
+export function finishWebHtml(outDir: string, env: Readonly<Record<string, string | undefined>> = process.env): void {
+  const file = path.join(outDir, 'index.html');
+  writeFileSync(file, withEarlyConnections(readFileSync(file, 'utf8'), earlyOrigins(env)));
+}
+
+if (require.main === module) {
+  const outDir = process.argv[2];
+  if (!outDir) {
+    console.error('usage: tsx scripts/web-html.ts <export folder>');
+    process.exit(2);
+  }
+  finishWebHtml(path.resolve(outDir));
+}

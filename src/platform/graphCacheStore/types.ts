@@ -1,0 +1,5 @@
+/** A store of texts by key, as the persisted GraphQL cache uses it. */
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}

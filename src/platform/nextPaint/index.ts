@@ -1,0 +1,4 @@
+/** Resolves once the next frame has been painted. Phones: at once (the first frame does not wait for JS work here). */
+export function afterNextPaint(): Promise<void> {
+  return Promise.resolve();
+}
