@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { BuildSettings } from '../src/core/config/BuildSettings';
+import { pressWhenReady } from './support/gestures';
 import { useApp } from './support/harness';
 
 const OWNER = { email: 'owner@harlune.test', password: 'owner-2468' };
@@ -38,8 +39,6 @@ describe('previewer forms in the browser', () => {
 
   const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
   const field = (page: Page, name: string) => page.getByTestId(`${name}-input`);
-  /** Lets a press that would send reach the server before the log is read. */
-  const settle = (page: Page) => page.waitForTimeout(500);
 
   describe('builder sign-in', () => {
     it('an empty form shows the error under the e-mail only, a short password "Min 6 characters"; nothing is sent', async () => {
@@ -52,11 +51,18 @@ describe('previewer forms in the browser', () => {
       await field(page, 'email').fill(OWNER.email);
       await page.getByTestId('email-error').waitFor({ state: 'detached' });
       await field(page, 'password').fill('abcde');
-      await page.getByText('SIGN IN', { exact: true }).click();
+      const signIn = page.getByTestId('sign-in-button');
+      await pressWhenReady(signIn);
       await page.getByText('Min 6 characters').waitFor();
-      await settle(page);
-      assert.deepEqual(requestsTo('/auth/local'), []);
       assert.equal(await page.getByText(NOT_SENT).count(), 1);
+      // Requests go out in order: a refused press that sent would be logged before this valid one.
+      await field(page, 'password').fill(OWNER.password);
+      await pressWhenReady(signIn);
+      await page.getByText(`signed in: ${OWNER.email}`).waitFor();
+      assert.deepEqual(
+        requestsTo('/auth/local').map((entry) => entry.status),
+        [200],
+      );
       assert.deepEqual(errors, []);
     });
 
@@ -67,16 +73,15 @@ describe('previewer forms in the browser', () => {
       await page.getByText('SIGN IN', { exact: true }).dblclick();
       await page.getByText('reported: Identifier or password invalid.').waitFor();
       assert.equal(await page.getByTestId('sign-in-spinner').count(), 0);
-      await settle(page);
+      // A second request would also show in the log below, before the next attempt's.
       assert.deepEqual(
         requestsTo('/auth/local').map((entry) => entry.status),
         [400],
       );
 
       // Past the button's press guard, the form takes the next attempt.
-      await page.waitForTimeout(1_100);
       await field(page, 'password').fill(OWNER.password);
-      await page.getByText('SIGN IN', { exact: true }).click();
+      await pressWhenReady(page.getByTestId('sign-in-button'));
       await page.getByText(`signed in: ${OWNER.email}`).waitFor();
       await page.getByTestId('sign-in-spinner').waitFor();
       assert.deepEqual(
@@ -106,9 +111,15 @@ describe('previewer forms in the browser', () => {
       await fill(page, { ...account, password_confirm: 'abcdeg' });
       await page.getByText('SIGN UP', { exact: true }).click();
       await page.getByText('Password confirm is invalid').waitFor();
-      await settle(page);
-      assert.deepEqual(requestsTo('/auth/local/register'), []);
       assert.equal(await page.getByText(NOT_SENT).count(), 1);
+      // Requests go out in order: had the refused press sent, it would be logged before this valid one.
+      await field(page, 'password_confirm').fill(account.password_confirm);
+      await pressWhenReady(page.getByTestId('sign-up-button'));
+      await page.getByText('reported: Registration complete, please check your e-mail').waitFor();
+      assert.deepEqual(
+        requestsTo('/auth/local/register').map((entry) => entry.status),
+        [200],
+      );
       assert.deepEqual(errors, []);
     });
 
@@ -124,8 +135,7 @@ describe('previewer forms in the browser', () => {
       );
 
       // The same address again is refused by the server, in its own words.
-      await page.waitForTimeout(1_100);
-      await page.getByText('SIGN UP', { exact: true }).click();
+      await pressWhenReady(page.getByTestId('sign-up-button'));
       await page.getByText('reported: Registration complete, please check your e-mail | Email is already taken.').waitFor();
       assert.deepEqual(errors, []);
     });
@@ -140,8 +150,7 @@ describe('previewer forms in the browser', () => {
       await page.getByText('Email is invalid').waitFor();
       await field(page, 'email').fill(OWNER.email);
       await field(page, 'password').fill(OWNER.password);
-      await page.waitForTimeout(1_100);
-      await page.getByText('SIGN IN', { exact: true }).click();
+      await pressWhenReady(page.getByTestId('login-vantrel-sign-in-button'));
       await page.getByText(`reported: sign in ${OWNER.email} ${OWNER.password}`).waitFor();
 
       await page.keyboard.press('Escape');
@@ -177,8 +186,7 @@ describe('previewer forms in the browser', () => {
 
       await page.getByTestId('contact-title').fill('   ');
       await page.getByTestId('contact-message').fill('Hello');
-      await page.waitForTimeout(1_100);
-      await page.getByTestId('contact-send').click();
+      await pressWhenReady(page.getByTestId('contact-send'));
       await page.getByText('Please fill out the form !').waitFor();
       assert.deepEqual(await opened(page), []);
       assert.deepEqual(errors, []);
