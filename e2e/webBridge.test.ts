@@ -52,6 +52,21 @@ async function ask(frame: Frame, name: string, data?: unknown, extra?: Json): Pr
   return frame.evaluate((seen) => (window as unknown as TestPage).answers[seen] as Json, count);
 }
 
+/**
+ * The answers the frame named `name` has got so far: the top page posts it a mark and waits for it, and
+ * messages from one window to another arrive in order, so the app's earlier answers are in by then.
+ */
+async function answersUpToNow(page: Page, frame: Frame, name: string): Promise<Json[]> {
+  const mark = { mark: `up-to-now-${Date.now()}` };
+  await page.evaluate(
+    ([target, text]) => document.querySelector<HTMLIFrameElement>(`iframe[name="${target}"]`)!.contentWindow!.postMessage(text, '*'),
+    [name, JSON.stringify(mark)] as const,
+  );
+  await frame.waitForFunction((text) => (window as unknown as TestPage).answers.some((answer) => answer.mark === text), mark.mark);
+  const all = await answers(frame);
+  return all.slice(0, all.findIndex((answer) => answer.mark === mark.mark));
+}
+
 const answers = (frame: Frame) => frame.evaluate(() => (window as unknown as TestPage).answers);
 const bridgeKeys = (page: Page) =>
   page.evaluate(() => Object.keys(window.localStorage).filter((key) => key.startsWith('WEBVIEW_')).sort());
@@ -135,10 +150,9 @@ describe('web-view page bridge in the browser', () => {
     // Requests that are served, after those that are not.
     await ask(first, 'SET_STORAGE', { name: 'control', value: 1 });
     assert.equal((await ask(second, 'GET_WIDGET_ID')).action.data, 'bridge-w2');
-    await page.waitForTimeout(300);
 
     assert.deepEqual(await bridgeKeys(page), ['WEBVIEW_bridge-w1_control']);
-    assert.deepEqual(await answers(stranger), []);
+    assert.deepEqual(await answersUpToNow(page, stranger, 'stranger'), []);
     assert.deepEqual((await answers(first)).map((answer) => answer.action.name), ['SET_STORAGE']);
     assert.deepEqual((await answers(second)).map((answer) => answer.action.name), ['GET_WIDGET_ID']);
     assert.deepEqual(errors, []);
@@ -184,8 +198,7 @@ describe('web-view page bridge in the browser', () => {
     await post(moved, 'GET_CURRENT_USER', undefined, { location: 'about:srcdoc' });
 
     assert.equal((await ask(second, 'GET_WIDGET_ID')).action.data, 'bridge-w2');
-    await page.waitForTimeout(300);
-    assert.deepEqual(await answers(moved), []);
+    assert.deepEqual(await answersUpToNow(page, moved, 'bridge-w1'), []);
     assert.deepEqual(await bridgeKeys(page), []);
     assert.ok(evil.some((request) => request.url.endsWith('/landing')));
     assert.deepEqual(errors, []);
@@ -204,6 +217,7 @@ describe('web-view page bridge in the browser', () => {
 
     // The app's other drawn page is still served.
     assert.equal((await ask(second, 'GET_WIDGET_ID')).action.data, 'bridge-w2');
+    // A negative check: a refused page's data request would go to the network, which marks nothing, so it gets a short while.
     await page.waitForTimeout(500);
     assert.equal(await moved.evaluate(() => document.readyState), 'interactive', 'its load is still pending');
     assert.deepEqual(await moved.evaluate(() => (window as unknown as { answers: string[] }).answers), []);
