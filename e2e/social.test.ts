@@ -57,6 +57,17 @@ describe('social actions on posts in the browser', () => {
     return { page, surface, errors, sent };
   }
 
+  /** The page's first answer to `name` that the server carried out (not a persisted-query miss). */
+  function answered(page: Page, name: string): Promise<unknown> {
+    const answer = page.waitForResponse(async (response) => {
+      if (response.request().method() !== 'POST' || !response.request().postData()?.includes(`"operationName":"${name}"`)) return false;
+      const body = (await response.json().catch(() => null)) as { data?: Record<string, unknown> } | null;
+      return body?.data !== undefined && name in body.data;
+    });
+    answer.catch(() => undefined);
+    return answer;
+  }
+
   /** The mutations the server carried out (a persisted-query miss, retried in full, counts once). */
   const served = (name: string) => app.standIn.requests().filter((request) => request.operationName === name && request.persisted !== 'miss').length;
 
@@ -72,9 +83,10 @@ describe('social actions on posts in the browser', () => {
     const actions = () => [...new Set(sent.filter((m) => m.operationName === 'likeContent').map((m) => JSON.stringify(m.variables)))].map((v) => JSON.parse(v).input.action);
     const talked = await bar(page, TALKED);
     await talked.getByText('0 People like this').waitFor();
+    const liked = answered(page, 'likeContent');
     await talked.getByTestId(`like-${TALKED}`).click();
     await talked.getByText('1 People like this').waitFor();
-    await page.waitForTimeout(300);
+    await liked;
     assert.equal(served('likeContent'), 1);
     assert.deepEqual(actions(), ['like']);
 
@@ -82,9 +94,10 @@ describe('social actions on posts in the browser', () => {
     await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
     const again = await bar(page, TALKED);
     // Still liked: the next press is a dislike.
+    const disliked = answered(page, 'likeContent');
     await again.getByTestId(`like-${TALKED}`).click();
-    const end = Date.now() + 10_000;
-    while (actions().length < 2 && Date.now() < end) await page.waitForTimeout(100);
+    await disliked;
+    // A negative check: nothing marks "no second request", so a duplicate gets a short while to be served.
     await page.waitForTimeout(300);
     assert.equal(served('likeContent'), 2);
     assert.deepEqual(actions(), ['like', 'dislike']);
@@ -102,12 +115,12 @@ describe('social actions on posts in the browser', () => {
     const talked = await bar(page, TALKED);
     await talked.getByText('0 People like this').waitFor();
     const plain = await heart(talked);
+    const answer = answered(page, 'likeContent');
     await talked.getByTestId(`like-${TALKED}`).click();
     await talked.getByText('1 People like this').waitFor();
     const liked = await heart(talked);
     assert.notEqual(liked, plain);
-    const end = Date.now() + 10_000;
-    while (served('likeContent') < 1 && Date.now() < end) await page.waitForTimeout(100);
+    await answer;
     assert.equal(served('likeContent'), 1);
 
     // The stored cache holds the bar's post as it was before the like.
