@@ -6,6 +6,7 @@ import { create as createQr } from 'qrcode';
 
 import { COFFEE, OWNER } from './support/demo';
 import { PHONE } from './support/devices';
+import { pressWhenReady } from './support/gestures';
 import { waitForGraphCache } from './support/graphCache';
 import { serveFromWebServer, useApp, type AppHarness } from './support/harness';
 
@@ -194,8 +195,7 @@ describe('the previewer home', () => {
     assert.equal(await page.getByText('Harlune Bakery', { exact: true }).isVisible(), true);
 
     // Buttons ignore presses for a second after one.
-    await page.waitForTimeout(1100);
-    await page.getByTestId('project-list-sign-out').click();
+    await pressWhenReady(page.getByTestId('project-list-sign-out'));
     await dialog.getByText('Yes', { exact: true }).click();
     await page.getByText('Hello there!', { exact: true }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Sign in' }).getAttribute('aria-selected'), 'true');
@@ -270,6 +270,7 @@ describe("a project's QR code", () => {
     const loads = projectLoads(app);
     const phone = await openPreviewLink(app, token);
     await phone.waitForFunction(() => document.title.endsWith(' - Harlune Coffee'), undefined, { timeout: 20_000 });
+    // A negative check: nothing marks "no second load", so one gets a while to come.
     await phone.waitForTimeout(1000);
     assert.equal(projectLoads(app) - loads, 1, 'one project query');
 
@@ -315,8 +316,7 @@ describe("a project's QR code", () => {
 
     await page.unroute('**/v3**');
     // Buttons ignore presses for a second after one.
-    await page.waitForTimeout(1100);
-    await page.getByTestId(`project-item-${COFFEE}-qr`).click();
+    await pressWhenReady(page.getByTestId(`project-item-${COFFEE}-qr`));
     await modal.getByTestId('qr-code-image').waitFor();
     assert.equal(await modal.getByText(INVALID).count(), 0);
     assert.deepEqual(errors, []);
@@ -412,6 +412,7 @@ describe('the QR scanner', () => {
     await page.getByTestId('project-stack').waitFor({ timeout: 20_000 });
     await page.waitForFunction(() => document.title === 'Home - Harlune Coffee');
     assert.equal(graphRequests(app, 'VerifyQRCodeToken').length, 1, 'verified once');
+    // A negative check: nothing marks "no second load" from the code still in view, so one gets a while to come.
     await page.waitForTimeout(1000);
     assert.equal(projectLoads(app) - loads, 1, 'one project query');
     assert.equal(await page.getByText(INVALID).count(), 0);
