@@ -47,9 +47,10 @@ describe('app menu and float menu in the browser', () => {
   async function floatItems(page: Page, screenId: string) {
     const root = screenRoot(page, screenId);
     await root.getByTestId('float-menu-main').click();
-    await root.getByTestId('float-menu-items').waitFor();
-    // Let the unfolding (200 ms) finish before measuring.
-    await page.waitForTimeout(400);
+    const unfolding = root.getByTestId('float-menu-items');
+    await unfolding.waitFor();
+    // The unfolding (200 ms) ends at full opacity: measure then.
+    await page.waitForFunction((node) => node !== null && getComputedStyle(node).opacity === '1', await unfolding.elementHandle());
     return root.evaluate((element) =>
       [...element.querySelectorAll('[data-testid^="float-menu-item-"]')]
         .filter((node) => /^float-menu-item-\d+$/.test(node.getAttribute('data-testid') ?? ''))
@@ -123,11 +124,16 @@ describe('app menu and float menu in the browser', () => {
 
     const loads = () => app.standIn.requests().filter((entry) => entry.operationName === 'getProject' || entry.operationName === 'releaseGetCurrent').length;
     const before = loads();
+    const asked = page.waitForResponse((response) => {
+      const request = response.request();
+      const name = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null)?.operationName : new URL(request.url()).searchParams.get('operationName');
+      return new URL(request.url()).pathname === '/v3' && (name === 'getProject' || name === 'releaseGetCurrent');
+    });
+    asked.catch(() => undefined);
     await page.getByText('Reload App', { exact: true }).click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="app-menu-items"]'));
     await page.getByTestId(`content-screen-${screenOf(1)}`).waitFor({ timeout: 20_000 });
-    const deadline = Date.now() + 10_000;
-    while (loads() <= before && Date.now() < deadline) await page.waitForTimeout(100);
+    await asked;
     assert.ok(loads() > before, 'the project was asked for again');
 
     await screenRoot(page, screenOf(1)).getByTestId('app-menu-main').click();
