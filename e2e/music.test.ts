@@ -5,6 +5,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import tables from '../src/data/songTables.json';
 import { PHONE } from './support/devices';
+import { pressWhenReady } from './support/gestures';
 import { useApp } from './support/harness';
 import { openCoffeeTab } from './support/tabs';
 
@@ -48,8 +49,7 @@ describe('music in the browser', () => {
     await bar.getByTestId('audio-play').click();
     await bar.getByLabel('play', { exact: true }).waitFor();
 
-    await page.waitForTimeout(1_100);
-    await bar.getByTestId('audio-next').click();
+    await pressWhenReady(bar.getByTestId('audio-next'));
     await bar.getByTestId('audio-title').getByText(SONGS[3]!.title, { exact: false }).first().waitFor();
 
     await bar.getByTestId('audio-close').click();
