@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { useApp } from './support/harness';
+import { afterNextFrame } from './support/waits';
 
 const NO_CALLS = 'calls: none';
 
@@ -89,7 +90,12 @@ describe('popup host in the browser', () => {
 
     await openConfirmation(page);
     await swipeDown(page, 40);
-    await page.waitForTimeout(300);
+    // A short drag springs the content back; a close would have been drawn by the time it is back.
+    await page.waitForFunction(() => {
+      const area = document.querySelector('[data-testid="popup-content-area"]');
+      return area === null || new DOMMatrix(getComputedStyle(area).transform).f === 0;
+    });
+    await afterNextFrame(page);
     assert.equal(await page.getByText('slot: NORMAL').count(), 1);
 
     await swipeDown(page, 200);
