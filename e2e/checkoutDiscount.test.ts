@@ -4,6 +4,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { PHONE } from './support/devices';
+import { pressWhenReady } from './support/gestures';
 import { useApp } from './support/harness';
 
 describe('the discount code bar in the browser', () => {
@@ -45,8 +46,7 @@ describe('the discount code bar in the browser', () => {
     await page.getByTestId('discount-applied').waitFor();
     assert.equal(await page.getByTestId('handed-on').textContent(), '30000 XM20');
 
-    await page.waitForTimeout(1100);
-    await page.getByTestId('discount-apply').click();
+    await pressWhenReady(page.getByTestId('discount-apply'));
     await page.getByTestId('discount-tooltip').getByText('Khuyến mãi tháng 12').waitFor();
 
     await page.getByText('Lower the price').click();

@@ -73,10 +73,10 @@ describe('drawers moved by screen id', () => {
 
     // An id without a drawer moves nothing; the other drawer stays put.
     await page.getByTestId('open-none').click();
-    await page.waitForTimeout(400);
-    await panelAt(firstPanel, -275 * SCALE);
+    // Moves run in order: had it opened the first drawer, that would be under way once the second is closed.
     await page.getByTestId('close-b').click();
     await panelAt(secondPanel, -250 * SCALE);
+    near((await box(firstPanel)).x, -275 * SCALE, 'first drawer still closed');
     assert.deepEqual(errors, []);
   });
 

@@ -121,8 +121,10 @@ describe('post lists in the browser', () => {
     context.on('page', (other) => opened.push(other.url()));
     const item = screen.getByTestId('post-list-posts-list').getByText('A script link');
     await item.waitFor();
+    // The app's word that it refused the link, given in the press instead of opening it.
+    const refused = screen.page().waitForEvent('console', { predicate: (message) => message.text() === 'A post link that is not a web page was not opened.' });
     await item.click();
-    await screen.page().waitForTimeout(500);
+    await refused;
     assert.deepEqual(opened, []);
     assert.deepEqual(errors, []);
   });

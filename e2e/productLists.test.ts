@@ -177,7 +177,7 @@ describe('product lists in the browser', () => {
     await frame.getByTestId('product-option-button').click();
     await frame.getByTestId('message-box').getByText('Not supported on web').waitFor();
     assert.equal(await frame.getByTestId('product-option-sheet').count(), 0);
-    await tab.waitForTimeout(300);
+    // The press shows the message in place of adding, so nothing was added by then.
     assert.equal(await frame.getByText('Added to cart').count(), 0);
     assert.deepEqual(await storedCart(frame), before);
     assert.equal(await espresso.getByTestId('cart-counter-count').count(), 0);
