@@ -139,6 +139,7 @@ describe('live preview', () => {
     const { page, frame } = await openInDashboard(foreign);
     const seen = await recordHomeTexts(frame);
     await postToApp(page, updateMessage('Foreign name'));
+    // A negative check: no message from this origin is ever taken, so nothing later can show this one had its turn.
     await page.waitForTimeout(1_000);
     assert.deepEqual(await seen(), ['Home']);
   });

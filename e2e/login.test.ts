@@ -93,6 +93,7 @@ describe('the login screen and the social sign-in in the browser', () => {
     const [closing] = await Promise.all([context.waitForEvent('page'), layout.getByTestId('login-Facebook').click()]);
     await closing.getByTestId('connect-refuse').waitFor();
     await closing.close();
+    // A negative check: a cancel is noticed by polling the window and shows nothing, so it gets a while.
     await page.waitForTimeout(1_500);
     assert.equal(await page.getByTestId('message-box').count(), 0);
     await layout.waitFor();

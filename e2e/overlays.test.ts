@@ -106,6 +106,7 @@ describe('advertisement overlay in the browser', () => {
       window.postMessage('closePopupAd', '*');
       window.postMessage('tracking_click', '*');
     });
+    // A negative check: a wrongly taken click shows only as pixel requests and a landing page later, which nothing marks.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('ads-frame').count(), 1);
     assert.equal(app.standIn.requests().slice(before).filter((entry) => entry.path.startsWith('/static/ads/click')).length, 0);

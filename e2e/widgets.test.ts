@@ -49,6 +49,7 @@ describe('widget rows in the browser', () => {
       const grower = document.querySelector('[data-testid="grower"]');
       return grower !== null && grower.getBoundingClientRect().height >= 900;
     }, null, { timeout: 10_000 });
+    // A negative check: a stopped tracker marks nothing, so this waits past the tick that would have followed (8 s).
     await page.waitForTimeout(2500);
     assert.equal(Math.trunc(await top(page, 'row-w2_copy')), secondTop + 800);
     const recorded = await positions(page);
