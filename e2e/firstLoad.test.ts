@@ -40,6 +40,14 @@ describe('the first load of the demo', () => {
     // Every face drawn so far has arrived.
     await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].every((face) => face.status !== 'loading'));
     await page.waitForLoadState('networkidle');
+    // A face asked for after that check (an icon drawn later) is counted once it has loaded; a face
+    // fetched and never loaded leaves this wait to the count below, which names it.
+    await page
+      .waitForFunction((count) => {
+        const registered = [...document.fonts];
+        return registered.every((face) => face.status !== 'loading') && registered.filter((face) => face.status === 'loaded').length >= count;
+      }, fonts.length)
+      .catch(() => undefined);
 
     const faces = fonts.map(faceOf);
     assert.deepEqual(
