@@ -16,6 +16,7 @@ import { imageCache } from '../../platform/imageCache';
 import { screenSize } from '../AppUtils';
 import { autoBoxSize, looksLikeGif, remoteAddress, type BoxSize } from './autoSize';
 import { useHoldRow } from '../rowHold';
+import { measurePicture } from './pictureSizes';
 
 /** A remote picture (`uri`) or one of the app's own pictures. */
 export type CachedImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
@@ -90,15 +91,7 @@ function pictureSize(source: ImageSourcePropType | undefined): Promise<BoxSize |
       uri = typeof known.uri === 'string' && known.uri !== '' ? known.uri : null;
     }
     if (!uri) return resolve(null);
-    try {
-      Image.getSize(
-        uri,
-        (width, height) => resolve({ width, height }),
-        () => resolve(null),
-      );
-    } catch {
-      resolve(null);
-    }
+    void measurePicture(uri).then((size) => resolve(size.width > 0 && size.height > 0 ? size : null));
   });
 }
 

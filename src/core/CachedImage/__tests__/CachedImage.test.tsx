@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CachedImage } from '../CachedImage';
 import { autoBoxSize } from '../autoSize';
+import { forgetPictureSizes } from '../pictureSizes';
 
 const mockCache = {
   usesFileCache: true,
@@ -30,6 +31,7 @@ const flatStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(test
 const drawnUri = (testID: string) => (screen.getByTestId(testID).props.source as { uri?: string } | undefined)?.uri;
 
 beforeEach(() => {
+  forgetPictureSizes();
   jest.clearAllMocks();
   mockCache.usesFileCache = true;
 });
