@@ -28,6 +28,15 @@ describe('the first load of the demo', () => {
 
   it('fetches each font face it draws once, and no face it does not draw', async () => {
     const context = await app.newContext(PHONE);
+    // Every face that finishes loading, by family and range. The browser may rebuild a sheet's faces
+    // when a rule is added later, so the faces listed at the end can differ from the ones that loaded.
+    await context.addInitScript(() => {
+      const loaded = new Set<string>();
+      (window as unknown as { __loadedFaces: Set<string> }).__loadedFaces = loaded;
+      document.fonts.addEventListener('loadingdone', (event) => {
+        for (const face of (event as FontFaceSetLoadEvent).fontfaces) loaded.add(`${face.family.replace(/"/g, '')} ${face.unicodeRange}`);
+      });
+    });
     const page = await context.newPage();
     const fonts: string[] = [];
     page.on('request', (request) => {
@@ -37,17 +46,23 @@ describe('the first load of the demo', () => {
     await page.locator('[data-testid^="footer-tab-"] [data-testid="footer-item-icon"]').first().waitFor();
     await page.getByTestId('widget-row-home-posts').waitFor();
     await page.getByTestId('banner-close').waitFor();
-    // Every face drawn so far has arrived.
-    await page.waitForFunction(() => document.fonts.status === 'loaded' && [...document.fonts].every((face) => face.status !== 'loading'));
     await page.waitForLoadState('networkidle');
-    // A face asked for after that check (an icon drawn later) is counted once it has loaded; a face
+    // Every face fetched so far has loaded; a face fetched while waiting is waited for too. A face
     // fetched and never loaded leaves this wait to the count below, which names it.
-    await page
-      .waitForFunction((count) => {
-        const registered = [...document.fonts];
-        return registered.every((face) => face.status !== 'loading') && registered.filter((face) => face.status === 'loaded').length >= count;
-      }, fonts.length)
-      .catch(() => undefined);
+    for (let waited = -1; waited !== fonts.length; ) {
+      waited = fonts.length;
+      const settled = await page
+        .waitForFunction(
+          (count) => document.fonts.status === 'loaded' && (window as unknown as { __loadedFaces: Set<string> }).__loadedFaces.size >= count,
+          waited,
+          { timeout: 15_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!settled) break;
+    }
 
     const faces = fonts.map(faceOf);
     assert.deepEqual(
@@ -55,7 +70,7 @@ describe('the first load of the demo', () => {
       [],
       `a face was fetched twice: ${faces.join(', ')}`,
     );
-    const drawn = await page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+    const drawn = await page.evaluate(() => [...(window as unknown as { __loadedFaces: Set<string> }).__loadedFaces]);
     assert.ok(faces.includes('Roboto-Regular'), `Roboto-Regular is fetched: ${faces.join(', ')}`);
     for (const face of ['Roboto-Italic', 'Roboto-BoldItalic', 'Roboto-LightItalic', 'Roboto-MediumItalic', ...Object.values(SUBSET_FAMILIES)]) {
       assert.ok(!faces.includes(face), `${face} is not drawn (or drawn from subsets), so not fetched`);
@@ -63,7 +78,7 @@ describe('the first load of the demo', () => {
     for (const type of ['MaterialCommunityIcons', 'MaterialIcons']) {
       assert.ok(faces.some((face) => face.startsWith(`${type}/`)), `a subset of ${type} is fetched: ${faces.join(', ')}`);
     }
-    // One registered face per fetched file, each loaded: nothing is fetched that is not drawn.
+    // One loaded face per fetched file: nothing is fetched that is not drawn.
     assert.equal(drawn.length, fonts.length, `loaded ${drawn.join(', ')}; fetched ${faces.join(', ')}`);
     // The font style sheet holds one rule per family and range: none was added twice.
     const rules = await page.evaluate(() => {
