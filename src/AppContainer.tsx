@@ -1,33 +1,38 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from './shell/hiddenViews';
 import { preloadGateView } from './shell/gate/ProjectGate';
+import { prefetchStartProject } from './shell/project/loader/startProject';
 import AppNavigation from './shell/navigation/AppNavigation';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from './shell/session';
 import { preloadDefaultIcons } from './core/base/Icon';
 import { AppUpdateModal } from './core/base/UpdatePrompt';
 import { startLanguageLoaded } from './core/i18n';
 import { PreviewFrame } from './core/preview';
+import type { RootState } from './core/store';
 import { runAppStartup } from './core/startup/startupSteps';
 
 /** The start-up loader: runs the start-up steps, then mounts the app's frame. */
 export default function AppContainer() {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
     preloadGateView();
     void preloadDefaultIcons();
-    void Promise.all([runAppStartup(dispatch), startLanguageLoaded]).finally(() => {
+    // The project's query leaves once the session is known, while the rest of start-up and the first frames run.
+    const startProjectQuery = () => void prefetchStartProject(store.getState().project.currentProjectId);
+    void Promise.all([runAppStartup(dispatch, startProjectQuery), startLanguageLoaded]).finally(() => {
       if (mounted) setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   // Nothing of the app is drawn before the start-up steps have run and the start language's texts are there.
   if (loading) return null;

@@ -60,6 +60,16 @@ interface Answer {
   errors?: GraphQLFormattedError[];
 }
 
+/** A request sent ahead of its query, with the headers it left with. */
+interface Prefetched {
+  answer: Promise<Answer>;
+  headers: string;
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** How long an answer sent ahead waits for its query. */
+export const PREFETCH_KEEP_MS = 20_000;
+
 interface Exchange {
   status: number;
   contentType: string;
@@ -85,6 +95,7 @@ export class GraphQLClient {
   private readonly inFlight = new Map<string, Promise<Answer>>();
   private readonly controllers = new Set<AbortController>();
   private readonly batches = new Map<string, IdBatch>();
+  private readonly prefetched = new Map<string, Prefetched>();
 
   constructor(private readonly options: GraphQLClientOptions) {
     this.cache = options.cache ?? new NormalizedCache();
@@ -100,21 +111,54 @@ export class GraphQLClient {
     const sent = sentVariables(operation, variables);
     const key = `${operation.text}\n${JSON.stringify(sent)}`;
     const dedupe = context.queryDeduplication !== false;
-    let pending = dedupe ? this.inFlight.get(key) : undefined;
+    let pending = dedupe ? (this.inFlight.get(key) ?? this.takePrefetched(key, context)) : undefined;
+    if (pending && !this.inFlight.has(key)) this.track(key, pending);
     if (!pending) {
       pending = this.joinIdBatch(operation, sent, context) ?? this.send(operation, sent, context);
-      if (dedupe) {
-        this.inFlight.set(key, pending);
-        const forget = () => {
-          if (this.inFlight.get(key) === pending) this.inFlight.delete(key);
-        };
-        pending.then(forget, forget);
-      }
+      if (dedupe) this.track(key, pending);
     }
     const data = checked(await pending);
     if (fetchPolicy === 'no-cache') return { data };
     this.cache.write(query, variables, data);
     return { data: this.cache.read(query, variables) ?? data };
+  }
+
+  /**
+   * Sends a query's request now, ahead of the query itself: the first query after it that asks the
+   * network for the same document and variables, with the same headers, takes its answer (and
+   * caches it) instead of sending its own. An answer nobody takes is dropped after a while.
+   */
+  prefetch({ query, variables, context = {} }: Omit<QueryOptions, 'fetchPolicy'>): void {
+    const operation = operationOf(query);
+    const sent = sentVariables(operation, variables);
+    const key = `${operation.text}\n${JSON.stringify(sent)}`;
+    if (context.queryDeduplication === false || this.inFlight.has(key) || this.prefetched.has(key)) return;
+    const headers = JSON.stringify(this.options.headers?.(context) ?? {});
+    const answer = this.send(operation, sent, context);
+    // Its failure belongs to the query that takes it.
+    answer.catch(() => undefined);
+    const timer = setTimeout(() => {
+      if (this.prefetched.get(key)?.answer === answer) this.prefetched.delete(key);
+    }, PREFETCH_KEEP_MS);
+    this.prefetched.set(key, { answer, headers, timer });
+  }
+
+  /** The answer sent ahead for this key, once; none when the headers have changed since it left. */
+  private takePrefetched(key: string, context: RequestContext): Promise<Answer> | undefined {
+    const entry = this.prefetched.get(key);
+    if (!entry) return undefined;
+    this.prefetched.delete(key);
+    clearTimeout(entry.timer);
+    return entry.headers === JSON.stringify(this.options.headers?.(context) ?? {}) ? entry.answer : undefined;
+  }
+
+  /** Identical queries join this request while it is in flight. */
+  private track(key: string, pending: Promise<Answer>): void {
+    this.inFlight.set(key, pending);
+    const forget = () => {
+      if (this.inFlight.get(key) === pending) this.inFlight.delete(key);
+    };
+    pending.then(forget, forget);
   }
 
   async mutate({ mutation, variables, context = {} }: MutationOptions): Promise<QueryResult> {
@@ -129,6 +173,8 @@ export class GraphQLClient {
     for (const controller of this.controllers) controller.abort();
     this.controllers.clear();
     this.inFlight.clear();
+    for (const { timer } of this.prefetched.values()) clearTimeout(timer);
+    this.prefetched.clear();
     const unsent = [...this.batches.values()];
     this.batches.clear();
     const stopped = new Error('The GraphQL client stopped while a request was in flight');

@@ -36,6 +36,8 @@ export interface StartupDeps {
   storage: Pick<typeof AppStorage, 'setItem' | 'removeItem'>;
   checkCacheSize(): Promise<void>;
   loadFonts(): Promise<void>;
+  /** Sends the query of the project the app opens with, once the session is known; does not wait for it. */
+  startProjectQuery(): void;
   log(message: string): void;
 }
 
@@ -112,6 +114,7 @@ export function createStartupSteps(deps: StartupDeps): StartupStep[] {
           deps.dispatch(commonActions.checkLogin(() => resolve()));
         }),
     },
+    { name: 'project query', run: () => deps.startProjectQuery() },
     { name: 'fonts', run: () => deps.loadFonts() },
   );
   return steps;
@@ -133,7 +136,7 @@ function currentPage(): StartupPage | null {
 }
 
 /** The app's own start-up facilities, around the store's `dispatch`. */
-export function appStartupDeps(dispatch: StartupDeps['dispatch']): StartupDeps {
+export function appStartupDeps(dispatch: StartupDeps['dispatch'], startProjectQuery: StartupDeps['startProjectQuery'] = () => undefined): StartupDeps {
   return {
     os: Platform.OS,
     now: () => Date.now(),
@@ -146,12 +149,13 @@ export function appStartupDeps(dispatch: StartupDeps['dispatch']): StartupDeps {
     storage: AppStorage,
     checkCacheSize: () => imageCache.checkCacheSize(),
     loadFonts: () => loadFonts(getFonts),
+    startProjectQuery,
     log: (message) => console.warn(message),
   };
 }
 
 /** Runs the app's start-up; resolves after the last step, whatever failed on the way. */
-export function runAppStartup(dispatch: StartupDeps['dispatch']): Promise<void> {
-  const deps = appStartupDeps(dispatch);
+export function runAppStartup(dispatch: StartupDeps['dispatch'], startProjectQuery?: StartupDeps['startProjectQuery']): Promise<void> {
+  const deps = appStartupDeps(dispatch, startProjectQuery);
   return runStartupSteps(createStartupSteps(deps), deps.log);
 }

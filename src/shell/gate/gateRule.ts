@@ -1,3 +1,4 @@
+import { checkPreviewPage, currentProjectIds } from '../../core/AppUtils';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import { isWebAddress } from './projectAddress';
 
@@ -20,4 +21,17 @@ export function chooseGateView({ projectError, currentProjectId }: GateInput, pr
   if (id === '') return 'previewer';
   // A URL or a bare domain name with a top-level domain names a project ("localhost" does not).
   return isWebAddress(id) ? 'project' : 'previewer';
+}
+
+/**
+ * The desktop preview page, where even no id opens a project (the page's own); not on the
+ * previewer's own page, where no project is the previewer shell as on a phone.
+ */
+export function desktopProjectPage(): boolean {
+  return checkPreviewPage() && !currentProjectIds().previewerPage;
+}
+
+/** What the gate draws first, for the project the app starts with. */
+export function startGateView(currentProjectId: string | null = currentProjectIds().bound): GateView {
+  return chooseGateView({ projectError: null, currentProjectId }, desktopProjectPage());
 }

@@ -244,6 +244,56 @@ describe('answers and failures', () => {
     expect(fixed.received).toEqual([]);
   });
 
+  describe('a query sent ahead', () => {
+    const QUERY = document('Ahead');
+    const read = (client: Awaited<ReturnType<typeof setupGraphClient>>, fetchPolicy: 'network-only' | 'cache-first' = 'network-only') =>
+      client.query({ query: QUERY, variables: { where }, fetchPolicy });
+
+    it.each([
+      { name: 'a network read', fetchPolicy: 'network-only' as const },
+      { name: 'a cache-first read that finds nothing', fetchPolicy: 'cache-first' as const },
+    ])('answers $name that follows, answered or not yet, with its one request, then caches it', async ({ fetchPolicy }) => {
+      const client = await setupGraphClient({ uri: fixed.url });
+      fixed.delayMs = 30;
+      client.prefetch({ query: QUERY, variables: { where } });
+      // One read while the answer is on its way, one once it is there.
+      const early = read(client, fetchPolicy);
+      expect((await early).data).toEqual({ contents: [] });
+      expect(fixed.received.length).toBe(1);
+      expect(client.cache.read(QUERY, { where })).toEqual({ contents: [] });
+
+      client.prefetch({ query: QUERY, variables: { where } });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect((await read(client, fetchPolicy)).data).toEqual({ contents: [] });
+      expect(fixed.received.length).toBe(2);
+    });
+
+    it('is taken once: the next network read sends its own request', async () => {
+      const client = await setupGraphClient({ uri: fixed.url });
+      client.prefetch({ query: QUERY, variables: { where } });
+      await read(client);
+      await read(client);
+      expect(fixed.received.length).toBe(2);
+    });
+
+    it('is not taken by a read with other variables, nor once the session has changed', async () => {
+      const client = await setupGraphClient({ uri: fixed.url });
+      client.prefetch({ query: QUERY, variables: { where } });
+      await client.query({ query: QUERY, variables: { where: { ...where, projectId: 'other' } }, fetchPolicy: 'network-only' });
+      Globals.TOKEN = 'signed-in';
+      await read(client);
+      expect(fixed.received.map((request) => request.headers.authorization ?? '')).toEqual(['', '', 'Bearer signed-in']);
+    });
+
+    it('hands its failure to the read that takes it, without a second request', async () => {
+      const client = await setupGraphClient({ uri: fixed.url });
+      fixed.status = 500;
+      client.prefetch({ query: QUERY, variables: { where } });
+      expect(await read(client).catch((caught: unknown) => caught)).toBeInstanceOf(ServerError);
+      expect(fixed.received.length).toBe(1);
+    });
+  });
+
   it('fails the requests in flight when the client is closed', async () => {
     fixed.delayMs = 200;
     const pending = ask().catch((caught: unknown) => caught);

@@ -58,6 +58,7 @@ function fakeDeps(calls: Calls, overrides: Partial<StartupDeps> = {}): StartupDe
     loadFonts: async () => {
       calls.push('fonts');
     },
+    startProjectQuery: () => calls.push('project query'),
     log: (message) => logs.push(message),
     stored,
     logs,
@@ -89,6 +90,7 @@ describe('start-up steps', () => {
       'analytics',
       'image cache',
       `dispatch ${commonTypes.CHECK_LOGIN} (device device-1)`,
+      'project query',
       'fonts',
     ]);
     expect(Globals.CURRENT_PROJECT_ID).toBe('bound-project');
@@ -133,6 +135,7 @@ describe('start-up steps', () => {
     ['font scaling throws', { disableFontScaling: boom }, 'font scaling'],
     ['the device id rejects', { getUniqueDevice: rejected }, 'device id'],
     ['the image cache check rejects', { checkCacheSize: rejected }, 'image cache'],
+    ['the project query throws', { startProjectQuery: boom }, 'project query'],
   ])('still runs the login check and the fonts when %s, and logs the step', async (_case, failing, step) => {
     const calls: Calls = [];
     const deps = fakeDeps(calls, failing);
@@ -146,7 +149,7 @@ describe('start-up steps', () => {
     const calls: Calls = [];
     const deps = fakeDeps(calls, { loadFonts: rejected });
     await expect(start(deps)).resolves.toBeUndefined();
-    expect(calls.at(-1)).toBe(`dispatch ${commonTypes.CHECK_LOGIN} (device device-1)`);
+    expect(calls.at(-1)).toBe('project query');
     expect(deps.logs).toEqual(['Start-up step "fonts" failed: boom']);
   });
 });
@@ -186,7 +189,7 @@ describe('the web social-login hand-off', () => {
     const deps = fakeDeps(calls, { os: 'web', page: () => page });
     await start(deps);
     expect(deps.stored.has('login_social')).toBe(true);
-    expect(calls.slice(-3)).toEqual(['image cache', `dispatch ${commonTypes.CHECK_LOGIN} (device device-1)`, 'fonts']);
+    expect(calls.slice(-4)).toEqual(['image cache', `dispatch ${commonTypes.CHECK_LOGIN} (device device-1)`, 'project query', 'fonts']);
     expect(deps.logs).toEqual([]);
   });
 
@@ -195,7 +198,7 @@ describe('the web social-login hand-off', () => {
     const page = fakePage('https://shop.example.test/');
     const deps = fakeDeps(calls, { os: 'web', page: () => page, storage: { setItem: rejected, removeItem: rejected } });
     await start(deps);
-    expect(calls.slice(-3)).toEqual(['image cache', `dispatch ${commonTypes.CHECK_LOGIN} (device device-1)`, 'fonts']);
+    expect(calls.slice(-4)).toEqual(['image cache', `dispatch ${commonTypes.CHECK_LOGIN} (device device-1)`, 'project query', 'fonts']);
     expect(deps.logs).toEqual(['Start-up step "social login hand-off" failed: boom']);
   });
 });
