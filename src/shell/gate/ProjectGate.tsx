@@ -4,19 +4,14 @@ import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { AppUnavailableScreen, NoConnectionScreen } from '../../screens/ProjectError';
 import { chooseGateView, desktopProjectPage, startGateView } from './gateRule';
-import { preloadProjectStack, ProjectOpeningScreen } from './ProjectOpeningScreen';
+import { ProjectOpeningScreen } from './ProjectOpeningScreen';
 
 /** The previewer shell (with its QR code, camera and scanner) is a chunk of its own. */
 const PreviewerStack = lazyComponent(() => import('../previewer/PreviewerStack'), 'default', 'PreviewerStack');
 
-/** Starts fetching the previewer shell, or the project's root route, before the gate draws. */
+/** Starts fetching the previewer shell before the gate draws (a project's root route waits for its answer). */
 export function preloadGateView(): void {
-  const view = startGateView();
-  if (view === 'project') {
-    preloadProjectStack();
-    return;
-  }
-  if (view !== 'previewer') return;
+  if (startGateView() !== 'previewer') return;
   const loader = loaderOf(PreviewerStack);
   if (loader) void loadModule(loader);
 }

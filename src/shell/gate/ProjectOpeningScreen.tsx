@@ -1,23 +1,21 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Activity, useEffect } from 'react';
+import { Activity } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
-import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
+import { lazyComponent, loaderOf, useLoadedModule } from '../../core/lazyModule';
 import { DrawnHiddenContext } from '../content/drawnHidden';
 import { useProjectPhase } from '../project/useProject';
 import { SplashView } from './SplashView';
 
 const Stack = createStackNavigator();
 
-/** The project's root route and all it draws are a chunk of their own, fetched while the project loads. */
+/**
+ * The project's root route and all it draws are a chunk of their own, fetched once the project's
+ * answer is in, so that its evaluation falls in the ready delay and not before the project's query.
+ */
 const ProjectStackRoute = lazyComponent(() => import('../project/ProjectStack'), 'default', 'ProjectStack');
-
-/** Starts fetching the project's root route. */
-export function preloadProjectStack(): void {
-  const loader = loaderOf(ProjectStackRoute);
-  if (loader) void loadModule(loader);
-}
+const projectStackLoader = loaderOf(ProjectStackRoute);
 
 export interface ProjectOpeningScreenProps {
   projectId: string | null | undefined;
@@ -27,12 +25,13 @@ export interface ProjectOpeningScreenProps {
 export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
   const phase = useProjectPhase(projectId);
   // Fetched here, not by the hidden route: a hidden route's effects wait until it shows.
-  useEffect(preloadProjectStack, []);
+  const stack = useLoadedModule(phase === 'loading' ? null : projectStackLoader);
 
   // While the ready delay runs, the root route is drawn hidden (its effects wait until it shows),
-  // so that ending the delay only has to show it.
+  // so that ending the delay only has to show it. The opening screen stays until the route's chunk is there.
+  const waiting = phase !== 'ready' || stack === undefined;
   const root =
-    phase === 'loading' ? null : (
+    phase === 'loading' || stack === undefined ? null : (
       <Activity mode={phase === 'ready' ? 'visible' : 'hidden'}>
         <DrawnHiddenContext.Provider value={phase !== 'ready'}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -45,7 +44,7 @@ export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
   return (
     <>
       {root}
-      {phase === 'ready' ? null : (
+      {!waiting ? null : (
         <View style={styles.container} testID="project-opening">
           <View style={styles.message}>
             {/* Looked up outside the app's namespace: shown in English in every language. */}
