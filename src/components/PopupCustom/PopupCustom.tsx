@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useQueryAhead } from '../../core/drawnHidden';
 import type { RootState } from '../../core/store';
 import { showPopupCustom, type PopupRequest } from '../../core/store/actions/popupCustom';
 import { productActions } from '../../core/store/actions/product';
-import { loadGiftData } from './giftList';
+import { giftQuery, loadGiftData } from './giftList';
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 import { modalSettings, PopupModal } from './PopupModal';
 import { readPopupRequest } from './request';
@@ -35,6 +36,8 @@ export function PopupCustom() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const data = useSelector(selectRequest);
+  // The gift list, asked as soon as the project shows.
+  useQueryAhead(giftQuery());
 
   // The request held when this project opened is never drawn; the mount clears it.
   const [atMount] = useState(() => store.getState().popupCustom.data);

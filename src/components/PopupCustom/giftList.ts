@@ -12,6 +12,14 @@ export function giftListOf(answer: GraphAnswer | null | undefined): unknown[] | 
 
 type Dispatch = (action: { type: string }) => unknown;
 
+/** The query of the current project's active gifts. */
+export function giftQuery() {
+  return {
+    query: getContent,
+    variables: { where: { type: ['gift'], projectId: Globals.CURRENT_PROJECT_ID, active: true, _cache: false } },
+  };
+}
+
 /**
  * Asks the gateway for the current project's active gifts and stores its first answer with
  * `initGift`. The returned function drops an answer that has not come yet.
@@ -19,17 +27,11 @@ type Dispatch = (action: { type: string }) => unknown;
 export function loadGiftData(dispatch: Dispatch): () => void {
   let open = true;
   dispatch(
-    commonActions.graphQuery(
-      {
-        query: getContent,
-        variables: { where: { type: ['gift'], projectId: Globals.CURRENT_PROJECT_ID, active: true, _cache: false } },
-      },
-      (answer) => {
-        if (!open) return;
-        open = false;
-        dispatch(commonActions.initGift(giftListOf(answer)));
-      },
-    ),
+    commonActions.graphQuery(giftQuery(), (answer) => {
+      if (!open) return;
+      open = false;
+      dispatch(commonActions.initGift(giftListOf(answer)));
+    }),
   );
   return () => {
     open = false;

@@ -18,6 +18,9 @@ export interface QueryOptions {
   context?: RequestContext;
 }
 
+/** A query sent ahead of the read that will take its answer. */
+export type PrefetchOptions = Omit<QueryOptions, 'fetchPolicy' | 'errorPolicy'>;
+
 export interface MutationOptions {
   mutation: DocumentNode;
   variables?: Variables;
@@ -111,8 +114,12 @@ export class GraphQLClient {
     const sent = sentVariables(operation, variables);
     const key = `${operation.text}\n${JSON.stringify(sent)}`;
     const dedupe = context.queryDeduplication !== false;
-    let pending = dedupe ? (this.inFlight.get(key) ?? this.takePrefetched(key, context)) : undefined;
-    if (pending && !this.inFlight.has(key)) this.track(key, pending);
+    let pending = dedupe ? this.inFlight.get(key) : undefined;
+    if (dedupe && !pending) {
+      pending = this.takePrefetched(key, context);
+      // An answer that may be there already: identical reads of this same task still join it.
+      if (pending) this.track(key, pending, true);
+    }
     if (!pending) {
       pending = this.joinIdBatch(operation, sent, context) ?? this.send(operation, sent, context);
       if (dedupe) this.track(key, pending);
@@ -128,7 +135,7 @@ export class GraphQLClient {
    * network for the same document and variables, with the same headers, takes its answer (and
    * caches it) instead of sending its own. An answer nobody takes is dropped after a while.
    */
-  prefetch({ query, variables, context = {} }: Omit<QueryOptions, 'fetchPolicy'>): void {
+  prefetch({ query, variables, context = {} }: PrefetchOptions): void {
     const operation = operationOf(query);
     const sent = sentVariables(operation, variables);
     const key = `${operation.text}\n${JSON.stringify(sent)}`;
@@ -152,13 +159,14 @@ export class GraphQLClient {
     return entry.headers === JSON.stringify(this.options.headers?.(context) ?? {}) ? entry.answer : undefined;
   }
 
-  /** Identical queries join this request while it is in flight. */
-  private track(key: string, pending: Promise<Answer>): void {
+  /** Identical queries join this request while it is in flight (and, `lingering`, until the task that answered it ends). */
+  private track(key: string, pending: Promise<Answer>, lingering = false): void {
     this.inFlight.set(key, pending);
     const forget = () => {
       if (this.inFlight.get(key) === pending) this.inFlight.delete(key);
     };
-    pending.then(forget, forget);
+    const settled = lingering ? () => void setTimeout(forget, 0) : forget;
+    pending.then(settled, settled);
   }
 
   async mutate({ mutation, variables, context = {} }: MutationOptions): Promise<QueryResult> {

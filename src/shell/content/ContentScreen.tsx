@@ -19,7 +19,7 @@ import { RowHoldContext, type HoldRow } from '../../core/rowHold';
 import { prefetchOpenedRoutes } from '../navigators/prefetch';
 import { useRowReveal } from './rowReveal';
 import { TapToUpdate } from './TapToUpdate';
-import { DrawnHiddenContext } from './drawnHidden';
+import { DrawnHiddenContext } from '../../core/drawnHidden';
 
 export interface ContentScreenProps {
   /** A tab's route name is its screen's id. */

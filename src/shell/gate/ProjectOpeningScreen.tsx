@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
 import { lazyComponent, loaderOf, useLoadedModule } from '../../core/lazyModule';
-import { DrawnHiddenContext } from '../content/drawnHidden';
+import { DrawnHiddenContext } from '../../core/drawnHidden';
 import { useProjectPhase } from '../project/useProject';
 import { SplashView } from './SplashView';
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useRetryOnReconnect } from '../../core/connection';
+import { useQueryAhead } from '../../core/drawnHidden';
 import { getContent } from '../../core/graphql/documents';
 import type { RootState } from '../../core/store';
 import { commonActions, type GraphAnswer } from '../../core/store/actions/common';
@@ -37,6 +38,10 @@ function pageOf(answer: GraphAnswer | null | undefined): ContentItem[] | null {
   return Array.isArray(list) ? (list.filter((item) => item !== null && typeof item === 'object') as ContentItem[]) : [];
 }
 
+function firstPageVariables(widget: WidgetRecord, limit: number, currentScreenId: string | undefined, key: string) {
+  return { where: buildPostQuery({ widget, currentScreenId, more: false, key }).where, limit, start: 0 };
+}
+
 /**
  * The content of one post list: loads pages through the gateway, holds the items, refetches when the
  * widget's query changes and when the user's own posts change.
@@ -47,6 +52,8 @@ function pageOf(answer: GraphAnswer | null | undefined): ContentItem[] | null {
  */
 export function usePostContent({ widget, limit, skin, currentScreenId, key }: PostContentInput): PostContentState {
   const dispatch = useDispatch();
+  // The first page, asked as soon as the list shows.
+  useQueryAhead(isEmptySource(widget) ? null : { query: getContent, variables: firstPageVariables(widget, limit, currentScreenId, key) });
   const [data, setData] = useState<ContentItem[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
 
@@ -78,6 +85,7 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
       const number = ++sequence.current.next;
       if (!more) sequence.current.lastFirstAsked = number;
       const { where, optionTapToUpdate } = buildPostQuery({ widget: current, currentScreenId: screenId, more, key: listKey });
+      // Keep in step with firstPageVariables.
       let answered = false;
       dispatch(
         commonActions.graphQuery(

@@ -250,28 +250,24 @@ describe('answers and failures', () => {
       client.query({ query: QUERY, variables: { where }, fetchPolicy });
 
     it.each([
-      { name: 'a network read', fetchPolicy: 'network-only' as const },
-      { name: 'a cache-first read that finds nothing', fetchPolicy: 'cache-first' as const },
-    ])('answers $name that follows, answered or not yet, with its one request, then caches it', async ({ fetchPolicy }) => {
+      { name: 'a network read, while the answer is on its way', fetchPolicy: 'network-only' as const, waitMs: 0 },
+      { name: 'a network read, once the answer is there', fetchPolicy: 'network-only' as const, waitMs: 60 },
+      { name: 'a cache-first read that finds nothing', fetchPolicy: 'cache-first' as const, waitMs: 0 },
+    ])('answers $name with its one request, and caches it', async ({ fetchPolicy, waitMs }) => {
       const client = await setupGraphClient({ uri: fixed.url });
       fixed.delayMs = 30;
       client.prefetch({ query: QUERY, variables: { where } });
-      // One read while the answer is on its way, one once it is there.
-      const early = read(client, fetchPolicy);
-      expect((await early).data).toEqual({ contents: [] });
+      await new Promise((resolve) => setTimeout(resolve, waitMs));
+      expect((await read(client, fetchPolicy)).data).toEqual({ contents: [] });
       expect(fixed.received.length).toBe(1);
       expect(client.cache.read(QUERY, { where })).toEqual({ contents: [] });
-
-      client.prefetch({ query: QUERY, variables: { where } });
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      expect((await read(client, fetchPolicy)).data).toEqual({ contents: [] });
-      expect(fixed.received.length).toBe(2);
     });
 
-    it('is taken once: the next network read sends its own request', async () => {
+    it('is taken once: reads of the same moment join it, a later read sends its own request', async () => {
       const client = await setupGraphClient({ uri: fixed.url });
       client.prefetch({ query: QUERY, variables: { where } });
-      await read(client);
+      await Promise.all([read(client), read(client)]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
       await read(client);
       expect(fixed.received.length).toBe(2);
     });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { useRetryOnReconnect } from '../../../core/connection';
+import { useQueryAhead } from '../../../core/drawnHidden';
 import { getContent } from '../../../core/graphql/documents';
 import { commonActions, type GraphAnswer } from '../../../core/store/actions/common';
 import type { ContentItem, WidgetRecord } from '../../../core/types';
@@ -37,12 +38,18 @@ function itemsOf(answer: GraphAnswer | null | undefined): ContentItem[] {
   return Array.isArray(list) ? (list.filter((item) => item !== null && typeof item === 'object') as ContentItem[]) : [];
 }
 
+function pageVariables(widget: WidgetRecord, category: CategoryNode | null | undefined, limit: number, start: number) {
+  return { where: buildProductWhere(widget, category), limit, start };
+}
+
 /**
  * The products of one list. Requests are numbered: only the latest first page is applied, and a
  * next page asked before it is dropped, so a late answer never replaces newer items.
  */
 export function useProduct({ widget, limit, skin, dataChild }: ProductListInput): ProductListState {
   const dispatch = useDispatch();
+  // The first page, asked as soon as the list shows.
+  useQueryAhead(namesNoCategory(widget, dataChild) ? null : { query: getContent, variables: pageVariables(widget, dataChild, limit, 0) });
   const [data, setData] = useState<ContentItem[] | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [remembered, setRemembered] = useState<{ query?: string; limit?: number }>({});
@@ -81,10 +88,7 @@ export function useProduct({ widget, limit, skin, dataChild }: ProductListInput)
       let answered = false;
       dispatch(
         commonActions.graphQuery(
-          {
-            query: getContent,
-            variables: { where: buildProductWhere(current, category), limit: pageSize, start: more ? (held?.length ?? 0) : 0 },
-          },
+          { query: getContent, variables: pageVariables(current, category, pageSize, more ? (held?.length ?? 0) : 0) },
           (answer) => {
             if (answered || !latest.current.live) return;
             answered = true;
