@@ -97,6 +97,62 @@ describe('opening a project', () => {
   });
 });
 
+/** The platform's web-app domain: `/<pwa_alias>` opens a project by its address. */
+const WEB_APP_ORIGIN = 'https://harlune.site';
+
+/** The GraphQL queries a page sends, as "<operation> <variables>"; each query leaves first as a GET (a POST follows only when the server lacks its hash). */
+function graphGets(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const name = url.searchParams.get('operationName');
+    if (request.method() === 'GET' && url.origin === BAKED_ORIGIN && name) sent.push(`${name} ${url.searchParams.get('variables') ?? ''}`);
+  });
+  return sent;
+}
+
+const repeated = (sent: readonly string[]) => sent.filter((entry, index) => sent.indexOf(entry) !== index);
+
+describe('opening a project by its address', () => {
+  const app = useApp();
+
+  async function openAddress(path: string, refuse = false) {
+    const context = await app.newContext(PHONE);
+    await context.route(`${WEB_APP_ORIGIN}/**`, (route) => serveFromWebServer(app, route));
+    if (refuse) await context.route(`${BAKED_ORIGIN}/**`, (route) => route.abort('connectionrefused'));
+    const page = await context.newPage();
+    const sent = graphGets(page);
+    await page.goto(`${WEB_APP_ORIGIN}${path}`);
+    return { page, sent };
+  }
+
+  it("asks for the project, and for each first row's content, once", async () => {
+    const { page, sent } = await openAddress('/harlune');
+    await waitForProject(page);
+    await page.getByTestId('product-list-home-products').waitFor();
+    await page.getByTestId('widget-row-home-posts').getByTestId(/^post-skin/).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const projects = sent.filter((entry) => entry.startsWith('getProject '));
+    assert.deepEqual(projects, ['getProject {"id":"harlune.harlune.site"}']);
+    const contents = sent.filter((entry) => entry.startsWith('getContent '));
+    assert.ok(contents.some((entry) => entry.includes('"type":["gift"]')), `the gift list is asked for: ${contents.join('\n')}`);
+    assert.ok(contents.length >= 3, `the product list, the post list and the gifts are asked for: ${contents.join('\n')}`);
+    assert.deepEqual(repeated(sent), [], `asked twice: ${sent.join('\n')}`);
+  });
+
+  for (const { name, path, refuse, message } of [
+    { name: 'an address no project has', path: '/no-such-app', refuse: false, message: 'App is not available or locked' },
+    { name: 'a server that does not answer', path: '/harlune', refuse: true, message: 'Please check the connection.' },
+  ]) {
+    it(`${name}: "${message}", the project asked for once`, async () => {
+      const { page, sent } = await openAddress(path, refuse);
+      await page.getByText(message).waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('project-stack').count(), 0);
+      assert.equal(sent.filter((entry) => entry.startsWith('getProject ')).length, 1, sent.join('\n'));
+    });
+  }
+});
+
 describe('the way back on the unbound build', () => {
   const app = useApp();
 
