@@ -13,9 +13,13 @@ import { nonEmptyText, pathValue } from '../../core/utils/records';
 import { openInAppBrowser } from '../../core/links/openInAppBrowser';
 import { ProjectIcon } from './ProjectIcon';
 import { formatDay, previewLink, projectName, webAppAddress, type ProjectRow } from './projectRows';
-import { QrCodeImage } from './QrCodeImage';
+import { lazyComponent } from '../../core/lazyModule';
+import type { QrCodeImageProps } from './QrCodeImage';
 import { QrExpiryCountdown } from './QrExpiryCountdown';
 import { ShellModal } from './ShellModal';
+
+/** The QR drawing (with its encoder) is a chunk of its own, fetched when a code is first shown. */
+export const QrCodeImage = lazyComponent<typeof import('./QrCodeImage'), QrCodeImageProps>(() => import('./QrCodeImage'), 'default', 'QrCodeImage');
 
 /** A fresh preview token of a project. */
 export const GetQRCodeToken = gql`
