@@ -90,7 +90,8 @@ function TabsView({ built, fixed, onTab, onLayout, ref }: TabsViewProps) {
           selected ? { borderBottomWidth: scale(3), borderBottomColor: color, opacity: 1 } : styles.unselected,
         ]}
         testID={`header-tab-${index}`}
-        accessibilityState={{ selected }}
+        accessibilityRole="tab"
+        aria-selected={selected}
       >
         {name !== '' ? (
           <Text numberOfLines={1} style={[styles.label, { color }]}>
@@ -102,13 +103,13 @@ function TabsView({ built, fixed, onTab, onLayout, ref }: TabsViewProps) {
   });
   if (fixed) {
     return (
-      <View style={styles.fixedRow} testID="header-tabs">
+      <View style={styles.fixedRow} accessibilityRole="tablist" testID="header-tabs">
         {tabs}
       </View>
     );
   }
   return (
-    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} testID="header-tabs">
+    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" testID="header-tabs">
       {tabs}
     </ScrollView>
   );
