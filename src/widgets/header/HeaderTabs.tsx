@@ -12,7 +12,7 @@ import type { TabItem } from '../../core/utils/projectData';
 import { isRecord } from '../../core/utils/records';
 import type { WidgetRecord } from '../../core/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { valueAt } from '../../widget-settings';
+import { valueAt } from '../../widget-settings/paths';
 import { B, W } from './measures';
 
 export interface HeaderTabsProps {
