@@ -24,7 +24,7 @@ function withEntry(item: TabItem, entry: unknown): BarItem {
   return { ...item, configs };
 }
 
-function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps & FrameRedrawProps) {
+function DrawnFooter({ widget, currentScreenId, onScrollToTop, frameSources }: FooterTabProps & FrameRedrawProps) {
   const init = useInitFooter({ widget, currentScreenId, onScrollToTop });
   const { data, index, posHome, widthItem, skin, skinSpecial, bgWgImage, Container, ContainerProps } = init;
   const { scrollViewRef, onLayout, onItem, onLogin } = useFooterEvent({ data, screenIndex: index });
@@ -51,6 +51,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps 
                 onItem={onItem}
                 onScrollToTop={onScrollToTop}
                 onLogin={onLogin}
+                sources={frameSources}
               />
             </View>
           ))}
@@ -66,6 +67,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps 
             width={widthItem}
             onItem={onItem}
             onScrollToTop={onScrollToTop}
+            sources={frameSources}
           />
         </View>
       ) : null}
