@@ -3,7 +3,7 @@ import { StyleSheet, ScrollView, View } from 'react-native';
 import CachedImage from '../../core/CachedImage';
 import type { TabItem } from '../../core/utils/projectData';
 import type { WidgetRecord } from '../../core/types';
-import { frameWidget, type FrameRedrawProps } from '../shared/frameRedraw';
+import { frameWidget, type FrameRedrawProps, type FrameSources } from '../shared/frameRedraw';
 import { FooterTabItem, FooterTabRaisedItem } from './FooterTabItem';
 import { W } from './measures';
 import { isSelectedItem, useFooterEvent } from './useFooterEvent';
@@ -22,6 +22,15 @@ function withEntry(item: TabItem, entry: unknown): BarItem {
   if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return { ...item, configs: {} };
   const { screen: _screen, ...configs } = entry as Record<string, unknown>;
   return { ...item, configs };
+}
+
+/**
+ * What an item draws from besides its entry: the colours, and for a link item the screen table its
+ * icon may come from (a plain item's name and icon are in its entry already).
+ */
+function itemSources(sources: FrameSources | undefined, item: TabItem): Partial<FrameSources> | undefined {
+  if (!sources || (typeof item.custom === 'string' && item.custom !== '')) return sources;
+  return { screenConfig: sources.screenConfig, projectConfig: sources.projectConfig };
 }
 
 function DrawnFooter({ widget, currentScreenId, onScrollToTop, frameSources }: FooterTabProps & FrameRedrawProps) {
@@ -51,7 +60,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop, frameSources }: F
                 onItem={onItem}
                 onScrollToTop={onScrollToTop}
                 onLogin={onLogin}
-                sources={frameSources}
+                sources={itemSources(frameSources, item)}
               />
             </View>
           ))}
@@ -67,7 +76,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop, frameSources }: F
             width={widthItem}
             onItem={onItem}
             onScrollToTop={onScrollToTop}
-            sources={frameSources}
+            sources={itemSources(frameSources, home)}
           />
         </View>
       ) : null}

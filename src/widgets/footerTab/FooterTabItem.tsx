@@ -19,8 +19,8 @@ export interface FooterTabItemProps {
   onItem: (item: TabItem) => void;
   onScrollToTop: () => void;
   onLogin?: () => void;
-  /** The bar's colours and screen table, which the item's settings are read against. */
-  sources?: FrameSources;
+  /** What the item's settings are read against besides its entry (the bar's colours, its screen table). */
+  sources?: Partial<FrameSources>;
 }
 
 const skinOf = (widget: WidgetRecord, fallback: string): string => {
