@@ -28,6 +28,11 @@ const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const interactionManager = path.join(__dirname, 'src', 'core', 'navigationInteractionManager.ts');
 const fromStackViews = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 
+// react-native-web's `Animated` takes its section list variant in, and with it the section list;
+// nothing uses it, so the web build serves a stand-in (src/core/animatedSectionList.ts).
+const animatedSectionList = path.join(__dirname, 'src', 'core', 'animatedSectionList.ts');
+const fromAnimated = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 const entry = path.join(__dirname, 'index.ts');
@@ -39,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName.endsWith('/InteractionManager') && fromStackViews.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: interactionManager };
+  }
+  if (platform === 'web' && moduleName === './components/AnimatedSectionList' && fromAnimated.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedSectionList };
   }
   if (harness && context.originModulePath === entry && moduleName === './src/App') {
     return { type: 'sourceFile', filePath: harness };

@@ -6,12 +6,14 @@ import type { Page } from 'playwright-core';
 import { CACHE_STORAGE_KEY } from '../src/core/graphql/cachePersistence';
 import { COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
-import { readGraphCache, waitForGraphCache, writeGraphCache } from './support/graphCache';
+import { graphCacheRecords, graphCacheText, readGraphCache, waitForGraphCache, writeGraphCache } from './support/graphCache';
 import { useApp } from './support/harness';
 
 /** A record no answer of the server holds: found in the cache only when the stored copy was restored. */
 const MARKER = 'Marker:kept-from-last-run';
-const STORED = JSON.stringify({ ROOT_QUERY: { __typename: 'Query' }, [MARKER]: { __typename: 'Marker', _id: 'kept-from-last-run' } });
+const RECORDS = { ROOT_QUERY: { __typename: 'Query' }, [MARKER]: { __typename: 'Marker', _id: 'kept-from-last-run' } };
+/** The copy as earlier versions kept it: one JSON object. */
+const STORED = JSON.stringify(RECORDS);
 
 declare global {
   interface Window {
@@ -48,7 +50,8 @@ describe('the persisted GraphQL cache on the web', () => {
       name: 'a copy that an earlier version kept in local storage',
       seed: (page) => page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [CACHE_STORAGE_KEY, STORED] as const),
     },
-    { name: "a copy in the page's database", seed: (page) => writeGraphCache(page, STORED) },
+    { name: "a copy that an earlier version kept in the page's database", seed: (page) => writeGraphCache(page, STORED) },
+    { name: "a copy in the page's database", seed: (page) => writeGraphCache(page, graphCacheText(RECORDS)) },
   ];
 
   for (const { name, seed } of cases) {
@@ -70,7 +73,10 @@ describe('the persisted GraphQL cache on the web', () => {
       // Written back with this run's answers beside the restored record.
       await waitForGraphCache(page, (text) => text.includes(MARKER) && text.includes('appScreens'));
       assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), CACHE_STORAGE_KEY), null);
-      assert.ok((await readGraphCache(page))?.includes(MARKER));
+      // In the format the app writes now, every stored record kept.
+      const written = await readGraphCache(page);
+      assert.equal(written, graphCacheText(graphCacheRecords(written ?? '')));
+      assert.deepEqual(graphCacheRecords(written ?? '')[MARKER], RECORDS[MARKER]);
       assert.deepEqual(errors, []);
     });
   }

@@ -14,15 +14,28 @@ async function box(page: Page, testID: string) {
 }
 
 const likeButton = (page: Page) => page.getByTestId('image-viewer-like');
-const likeColor = (page: Page) =>
-  page.getByTestId('image-viewer-like-icon').evaluate((icon) => getComputedStyle(icon).color);
-
+/** Waits until the like button says `liked` and its icon is drawn in the colour for it; the icon's element may be replaced while its glyph arrives. */
 async function expectLiked(page: Page, liked: boolean) {
-  await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="image-viewer-like"]')?.getAttribute('aria-selected') === expected,
-    String(liked),
-  );
-  assert.equal(await likeColor(page), liked ? 'rgb(255, 0, 0)' : 'rgb(255, 255, 255)');
+  const expected = { selected: String(liked), color: liked ? 'rgb(255, 0, 0)' : 'rgb(255, 255, 255)' };
+  const seen = await page
+    .waitForFunction((want) => {
+      const selected = document.querySelector('[data-testid="image-viewer-like"]')?.getAttribute('aria-selected');
+      const icon = document.querySelector('[data-testid="image-viewer-like-icon"]');
+      const color = icon ? getComputedStyle(icon).color : null;
+      return selected === want.selected && color === want.color ? true : null;
+    }, expected)
+    .then(
+      () => expected,
+      () =>
+        page.evaluate(() => ({
+          selected: document.querySelector('[data-testid="image-viewer-like"]')?.getAttribute('aria-selected') ?? null,
+          color: (() => {
+            const icon = document.querySelector('[data-testid="image-viewer-like-icon"]');
+            return icon ? getComputedStyle(icon).color : null;
+          })(),
+        })),
+    );
+  assert.deepEqual(seen, expected);
 }
 
 /** Scrolls the gallery to a position, as a swipe does. */

@@ -56,6 +56,9 @@ describe('screen section widgets in the browser', () => {
       fills.map(([name, fill]) => [name, fill === 'rgb(249, 168, 37)']),
       [['Home', false], ['Menu', true], ['News', false], ['Stores', false]],
     );
+    // A screen reader hears the strip as tabs, "Menu" the selected one.
+    await tabs.getByRole('tab', { name: 'Menu', selected: true }).waitFor();
+    assert.equal(await tabs.getByRole('tab', { selected: false }).count(), 3);
     await tabs.getByText('News', { exact: true }).click();
     await onScreen(page, NEWS);
     // The News screen's circle tabs are wider together than the screen: they scroll sideways.

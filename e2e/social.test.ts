@@ -6,7 +6,7 @@ import type { BrowserContext, Frame, Page, Route } from 'playwright-core';
 import { DASHBOARD_ORIGIN, previewFrame, startDashboard, type RunningDashboard } from './support/dashboard';
 import { BAO, COFFEE, COFFEE_HOME, closeHomeBanner } from './support/demo';
 import { PHONE } from './support/devices';
-import { waitForGraphCache } from './support/graphCache';
+import { graphCacheRecords, waitForGraphCache } from './support/graphCache';
 import { useApp } from './support/harness';
 import { openCoffeeTab } from './support/tabs';
 
@@ -125,7 +125,7 @@ describe('social actions on posts in the browser', () => {
 
     // The stored cache holds the bar's post as it was before the like.
     await waitForGraphCache(page, (text) => {
-      const stored = JSON.parse(text) as { ROOT_QUERY?: Record<string, unknown> };
+      const stored = graphCacheRecords(text);
       return Object.keys(stored.ROOT_QUERY ?? {}).some((field) => field.includes(`"_id":["${TALKED}"]`));
     });
     // The reloaded page draws the posts from its stored cache before the server's answers come.

@@ -15,10 +15,10 @@ import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
 
 import { DASHBOARD_ORIGIN, postToApp, previewFrame, routeDashboard, startDashboard } from '../e2e/support/dashboard';
 import { PHONE } from '../e2e/support/devices';
-import { readGraphCache, writeGraphCache } from '../e2e/support/graphCache';
+import { graphCacheRecords, graphCacheText, readGraphCache, writeGraphCache } from '../e2e/support/graphCache';
 import { DEFAULT_DATA_DIR } from '../server';
 import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
-import { CACHE_MAX_CHARS, CACHE_WRITE_DELAY_MS } from '../src/core/graphql/cachePersistence';
+import { CACHE_MAX_CHARS, CACHE_WRITE_DELAY_MS, copyLength } from '../src/core/graphql/cachePersistence';
 import { buildWeb, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
@@ -161,19 +161,18 @@ async function walkedCache(browser: Browser, stack: Stack, url: string): Promise
       stored = now;
     }
     if (stored === '') throw new Error('The walk left no persisted cache');
-    const walked = stored.length;
-    const cache = JSON.parse(stored) as Record<string, Record<string, unknown>>;
+    const cache = graphCacheRecords(stored);
     const originals = Object.entries(cache).filter(([key]) => !key.startsWith('ROOT_'));
-    let text = JSON.stringify(cache);
+    let text = graphCacheText(cache);
     for (let copy = 1; originals.length > 0; copy += 1) {
       const grown: Record<string, Record<string, unknown>> = { ...cache };
       for (const [key, record] of originals) grown[`${key}~${copy}`] = { ...record, _id: `${String(record._id ?? record.id ?? key)}~${copy}` };
-      const next = JSON.stringify(grown);
-      if (next.length > CACHE_MAX_CHARS) break;
+      const next = graphCacheText(grown);
+      if (copyLength(next) > CACHE_MAX_CHARS) break;
       Object.assign(cache, grown);
       text = next;
     }
-    return { text, walked, records: Object.keys(cache).length };
+    return { text, walked: copyLength(stored), records: Object.keys(cache).length };
   } finally {
     await context.close().catch(() => undefined);
   }
@@ -489,7 +488,7 @@ async function main(): Promise<void> {
   await coldLoad(browser, stack, previewerUrl, 'text');
   const walked = await walkedCache(browser, stack, demoUrl);
   const cache = walked.text;
-  console.error(`bench: full cache: a walk through the bottom tabs persisted ${walked.walked} characters, grown to ${cache.length} characters, ${walked.records} records`);
+  console.error(`bench: full cache: a walk through the bottom tabs persisted ${walked.walked} characters, grown to ${copyLength(cache)} characters, ${walked.records} records`);
 
   const figures = {
     emptyText: [] as number[],
@@ -558,7 +557,7 @@ async function main(): Promise<void> {
   console.log(`demo layout-shift(CLS) median=${median(cls).toFixed(3)} max=${Math.max(...cls).toFixed(3)} runs=${cls.length}`);
   console.log(`demo first-paint-ms empty-storage ${spread(figures.demoFcp)}`);
   console.log(`demo first-paint-ms seeded-empty ${spread(figures.seededFcp)}`);
-  console.log(`demo first-paint-ms full-cache(${cache.length} chars of real records) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
+  console.log(`demo first-paint-ms full-cache(${copyLength(cache)} chars of real records) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
   console.log(
     `demo first-designed-screen-ms seeded-empty ${spread(figures.seededDesigned)} full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.seededDesigned))}`,
   );

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AdsInfoCollector, FingerprintWebView, RecaptchaWebView } from './shell/hiddenViews';
+import { RecaptchaWebView } from './shell/hiddenViews/RecaptchaWebView';
 import { preloadGateView } from './shell/gate/ProjectGate';
 import AppNavigation from './shell/navigation/AppNavigation';
+import { PhoneFrameParts } from './shell/phoneParts';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from './shell/session';
 import { preloadDefaultIcons } from './core/base/Icon';
-import { AppUpdateModal } from './core/base/UpdatePrompt';
 import { startLanguageLoaded } from './core/i18n';
 import { PreviewFrame } from './core/preview';
 import { runAppStartup } from './core/startup/startupSteps';
@@ -36,9 +36,7 @@ export default function AppContainer() {
     <PreviewFrame>
       <View style={styles.root} testID="app-root">
         <AppNavigation />
-        {Platform.OS !== 'web' ? <AppUpdateModal /> : null}
-        {Platform.OS !== 'web' ? <FingerprintWebView /> : null}
-        {Platform.OS !== 'web' ? <AdsInfoCollector /> : null}
+        {Platform.OS !== 'web' ? <PhoneFrameParts /> : null}
         {Platform.OS === 'web' ? <AddToHomeScreenPrompt /> : null}
         <RecaptchaWebView />
         <SessionExpiredWatcher />

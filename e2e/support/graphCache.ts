@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { CACHE_STORAGE_KEY } from '../../src/core/graphql/cachePersistence';
+import { CACHE_STORAGE_KEY, decodeCache, encodeCache } from '../../src/core/graphql/cachePersistence';
 import { GRAPH_CACHE_DATABASE, GRAPH_CACHE_DATABASE_VERSION, GRAPH_CACHE_OBJECT_STORE } from '../../src/platform/graphCacheStore/names';
 
 const NAMES = { database: GRAPH_CACHE_DATABASE, version: GRAPH_CACHE_DATABASE_VERSION, store: GRAPH_CACHE_OBJECT_STORE, key: CACHE_STORAGE_KEY };
@@ -26,6 +26,18 @@ const inPage = ({ names, text }: { names: typeof NAMES; text?: string }): Promis
       transaction.onerror = () => reject(transaction.error ?? new Error('the database failed'));
     };
   });
+
+type Records = Record<string, Record<string, unknown>>;
+
+/** The records of a persisted copy, in whichever format it is kept. */
+export function graphCacheRecords(text: string): Records {
+  return Object.fromEntries(decodeCache(text).map(([id, record]) => [id, typeof record === 'string' ? (JSON.parse(record) as Record<string, unknown>) : record]));
+}
+
+/** A persisted copy of `records` in the format the app writes. */
+export function graphCacheText(records: Records): string {
+  return encodeCache(Object.entries(records));
+}
 
 /** The persisted GraphQL cache's text as the page's app keeps it; null when none is kept. */
 export function readGraphCache(page: Page | Frame): Promise<string | null> {

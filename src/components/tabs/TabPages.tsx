@@ -70,7 +70,8 @@ export const TabPages = memo(function TabPages({
                 delay={0}
                 onPress={() => onIndexChange?.(position)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active, disabled: !enabled }}
+                aria-selected={active}
+                aria-disabled={!enabled}
                 testID={`tab-${route.key}`}
               >
                 <Text style={[styles.label, labelStyle, { color: active ? activeColor : inactiveColor }]} numberOfLines={1}>

@@ -5,5 +5,4 @@ export { Images, type ImageKey } from './Images';
 export { MessageBox, type MessageBoxProps } from './MessageBox';
 export { TextInputBase, TEXT_INPUT_MAX_LENGTH, type TextInputBaseProps } from './TextInputBase';
 export { TouchableButton, type ButtonHandler, type TouchableButtonProps } from './TouchableButton';
-export { AppUpdateModal } from './UpdatePrompt';
 export { useAlertEvent, type AlertEvents, type AlertRequest } from './useAlertEvent';

@@ -8,6 +8,7 @@ import {
   CACHE_STORAGE_KEY,
   CACHE_WRITE_DELAY_MS,
   CachePersistor,
+  copyLength,
   failureText,
   type PersistStorage,
 } from './cachePersistence';
@@ -50,6 +51,9 @@ installWebStorageGuard({
   },
 });
 
+// The stored copy is read from the moment this module loads, beside the rest of the app's start.
+graphCacheStore.preload?.(CACHE_STORAGE_KEY);
+
 // The social bar under each post asks for its post alone: the rows of a list ask together.
 const ID_BATCHES = { getContentWidthId: 'contents' } as const;
 
@@ -66,32 +70,29 @@ let restoring: Promise<void> | null = null;
 /**
  * Builds the client at once; its persisted cache is restored only when first asked for (see
  * `graphCacheRestored`), so that nothing waits for it before the first query, and put into the
- * cache only after the next frame has been painted, so that parsing a large copy never holds the
- * first paint back.
+ * cache only after the next frame has been painted, so that the restore never holds the first
+ * paint back.
  */
 export function startGraphClient(options: GraphClientOptions = {}): GraphQLClient {
   closeGraphClient();
   const { client, cache } = buildClient(options);
   GraphClient = client;
   pendingRestore = async () => {
+    if (GraphClient !== client) return;
+    const current = new CachePersistor(cache, options.storage ?? graphCacheStore, CACHE_STORAGE_KEY, options.writeDelayMs ?? CACHE_WRITE_DELAY_MS);
+    persistor = current;
     try {
-      const current = new CachePersistor(
-        cache,
-        options.storage ?? graphCacheStore,
-        CACHE_STORAGE_KEY,
-        options.writeDelayMs ?? CACHE_WRITE_DELAY_MS,
-      );
-      if (GraphClient !== client) return current.stop();
-      persistor = current;
-      // Read while the next frame is drawn, parsed once it has been painted.
+      // Read while the next frame is drawn, put into the cache once it has been painted.
       const reading = current.readStored();
       reading.catch(() => undefined);
       await afterNextPaint();
       const stored = await reading;
-      if (GraphClient === client && stored !== null && stored.length <= CACHE_MAX_CHARS) current.restoreFrom(stored);
+      if (GraphClient === client && stored !== null && copyLength(stored) <= CACHE_MAX_CHARS) current.restoreFrom(stored);
     } catch (error) {
       console.warn(`GraphQL cache not restored: ${failureText(error)}`);
       emptyCache(client);
+    } finally {
+      current.markRestored();
     }
   };
   return client;

@@ -66,6 +66,16 @@ function fieldsOf(
 
 class Missing extends Error {}
 
+/** A record from its JSON text; none for a text that does not hold one. */
+function parseRecord(text: string): StoreRecord | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 interface Pass {
   variables: Record<string, unknown>;
   fragments: Record<string, Node>;
@@ -86,6 +96,8 @@ function passOf(document: DocumentNode, variables: Record<string, unknown> | und
  */
 export class NormalizedCache {
   private data: NormalizedCacheObject = {};
+  /** Restored records not read since, as their JSON texts: parsed when first read. */
+  private texts = new Map<string, string>();
   private readonly listeners = new Set<() => void>();
 
   /** Calls `listener` after every write and reset; returns its removal. */
@@ -109,7 +121,7 @@ export class NormalizedCache {
   /** The answer of `document` from the cache, or null when any field it asks for is missing. */
   read(document: DocumentNode, variables?: Record<string, unknown>, rootId = ROOT_QUERY): StoreRecord | null {
     const { root, pass } = passOf(document, variables);
-    const record = this.data[rootId];
+    const record = this.record(rootId);
     if (!record) return null;
     try {
       return this.readObject(root.selectionSet!.selections, record, pass);
@@ -120,22 +132,65 @@ export class NormalizedCache {
   }
 
   extract(): NormalizedCacheObject {
+    for (const id of [...this.texts.keys()]) this.record(id);
     return { ...this.data };
+  }
+
+  /**
+   * Every record with its id: as its JSON text while it has not been read since the restore, so
+   * that writing the cache out needs no parse of it.
+   */
+  *entries(): Generator<[string, StoreRecord | string]> {
+    yield* Object.entries(this.data);
+    yield* this.texts;
   }
 
   restore(data: NormalizedCacheObject): this {
     this.data = { ...data };
+    this.texts = new Map();
+    return this;
+  }
+
+  /**
+   * Adds stored records beneath what the cache holds: a record the cache already has keeps its own
+   * fields over the stored ones. A record given as its JSON text is parsed when it is first read.
+   */
+  restoreUnder(records: Iterable<readonly [string, StoreRecord | string]>): this {
+    for (const [id, stored] of records) {
+      const current = Object.hasOwn(this.data, id) ? this.data[id] : undefined;
+      if (current) {
+        const older = typeof stored === 'string' ? parseRecord(stored) : stored;
+        this.data[id] = { ...older, ...current };
+      } else if (typeof stored === 'string') {
+        this.texts.set(id, stored);
+      } else {
+        this.texts.delete(id);
+        this.data[id] = stored;
+      }
+    }
     return this;
   }
 
   reset(): Promise<void> {
     this.data = {};
+    this.texts = new Map();
     this.changed();
     return Promise.resolve();
   }
 
+  /** The record kept under `id`, parsed now when it was kept as text; a text that is not a record is dropped. */
+  private record(id: string): StoreRecord | undefined {
+    if (Object.hasOwn(this.data, id)) return this.data[id];
+    const text = this.texts.get(id);
+    if (text === undefined) return undefined;
+    this.texts.delete(id);
+    const parsed = parseRecord(text);
+    if (parsed) this.data[id] = parsed;
+    return parsed;
+  }
+
   private merge(id: string, fields: StoreRecord): void {
-    this.data[id] = { ...this.data[id], ...fields };
+    this.data[id] = { ...this.record(id), ...fields };
   }
 
   private fields(selections: readonly Node[], value: StoreRecord, pass: Pass): StoreRecord {
@@ -176,7 +231,7 @@ export class NormalizedCache {
   private readValue(selections: readonly Node[], value: unknown, pass: Pass): unknown {
     if (Array.isArray(value)) return value.map((item) => this.readValue(selections, item, pass));
     if (isReference(value)) {
-      const entity = this.data[value.__ref];
+      const entity = this.record(value.__ref);
       if (!entity) throw new Missing();
       return this.readObject(selections, entity, pass);
     }

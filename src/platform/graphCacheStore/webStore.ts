@@ -67,24 +67,39 @@ export function createWebCacheStore(options: WebCacheStoreOptions): TextStore {
     }
   };
 
+  const read = async (key: string): Promise<string | null> => {
+    const db = await opened();
+    const old = legacyText(key);
+    if (!db) return old;
+    if (old === null) return (await db.get(key)) ?? null;
+    try {
+      const current = await db.get(key);
+      if (current === undefined) await db.put(key, old);
+      legacy.removeItem(key);
+      return current ?? old;
+    } catch (error) {
+      // Kept where it is until a move succeeds.
+      (options.warn ?? console.warn)(`The GraphQL cache was not moved out of local storage: ${failure(error)}`);
+      return old;
+    }
+  };
+  // Reads started ahead, each for the next read of its key; a write in between drops it.
+  const ahead = new Map<string, Promise<string | null>>();
+
   return {
-    async getItem(key) {
-      const db = await opened();
-      const old = legacyText(key);
-      if (!db) return old;
-      if (old === null) return (await db.get(key)) ?? null;
-      try {
-        const current = await db.get(key);
-        if (current === undefined) await db.put(key, old);
-        legacy.removeItem(key);
-        return current ?? old;
-      } catch (error) {
-        // Kept where it is until a move succeeds.
-        (options.warn ?? console.warn)(`The GraphQL cache was not moved out of local storage: ${failure(error)}`);
-        return old;
-      }
+    getItem(key) {
+      const early = ahead.get(key);
+      ahead.delete(key);
+      return early ?? read(key);
+    },
+    preload(key) {
+      if (ahead.has(key)) return;
+      const reading = read(key);
+      reading.catch(() => undefined);
+      ahead.set(key, reading);
     },
     async setItem(key, value) {
+      ahead.delete(key);
       const db = await opened();
       if (db) await db.put(key, value);
       else legacy.setItem(key, value);

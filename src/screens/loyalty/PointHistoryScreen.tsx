@@ -70,7 +70,7 @@ export function PointHistoryScreen(props: { route?: { params?: unknown } }) {
 
   return (
     <LoyaltyPage title={t('Point History')} color={data.backgroundColor} image={data.backgroundImage} testID="point-history-screen">
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {TABS.map((tab, i) => {
           const selected = i === index;
           return (
@@ -78,7 +78,8 @@ export function PointHistoryScreen(props: { route?: { params?: unknown } }) {
               key={tab.title}
               onPress={() => select(i)}
               style={[styles.tab, i === 0 ? styles.firstTab : styles.lastTab, { backgroundColor: selected ? data.itemBgColor : '#FFFFFF' }]}
-              accessibilityState={{ selected }}
+              accessibilityRole="tab"
+              aria-selected={selected}
               testID={`point-tab-${i}`}
             >
               <Text style={[styles.tabText, { color: selected ? data.itemTextColor : '#333435' }]}>{tab.title}</Text>

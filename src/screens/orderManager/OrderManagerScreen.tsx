@@ -26,7 +26,7 @@ export function timeLabel(timeSorting: TimeSorting): string {
 function Pills({ routes, index, onPress }: { routes: readonly TabPage[]; index: number; onPress: (index: number) => void }) {
   return (
     <View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} testID="order-tabs">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills} accessibilityRole="tablist" testID="order-tabs">
         {routes.map((route, position) => {
           const selected = position === index;
           return (
@@ -36,7 +36,7 @@ function Pills({ routes, index, onPress }: { routes: readonly TabPage[]; index: 
               style={[styles.pill, selected ? styles.pillOn : null]}
               onPress={() => onPress(position)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`order-tab-${route.key}`}
             >
               <Text style={[styles.pillText, { color: selected ? '#ffffff' : '#353131' }]}>{route.title}</Text>

@@ -8,7 +8,7 @@ import { colorParser, type GradientRecord } from '../../core/colors';
 import { colorValue } from '../../core/colorValue';
 import type { RootState } from '../../core/store';
 import type { ScreenInfo } from '../../core/types';
-import { valueAt } from '../../widget-settings';
+import { valueAt } from '../../widget-settings/paths';
 import { DrawerHeader } from './DrawerHeader';
 import { deepLinkOf, DrawerMenuItem, type DrawerItem } from './DrawerMenuItem';
 import { drawerSkin, hasDrawerHeader } from './DrawerSizes';

@@ -1,5 +1,6 @@
 import { scale } from '../../core/AppUtils';
-import { hasElement, valueAt } from '../../widget-settings';
+import { hasElement } from '../../widget-settings/elements';
+import { valueAt } from '../../widget-settings/paths';
 
 /** A drawer's width and header height, in design units. */
 type Size = readonly [width: number, headerHeight: number];

@@ -7,7 +7,7 @@ import { colorParser, type ParsedColor } from '../../core/colors';
 import { showAudioUI } from '../../core/store/actions/audio';
 import type { JsonRecord, WidgetRecord } from '../../core/types';
 import { isRecord, pathValue } from '../../core/utils/records';
-import { valueAt } from '../../widget-settings';
+import { valueAt } from '../../widget-settings/paths';
 import { getDrawerSize } from './DrawerSizes';
 import type { DrawerState } from './DrawerLayout';
 import { isGradient } from '../../components/widgetHost/GradientLayer';

@@ -2,7 +2,8 @@ import { getSchema, initTabScreen, type TabItem } from '../../core/AppUtils';
 import { colorParser, type ParsedColor } from '../../core/colors';
 import type { ScreenInfo, WidgetRecord } from '../../core/types';
 import { nonEmptyText } from '../../core/utils/records';
-import { elementFlag, readPath, valueAt } from '../../widget-settings';
+import { elementFlag } from '../../widget-settings/elements';
+import { readPath, valueAt } from '../../widget-settings/paths';
 
 /** Fills of the items by their drawn position, top first; later items have none. */
 export const FLOAT_MENU_COLORS = ['#ad1457', '#4527a0', '#1565c0', '#00838f', '#2e7d32', '#6c6f00', '#bb4d00', '#5d4037'] as const;

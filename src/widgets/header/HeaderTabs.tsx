@@ -12,7 +12,7 @@ import type { TabItem } from '../../core/utils/projectData';
 import { isRecord } from '../../core/utils/records';
 import type { WidgetRecord } from '../../core/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { valueAt } from '../../widget-settings';
+import { valueAt } from '../../widget-settings/paths';
 import { B, W } from './measures';
 
 export interface HeaderTabsProps {
@@ -90,7 +90,8 @@ function TabsView({ built, fixed, onTab, onLayout, ref }: TabsViewProps) {
           selected ? { borderBottomWidth: scale(3), borderBottomColor: color, opacity: 1 } : styles.unselected,
         ]}
         testID={`header-tab-${index}`}
-        accessibilityState={{ selected }}
+        accessibilityRole="tab"
+        aria-selected={selected}
       >
         {name !== '' ? (
           <Text numberOfLines={1} style={[styles.label, { color }]}>
@@ -102,13 +103,13 @@ function TabsView({ built, fixed, onTab, onLayout, ref }: TabsViewProps) {
   });
   if (fixed) {
     return (
-      <View style={styles.fixedRow} testID="header-tabs">
+      <View style={styles.fixedRow} accessibilityRole="tablist" testID="header-tabs">
         {tabs}
       </View>
     );
   }
   return (
-    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} testID="header-tabs">
+    <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" testID="header-tabs">
       {tabs}
     </ScrollView>
   );

@@ -35,6 +35,7 @@ function TopTabBarView({ widget, currentScreenId, widgetScroll, customSelected, 
       <ScrollView
         ref={scrollViewRef}
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={[
           {

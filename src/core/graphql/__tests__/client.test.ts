@@ -4,7 +4,7 @@ import { startFixedAnswerServer, type FixedAnswerServer } from '../../../test-ut
 import { startStandInServer, type StandInServer } from '../../../test-utils/standInServer';
 import Globals, { resetGlobals } from '../../Globals';
 import { AppStorage } from '../../storage/AppStorage';
-import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY } from '../cachePersistence';
+import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY, decodeCache, encodeCache, RECORDS_FORMAT_LINE } from '../cachePersistence';
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '../errors';
 import { closeGraphClient, GraphClient, graphCacheRestored, setupGraphClient, startGraphClient } from '../client';
 import { getContentWidthId } from '../documents';
@@ -148,18 +148,42 @@ describe('the header step', () => {
 });
 
 describe('restoring the persisted cache', () => {
+  const inRecords = (text: string) => encodeCache(Object.entries(JSON.parse(text) as Record<string, Record<string, unknown>>));
+
   it.each([
     { length: CACHE_MAX_CHARS, restored: true },
     { length: CACHE_MAX_CHARS + 1, restored: false },
-  ])('a stored copy of $length characters is restored: $restored', async ({ length, restored }) => {
+  ].flatMap((size) => [
+    { ...size, format: 'one JSON object', encode: (text: string) => text },
+    { ...size, format: 'records', encode: inRecords },
+  ]))('a stored copy of $length characters as $format is restored: $restored', async ({ length, restored, encode }) => {
     const text = persistedCopy(length);
     expect(text).toHaveLength(length);
-    await AppStorage.setItem(CACHE_STORAGE_KEY, text);
+    await AppStorage.setItem(CACHE_STORAGE_KEY, encode(text));
 
     const client = await setupGraphClient({ uri: 'http://127.0.0.1:9/v3' });
 
     expect(client.cache.extract()).toEqual(restored ? JSON.parse(text) : {});
     expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('writes a copy kept as one JSON object back in records, every record kept beside the new answers', async () => {
+    const older = { ROOT_QUERY: { __typename: 'Query', 'older(id:1)': { __ref: 'Old:1' } }, 'Old:1': { __typename: 'Old', id: 1 } };
+    await AppStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(older));
+    const fixed = await startFixedAnswerServer({ data: { contents: [{ __typename: 'Content', _id: NEWS, title: 'News' }] } });
+    try {
+      const client = await setupGraphClient({ uri: fixed.url, writeDelayMs: 10 });
+      await client.query({ query: document('Newer'), variables: { where }, fetchPolicy: 'network-only' });
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    } finally {
+      await fixed.close();
+    }
+
+    const written = (await AppStorage.getItem(CACHE_STORAGE_KEY))!;
+    expect(written.startsWith(`${RECORDS_FORMAT_LINE}\n`)).toBe(true);
+    const records = Object.fromEntries(decodeCache(written).map(([id, record]) => [id, typeof record === 'string' ? JSON.parse(record) : record]));
+    expect(records).toMatchObject({ ...older, [`Content:${NEWS}`]: { title: 'News' } });
+    expect(Object.keys(records.ROOT_QUERY)).toEqual(expect.arrayContaining(['older(id:1)', expect.stringMatching(/^contents\(/)]));
   });
 });
 

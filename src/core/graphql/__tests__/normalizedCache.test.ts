@@ -117,3 +117,68 @@ describe('the normalised cache', () => {
     expect(cache.read(ONE, { id: 'c1' })).toEqual({ item: null });
   });
 });
+
+describe('records restored beneath the cache', () => {
+  /** The stored records of one earlier answer: the list, its post and its author. */
+  function storedRecords(title: string): [string, Record<string, unknown>][] {
+    const earlier = new NormalizedCache();
+    earlier.write(LIST, { where }, { contents: [post('c1', title)] });
+    return Object.entries(earlier.extract());
+  }
+  const asTexts = (records: [string, Record<string, unknown>][]) => records.map(([id, record]): [string, string] => [id, JSON.stringify(record)]);
+
+  it.each([
+    ['as records', storedRecords('Stored')],
+    ['as their JSON texts', asTexts(storedRecords('Stored'))],
+  ])('answers from records given %s as from the answer itself', (_name, records) => {
+    const cache = new NormalizedCache().restoreUnder(records);
+    expect(cache.read(LIST, { where })).toEqual({ contents: [post('c1', 'Stored')] });
+    expect(cache.extract()).toEqual(Object.fromEntries(storedRecords('Stored')));
+  });
+
+  it('keeps what was written before the restore over the stored records, and takes the rest from them', () => {
+    const cache = new NormalizedCache();
+    cache.write(ONE, { id: 'c1' }, { item: { __typename: 'Content', _id: 'c1', title: 'Fresh' } });
+    cache.restoreUnder(asTexts(storedRecords('Stale')));
+
+    expect(cache.read(ONE, { id: 'c1' })).toEqual({ item: { __typename: 'Content', _id: 'c1', title: 'Fresh' } });
+    // The stored list and its author fill in around the fresh post.
+    expect(cache.read(LIST, { where })).toEqual({ contents: [post('c1', 'Fresh')] });
+  });
+
+  it('writes onto a stored record that was never read, keeping its other fields', () => {
+    const cache = new NormalizedCache().restoreUnder(asTexts(storedRecords('Stored')));
+    cache.write(ONE, { id: 'c1' }, { item: { __typename: 'Content', _id: 'c1', title: 'Renamed' } });
+    expect(cache.read(LIST, { where })).toEqual({ contents: [post('c1', 'Renamed')] });
+  });
+
+  it('hands out a record not read since the restore as the very text it was given, a read one as a record', () => {
+    const texts = asTexts(storedRecords('Stored'));
+    const cache = new NormalizedCache().restoreUnder(texts);
+    // Reads the root record only.
+    cache.read(ONE, { id: 'c9' });
+    const entries = new Map(cache.entries());
+
+    expect(entries.get('ROOT_QUERY')).toEqual(JSON.parse(texts.find(([id]) => id === 'ROOT_QUERY')![1]));
+    expect(entries.get('Content:c1')).toBe(texts.find(([id]) => id === 'Content:c1')![1]);
+    expect([...entries.keys()].sort()).toEqual(texts.map(([id]) => id).sort());
+  });
+
+  it.each([
+    ['a text cut short', '{"__typename":"User","id":"u1"'],
+    ['a text that is no record', '[1,2]'],
+  ])('drops a stored record kept as %s once it is read: the answer reads as missing', (_name, text) => {
+    const records = asTexts(storedRecords('Stored')).map(([id, stored]): [string, string] => [id, id === 'User:u1' ? text : stored]);
+    const cache = new NormalizedCache().restoreUnder(records);
+    expect(cache.read(LIST, { where })).toBeNull();
+    expect(new Map(cache.entries()).has('User:u1')).toBe(false);
+  });
+
+  it('forgets stored records on reset and on a whole restore', async () => {
+    const cache = new NormalizedCache().restoreUnder(asTexts(storedRecords('Stored')));
+    await cache.reset();
+    expect([...cache.entries()]).toEqual([]);
+    cache.restoreUnder(asTexts(storedRecords('Stored'))).restore({ ROOT_QUERY: { __typename: 'Query' } });
+    expect([...cache.entries()]).toEqual([['ROOT_QUERY', { __typename: 'Query' }]]);
+  });
+});

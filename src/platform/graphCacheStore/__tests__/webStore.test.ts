@@ -8,7 +8,7 @@ function fakes({ opening = 'opens', putFails = false }: { opening?: Opening; put
   const kept = new Map<string, string>();
   const local = new Map<string, string>();
   const database: CacheDatabase = {
-    get: async (key) => kept.get(key),
+    get: jest.fn(async (key: string) => kept.get(key)),
     put: jest.fn(async (key: string, value: string) => {
       if (putFails) throw new Error('QuotaExceededError');
       kept.set(key, value);
@@ -91,5 +91,46 @@ describe('the web cache store', () => {
     expect(database.close).toHaveBeenCalledTimes(1);
     expect(database.put).not.toHaveBeenCalled();
     expect(local.get(KEY)).toBe('kept locally');
+  });
+
+  describe('a read started ahead', () => {
+    it('opens the database and reads at once, and the next read of its key is answered by it', async () => {
+      const { kept, store, open, database } = fakes();
+      kept.set(KEY, 'stored');
+      store.preload?.(KEY);
+      expect(open).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(database.get).toHaveBeenCalledTimes(1);
+      kept.set(KEY, 'changed behind the page');
+
+      await expect(store.getItem(KEY)).resolves.toBe('stored');
+      expect(database.get).toHaveBeenCalledTimes(1);
+      // Used once: the next read asks the database again.
+      await expect(store.getItem(KEY)).resolves.toBe('changed behind the page');
+    });
+
+    it('is dropped by a write of its key, and serves no other key', async () => {
+      const { kept, store } = fakes();
+      kept.set(KEY, 'stored');
+      kept.set('other', 'other text');
+      store.preload?.(KEY);
+      await expect(store.getItem('other')).resolves.toBe('other text');
+      await store.setItem(KEY, 'written');
+      await expect(store.getItem(KEY)).resolves.toBe('written');
+    });
+
+    it('moves a copy out of local storage as a read does, and a failed one reads from local storage', async () => {
+      const moved = fakes();
+      moved.local.set(KEY, 'old');
+      moved.store.preload?.(KEY);
+      await expect(moved.store.getItem(KEY)).resolves.toBe('old');
+      expect(moved.kept.get(KEY)).toBe('old');
+      expect(moved.local.has(KEY)).toBe(false);
+
+      const failed = fakes({ opening: 'fails' });
+      failed.local.set(KEY, 'old');
+      failed.store.preload?.(KEY);
+      await expect(failed.store.getItem(KEY)).resolves.toBe('old');
+    });
   });
 });

@@ -37,7 +37,7 @@ export function itemMargins(data: SettingsRecord): ViewStyle {
 /** The whole tab: one touch area without press feedback. */
 export function TabTouch({ props, style, children }: { props: TopTabBarSkinProps; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={() => props.onPress()} style={style} aria-selected={props.selected} testID={props.testID}>
+    <TouchableOpacity activeOpacity={1} onPress={() => props.onPress()} style={style} accessibilityRole="tab" aria-selected={props.selected} testID={props.testID}>
       {children}
     </TouchableOpacity>
   );

@@ -1,0 +1,4 @@
+// The web draws none of the phones' frame parts, and its bundle carries none of them.
+export function PhoneFrameParts() {
+  return null;
+}
