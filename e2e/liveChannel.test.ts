@@ -22,6 +22,14 @@ const demo = JSON.parse(readFileSync(path.join(__dirname, '..', 'server', 'data'
 const home = demo.appScreens.find((screen) => screen._id === HOME);
 if (!home) throw new Error('The demo project lost its home screen');
 
+/** The home screen record as the dashboard sends it after the owner changed one title row's title. */
+function retitledRow(rowId: string, text: string) {
+  const widgets = (home!.widgets as { id: string; configs: { title: { title: Record<string, unknown> } } }[]).map((widget) =>
+    widget.id === rowId ? { ...widget, configs: { ...widget.configs, title: { ...widget.configs.title, title: { ...widget.configs.title.title, text } } } } : widget,
+  );
+  return { ...home, widgets };
+}
+
 /** The home screen record as the dashboard sends it after the owner renamed it. */
 const renamedHome = (name: string) => ({ ...home, configs: { ...home.configs, name } });
 const updateMessage = (name: string) => ({ type: 'DASHBOARD', name: 'updateScreen', value: renamedHome(name) });
@@ -118,7 +126,64 @@ describe('live preview', () => {
     await postToApp(page, updateMessage('Home, live'));
     await homeTitle(frame).getByText('Home, live').waitFor();
     assert.equal(await homeTitle(frame).textContent(), 'Home, live');
+    // The bottom bar names the screen as the screen table does.
+    const homeItem = contentScreen(frame).locator('[data-testid^="footer-tab-"]').getByRole('tab', { name: 'Home, live' });
+    await homeItem.waitFor();
     assert.deepEqual(app.sockets(context), []);
+    assert.deepEqual(errors, []);
+  });
+
+  it('an "updateScreen" that changes one row\'s text redraws that row in place; the other rows, the header and the bottom bar stay as they were', async () => {
+    const { page, frame, errors } = await openInDashboard(dashboard);
+    const screenNode = contentScreen(frame);
+    await screenNode.locator('[data-testid^="widget-row-"]').first().waitFor();
+    // Every row shown and every answer and picture in, so that nothing is still being drawn.
+    await frame.waitForFunction(
+      (id) => document.querySelector(`[data-testid="content-screen-${id}"] [data-testid^="widget-row-"][aria-hidden="true"]`) === null,
+      HOME,
+    );
+    await frame.waitForLoadState('networkidle');
+    // Marks every element of the screen, and reads back which parts kept all their elements.
+    // A script text: the test runner's transform would rename functions inside a passed function.
+    const parts = `[...document.querySelectorAll('[data-testid="content-screen-${HOME}"] [data-testid^="widget-row-"]'),
+      document.querySelector('[data-testid="content-screen-${HOME}"] [data-testid^="header-skin"]'),
+      document.querySelector('[data-testid="content-screen-${HOME}"] [data-testid^="footer-tab-"]')]`;
+    await frame.evaluate(`(() => {
+      for (const node of ${parts}) {
+        node.keptAs = node.getAttribute('data-testid');
+        node.textBefore = node.textContent;
+        for (const inner of node.querySelectorAll('*')) inner.kept = true;
+      }
+    })()`);
+    await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value: retitledRow('home-title-best', 'Best sellers, live') });
+    await screenNode.getByTestId('widget-row-home-title-best').getByText('Best sellers, live').waitFor();
+
+    const after = (await frame.evaluate(`(() => Object.fromEntries(${parts}.map((node) => [
+      node.getAttribute('data-testid'),
+      {
+        same: node.keptAs === node.getAttribute('data-testid'),
+        allKept: [...node.querySelectorAll('*')].every((inner) => inner.kept === true),
+        sameText: node.textBefore === node.textContent,
+        text: node.textContent,
+      },
+    ])))()`)) as Record<string, { same: boolean; allKept: boolean; sameText: boolean; text: string }>;
+    const ids = Object.keys(after);
+    assert.ok(ids.some((id) => id.startsWith('footer-tab-')) && ids.some((id) => id.startsWith('header-skin')), `parts: ${ids.join(', ')}`);
+    // No row is drawn afresh: each keeps its element.
+    assert.deepEqual(
+      ids.filter((id) => !after[id]!.same),
+      [],
+    );
+    // The changed row is redrawn in its elements with the new title.
+    const changed = after['widget-row-home-title-best']!;
+    assert.equal(changed.allKept, true);
+    assert.match(changed.text, /^Best sellers, live/);
+    assert.match(changed.text, /Loved by our regulars/);
+    // The other title rows, the header and the bottom bar (no clock or moving picture in them) keep every element and their text.
+    for (const id of ['widget-row-home-title-news', 'widget-row-home-title-links', ...ids.filter((part) => !part.startsWith('widget-row-'))]) {
+      assert.deepEqual({ id, allKept: after[id]?.allKept, sameText: after[id]?.sameText }, { id, allKept: true, sameText: true });
+    }
+    assert.equal(await homeTitle(frame).textContent(), 'Home');
     assert.deepEqual(errors, []);
   });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { lazyComponent } from '../core/lazyModule';
 import type { JsonRecord, WidgetRecord } from '../core/types';
@@ -17,14 +17,14 @@ export interface ScreenHeaderProps {
 
 const LazyHeader = lazyComponent<Awaited<ReturnType<typeof loadHeaderFamily>>, ScreenHeaderProps>(loadHeaderFamily, 'Header', 'Header');
 
-/** The header drawn for the screen's HeaderBar widget, from the header family's chunk. */
-export function ScreenHeader(props: ScreenHeaderProps): ReactNode {
+/** The header drawn for the screen's HeaderBar widget, from the header family's chunk; drawn again only for new inputs. */
+export const ScreenHeader = memo(function ScreenHeader(props: ScreenHeaderProps): ReactNode {
   return (
     <WidgetBoundary widget={props.widget}>
       <LazyHeader {...props} />
     </WidgetBoundary>
   );
-}
+});
 
 export interface ScreenFooterProps {
   currentScreenId: string;
@@ -39,12 +39,12 @@ const LazyFooter = lazyComponent<Awaited<ReturnType<typeof loadFooterTabFamily>>
   'FooterTab',
 );
 
-/** The bottom bar drawn for the screen's NavigationBar widget, from the bottom bar family's chunk. */
-export function ScreenFooter(props: ScreenFooterProps): ReactNode {
+/** The bottom bar drawn for the screen's NavigationBar widget, from the bottom bar family's chunk; drawn again only for new inputs. */
+export const ScreenFooter = memo(function ScreenFooter(props: ScreenFooterProps): ReactNode {
   return (
     <WidgetBoundary widget={props.widget}>
       <LazyFooter {...props} />
     </WidgetBoundary>
   );
-}
+});
 

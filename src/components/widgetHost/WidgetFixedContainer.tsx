@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -22,8 +23,14 @@ export interface WidgetFixedContainerProps {
   testID?: string;
 }
 
-/** Draws the pinned widgets over the content, in list order, and reports its height. */
-export function WidgetFixedContainer({ widgetFixed, currentScreenId, containerStyle, getHeight, testID }: WidgetFixedContainerProps) {
+/** Draws the pinned widgets over the content, in list order, and reports its height; drawn again only for new inputs. */
+export const WidgetFixedContainer = memo(function WidgetFixedContainer({
+  widgetFixed,
+  currentScreenId,
+  containerStyle,
+  getHeight,
+  testID,
+}: WidgetFixedContainerProps) {
   const widgets = Array.isArray(widgetFixed) ? widgetFixed : [];
   return (
     <View style={containerStyle} onLayout={(event) => getHeight?.(event.nativeEvent.layout.height)} testID={testID}>
@@ -38,6 +45,6 @@ export function WidgetFixedContainer({ widgetFixed, currentScreenId, containerSt
       })}
     </View>
   );
-}
+});
 
 export default WidgetFixedContainer;

@@ -62,13 +62,21 @@ function profileParams(params: Params): Params {
   return data === undefined ? params : { data, ...params };
 }
 
-/** Navigates to the resolved route; a route already on the stack is returned to. Failures are ignored. */
+const isEmpty = (params: object | undefined) => params === undefined || Object.keys(params).length === 0;
+
+/**
+ * Navigates to the resolved route; a route already on the stack is returned to. The focused route
+ * asked for again without parameters is left as it is (the navigators would draw again for
+ * nothing). Failures are ignored.
+ */
 function navigate(name: string, params: Params = {}): void {
   try {
     const route = getRouteName(name);
     const routeParams = profileRoute(name) ? profileParams(params) : params;
     if (!navigationRef.isReady()) return;
     Globals.CAN_SHOW_BANNER = true;
+    const focused = navigationRef.getCurrentRoute();
+    if (focused?.name === route && isEmpty(routeParams) && isEmpty(focused.params)) return;
     navigationRef.navigate(route, routeParams, { pop: true });
   } catch {
     // A route that no navigator knows changes nothing.

@@ -1,5 +1,5 @@
 import { Fragment, type ReactElement, type Ref } from 'react';
-import { FlatList, Platform, ScrollView, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, ScrollView, StyleSheet, type FlatListProps, type ListRenderItemInfo, type ViewStyle } from 'react-native';
 
 /** What `listViewRef` receives: the web's scroll view or the phones' list. */
 export type ContentListHandle = ScrollView | FlatList<never>;
@@ -40,6 +40,7 @@ export function ContentList<Row>(props: ContentListProps<Row>) {
         onScroll={rest.onScroll}
         showsVerticalScrollIndicator={false}
         style={rest.style}
+        contentContainerStyle={styles.webRows}
         testID={rest.testID}
       >
         {data.map((item, index) => (
@@ -62,3 +63,9 @@ export function ContentList<Row>(props: ContentListProps<Row>) {
 }
 
 export default ContentList;
+
+const styles = StyleSheet.create({
+  // The rows (each of a set width, without margins of its own) stack as blocks: a flex column would
+  // lay every row out again when the content of one of them changes.
+  webRows: { display: 'block' } as unknown as ViewStyle,
+});

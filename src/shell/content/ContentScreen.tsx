@@ -2,7 +2,6 @@ import { memo, useCallback, useContext, useEffect, useState, type ReactElement }
 import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { isFramed, screenSize } from '../../core/AppUtils';
-import type { JsonRecord } from '../../core/types';
 import { EmptySpace, WidgetBoundary, WidgetFixedContainer, WidgetHighlight, WidgetPositionTracker } from '../../components/widgetHost';
 import { ContentList } from './ContentList';
 import {
@@ -35,8 +34,6 @@ const TOP_ROW_FIRST_MS = 300;
 
 // Taken once, when the app loads.
 const ROW_WIDTH = screenSize().width;
-
-const isRecord = (value: unknown): value is JsonRecord => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * One row: on phones the widget alone; on the web with its position tracker and highlight. Drawn
@@ -73,7 +70,7 @@ const ContentRow = memo(function ContentRow({ item, waiting = false, hold, onLay
 
 function ContentBody(props: ContentProps) {
   const content = useInitContent(props);
-  const { currentScreen, currentScreenId, headerBar, drawerMenu, floatMenu, navigationBar, widgetFullScreen } = content;
+  const { currentScreenId, headerBar, headerConfigs, drawerMenu, floatMenu, navigationBar, widgetFullScreen } = content;
   const {
     emptyTopRef,
     emptyBottomRef,
@@ -112,19 +109,12 @@ function ContentBody(props: ContentProps) {
     if (shown) prefetchOpenedRoutes();
   }, [shown]);
 
-  const configs = isRecord(currentScreen?.configs) ? currentScreen.configs : null;
   const hasBottomBar = navigationBar !== null;
   const showAppMenu = !isFramed() && !(widgetFullScreen && NO_APP_MENU.includes(widgetFullScreen.alias));
 
   return (
-    <ScreenFrame ui={isRecord(configs?.ui) ? configs.ui : null} drawerMenu={drawerMenu} currentScreenId={currentScreenId}>
-      {headerBar ? (
-        <ScreenHeader
-          currentScreenId={currentScreenId}
-          widget={headerBar}
-          configs={{ currentScreenId, showDrawer: drawerMenu !== null, ...configs }}
-        />
-      ) : null}
+    <ScreenFrame ui={content.ui} drawerMenu={drawerMenu} currentScreenId={currentScreenId}>
+      {headerBar ? <ScreenHeader currentScreenId={currentScreenId} widget={headerBar} configs={headerConfigs} /> : null}
       <View style={styles.area}>
         {widgetFullScreen ? (
           content.fullScreen ? (

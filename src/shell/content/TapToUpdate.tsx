@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../core/AppUtils';
@@ -12,7 +13,7 @@ export function tapToUpdateBottom(navigationBar: boolean, showAudio: boolean): n
 }
 
 /** The "Tap To Update" pill, shown while some widget of the screen holds fresher content. */
-export function TapToUpdate(props: TapToUpdateProps) {
+export const TapToUpdate = memo(function TapToUpdate(props: TapToUpdateProps) {
   const { data, showAudio, onTapToUpdate } = useTapToUpdate(props);
   if (!data) return null;
   return (
@@ -26,7 +27,7 @@ export function TapToUpdate(props: TapToUpdateProps) {
       />
     </View>
   );
-}
+});
 
 export default TapToUpdate;
 

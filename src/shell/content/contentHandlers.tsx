@@ -10,7 +10,7 @@ import { deepLinkActions } from '../../core/store/actions/deepLink';
 import { showPopupCustom } from '../../core/store/actions/popupCustom';
 import { projectActions } from '../../core/store/actions/project';
 import { clearDataTapToUpdate, type TapToUpdateEntry } from '../../core/store/actions/tapToUpdate';
-import type { AppScreen, WidgetRecord } from '../../core/types';
+import type { AppScreen, JsonRecord, WidgetRecord } from '../../core/types';
 import { getWidgetComponent, widgetKey, type EmptySpaceHandle, type WidgetComponent } from '../../components/widgetHost';
 import { scrollListTo, type ContentListHandle } from './ContentList';
 import { getWidgetContent, sameData, type ContentEntry, type WidgetSplit } from '../../components/widgetHost/widgetContent';
@@ -176,6 +176,8 @@ export interface ContentWidgetItem {
 
 export interface InitContent {
   headerBar: WidgetRecord | null;
+  /** The header's configs: the screen's configs over {currentScreenId, showDrawer}. */
+  headerConfigs: JsonRecord;
   drawerMenu: WidgetRecord | null;
   floatMenu: WidgetRecord | null;
   navigationBar: WidgetRecord | null;
@@ -187,6 +189,8 @@ export interface InitContent {
   widgetFullScreen: WidgetRecord | null;
   widgetFixedTop: WidgetRecord[];
   widgetFixedBottom: WidgetRecord[];
+  /** The screen's `configs.ui`, its background. */
+  ui: JsonRecord | null;
   currentScreen: AppScreen | null;
   currentScreenId: string;
   contentRef: ContentRef;
@@ -268,6 +272,37 @@ function noteScreenConfig(screen: AppScreen): void {
   Globals.CURRENT_SCREEN_CONFIG = screen.configs ?? {};
 }
 
+/** The parts of a build that the screen's bars, menus and pinned widgets are drawn from. */
+interface ContentParts {
+  headerBar: WidgetRecord | null;
+  headerConfigs: JsonRecord;
+  drawerMenu: WidgetRecord | null;
+  floatMenu: WidgetRecord | null;
+  navigationBar: WidgetRecord | null;
+  bannerPopup: WidgetRecord | null;
+  widgetFixedTop: WidgetRecord[];
+  widgetFixedBottom: WidgetRecord[];
+  ui: JsonRecord | null;
+}
+
+/** The parts of the last build, kept so that a rebuild can hand unchanged parts back as they were. */
+interface PartsCache {
+  parts: ContentParts | null;
+}
+
+/** Each part that holds the same data as in the previous build is handed back as it was, so what is drawn from it is not drawn again. */
+function keepSameParts(cache: PartsCache, next: ContentParts): ContentParts {
+  const previous = cache.parts;
+  const kept = { ...next };
+  if (previous) {
+    for (const key of Object.keys(next) as (keyof ContentParts)[]) {
+      if (sameData(previous[key], next[key])) (kept as Record<keyof ContentParts, unknown>)[key] = previous[key];
+    }
+  }
+  cache.parts = kept;
+  return kept;
+}
+
 /** Builds the content's widgets from a fresh copy of its screen; runs each time the content renders. */
 export function useInitContent(props: ContentProps): InitContent {
   const store = useStore<RootState>();
@@ -282,24 +317,31 @@ export function useInitContent(props: ContentProps): InitContent {
   const split = getWidgetContent(screen);
   const common = split.widgetCommon;
 
-  // Lives as long as the content: a remount builds every row afresh.
+  // Live as long as the content: a remount builds every row and part afresh.
   const [rowCache] = useState<RowCache>(() => ({ basis: null, rows: new Map() }));
-  const ui = isRecordValue(screen?.configs) ? screen.configs.ui : undefined;
+  const [partsCache] = useState<PartsCache>(() => ({ parts: null }));
+  const configs = isRecordValue(screen?.configs) ? screen.configs : null;
+  const ui = configs?.ui;
 
   const fullScreen = buildFullScreen(split.widgetFullScreen, currentScreenId);
   const widgets = split.widgetFullScreen ? [] : buildContentRows(split, currentScreenId, rowCache, ui);
-
-  return {
+  const parts = keepSameParts(partsCache, {
     headerBar: common.HeaderBar,
+    headerConfigs: { currentScreenId, showDrawer: common.DrawerMenu !== null, ...configs },
     drawerMenu: common.DrawerMenu,
     floatMenu: common.FloatMenu,
     navigationBar: common.NavigationBar,
     bannerPopup: common.BannerPopup,
+    widgetFixedTop: split.widgetFixedTop,
+    widgetFixedBottom: split.widgetFixedBottom,
+    ui: isRecordValue(ui) ? ui : null,
+  });
+
+  return {
+    ...parts,
     widgets,
     fullScreen,
     widgetFullScreen: split.widgetFullScreen,
-    widgetFixedTop: split.widgetFixedTop,
-    widgetFixedBottom: split.widgetFixedBottom,
     currentScreen: screen,
     currentScreenId,
     contentRef: props.contentRef,

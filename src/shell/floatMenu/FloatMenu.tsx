@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -76,7 +76,7 @@ function MainFace({ look }: { look: FloatMenuLook }): ReactNode {
  * The screen's floating "plus" button in the bottom-right corner with its shortcuts to screens and
  * deep links. It keeps what it drew until a live update of its own screen; only the audio bar moves it.
  */
-export default function FloatMenu(props: FloatMenuProps) {
+function FloatMenu(props: FloatMenuProps) {
   const dispatch = useDispatch();
   const showAudio = useSelector((state: RootState) => state.audio.show === true);
   const loading = useSelector((state: RootState) => state.project.screenUpdateLoading);
@@ -125,6 +125,8 @@ export default function FloatMenu(props: FloatMenuProps) {
     </ActionButton>
   );
 }
+
+export default memo(FloatMenu);
 
 const BUTTON = scale(56);
 

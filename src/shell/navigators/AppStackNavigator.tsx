@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { checkReviewIframe } from '../../core/AppUtils';
 import Globals from '../../core/Globals';
@@ -27,11 +27,12 @@ const NO_SCREENS: AppScreen[] = [];
 
 /** The stack of a loaded project: the designed tabs and the built-in routes pushed over them. */
 export function AppStackNavigator() {
-  const appScreens = useSelector((state: RootState) => state.project.appScreens) ?? NO_SCREENS;
+  const store = useStore<RootState>();
   // Redraws when screens are added or removed; the screen table was built when the project was initialised.
   useSelector((state: RootState) => state.project.appScreens?.length ?? 0);
+  // Read once: a live update of a screen's record leaves the stack as it is.
   const [initialRoute] = useState(() =>
-    chooseInitialRoute(appScreens, getTabList(), {
+    chooseInitialRoute(store.getState().project.appScreens ?? NO_SCREENS, getTabList(), {
       user: Globals.USER,
       isLimitUser: Globals.IS_LIMIT_USER,
       inDashboardFrame: checkReviewIframe(),

@@ -3,7 +3,7 @@ import { StyleSheet, ScrollView, View } from 'react-native';
 import CachedImage from '../../core/CachedImage';
 import type { TabItem } from '../../core/utils/projectData';
 import type { WidgetRecord } from '../../core/types';
-import { frameWidget, type FrameRedrawProps } from '../shared/frameRedraw';
+import { frameWidget, type FrameRedrawProps, type FrameSources } from '../shared/frameRedraw';
 import { FooterTabItem, FooterTabRaisedItem } from './FooterTabItem';
 import { W } from './measures';
 import { isSelectedItem, useFooterEvent } from './useFooterEvent';
@@ -24,7 +24,16 @@ function withEntry(item: TabItem, entry: unknown): BarItem {
   return { ...item, configs };
 }
 
-function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps & FrameRedrawProps) {
+/**
+ * What an item draws from besides its entry: the colours, and for a link item the screen table its
+ * icon may come from (a plain item's name and icon are in its entry already).
+ */
+function itemSources(sources: FrameSources | undefined, item: TabItem): Partial<FrameSources> | undefined {
+  if (!sources || (typeof item.custom === 'string' && item.custom !== '')) return sources;
+  return { screenConfig: sources.screenConfig, projectConfig: sources.projectConfig };
+}
+
+function DrawnFooter({ widget, currentScreenId, onScrollToTop, frameSources }: FooterTabProps & FrameRedrawProps) {
   const init = useInitFooter({ widget, currentScreenId, onScrollToTop });
   const { data, index, posHome, widthItem, skin, skinSpecial, bgWgImage, Container, ContainerProps } = init;
   const { scrollViewRef, onLayout, onItem, onLogin } = useFooterEvent({ data, screenIndex: index });
@@ -51,6 +60,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps 
                 onItem={onItem}
                 onScrollToTop={onScrollToTop}
                 onLogin={onLogin}
+                sources={itemSources(frameSources, item)}
               />
             </View>
           ))}
@@ -66,6 +76,7 @@ function DrawnFooter({ widget, currentScreenId, onScrollToTop }: FooterTabProps 
             width={widthItem}
             onItem={onItem}
             onScrollToTop={onScrollToTop}
+            sources={itemSources(frameSources, home)}
           />
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import { createElement, memo } from 'react';
 import type { TabItem } from '../../core/utils/projectData';
 import type { WidgetRecord } from '../../core/types';
 import { FooterTabData } from '../../widget-settings/families/navigation';
+import { sameInputs, type FrameSources } from '../shared/frameRedraw';
 import { valueAt } from '../../widget-settings/paths';
 import { raisedSkin, stripSkin } from './skins';
 import { hasDeepLink } from './useFooterEvent';
@@ -18,6 +19,8 @@ export interface FooterTabItemProps {
   onItem: (item: TabItem) => void;
   onScrollToTop: () => void;
   onLogin?: () => void;
+  /** What the item's settings are read against besides its entry (the bar's colours, its screen table). */
+  sources?: Partial<FrameSources>;
 }
 
 const skinOf = (widget: WidgetRecord, fallback: string): string => {
@@ -46,7 +49,7 @@ function ItemView(props: FooterTabItemProps) {
 }
 
 /** One bar item in the bar's skin; draws again only when one of its own inputs changes. */
-export const FooterTabItem = memo(ItemView);
+export const FooterTabItem = memo(ItemView, sameInputs);
 
 function RaisedView(props: Omit<FooterTabItemProps, 'isHome' | 'onLogin'>) {
   const { data, selected, widget, width } = props;
@@ -61,4 +64,4 @@ function RaisedView(props: Omit<FooterTabItemProps, 'isHome' | 'onLogin'>) {
 }
 
 /** The raised middle button of skin05 and skin06. */
-export const FooterTabRaisedItem = memo(RaisedView);
+export const FooterTabRaisedItem = memo(RaisedView, sameInputs);

@@ -151,6 +151,23 @@ describe('moving through a real container', () => {
     expect(stack()).toEqual(['TabNavigator', 'DetailScreen']);
   });
 
+  it('leaves the state as it is for the focused route asked for again without parameters, and moves for one with parameters', async () => {
+    await mountApp();
+    await act(async () => NavigationService.push('DetailScreen'));
+    const before = navigationRef.getRootState();
+    Globals.CAN_SHOW_BANNER = false;
+    await act(async () => NavigationService.navigate('DetailScreen'));
+    expect(navigationRef.getRootState()).toBe(before);
+    expect(Globals.CAN_SHOW_BANNER).toBe(true);
+
+    await act(async () => NavigationService.navigate('DetailScreen', { data: 'a' }));
+    expect(screen.getByTestId('page-DetailScreen')).toHaveTextContent('DetailScreen {"data":"a"}');
+    // Its parameters are replaced, as before.
+    await act(async () => NavigationService.navigate('DetailScreen'));
+    expect(screen.getByTestId('page-DetailScreen')).toHaveTextContent('DetailScreen {}');
+    expect(stack()).toEqual(['TabNavigator', 'DetailScreen']);
+  });
+
   it('goes back one route, and pops to the top with banners stopped', async () => {
     await mountApp();
     await act(async () => NavigationService.push('DetailScreen'));

@@ -27,13 +27,18 @@ jest.mock('../../../components/widgetHost/registry', () => ({
   WIDGET_ALIASES: [],
 }));
 
-// The screen's own parts show the properties they get.
+// The screen's own parts show the properties they get, and keep the last ones.
+const mockPartInputs: Record<string, Record<string, unknown>> = {};
+function mockNotePart(name: string, props: Record<string, unknown>) {
+  mockPartInputs[name] = props;
+}
 jest.mock('../screenParts', () => {
   const { Text: MockText, View: MockView } = jest.requireActual('react-native');
   const part = (name: string) => {
-    const Part = (props: Record<string, unknown>) => (
-      <MockText testID={`part-${name}`}>{JSON.stringify({ ...props, widget: (props.widget as { id?: string } | null)?.id ?? null })}</MockText>
-    );
+    const Part = (props: Record<string, unknown>) => {
+      mockNotePart(name, props);
+      return <MockText testID={`part-${name}`}>{JSON.stringify({ ...props, widget: (props.widget as { id?: string } | null)?.id ?? null })}</MockText>;
+    };
     Part.displayName = name;
     return Part;
   };
@@ -348,6 +353,33 @@ describe('live update and other changes', () => {
     // A row kept as drawn keeps the record it was drawn with.
     if (expected.a === 1) expect(seen.a?.widget).toBe(drawn);
     expect(store.getState().project.screenUpdateLoading).toBe(false);
+  });
+});
+
+describe('parts on a live update', () => {
+  const screenOf = (header: Partial<WidgetRecord> = {}) => [
+    w('head', 'HeaderBar', header),
+    w('nav', 'NavigationBar', { configs: { screens: ['home'] } }),
+    w('a', 'TitleBar', { configs: { title: 'a' } }),
+  ];
+  const kept = (before: Record<string, Record<string, unknown>>) => ({
+    headerWidget: mockPartInputs.header?.widget === before.header?.widget,
+    headerConfigs: mockPartInputs.header?.configs === before.header?.configs,
+    footerWidget: mockPartInputs.footer?.widget === before.footer?.widget,
+  });
+
+  it.each([
+    ['a row changes', [...screenOf().slice(0, 2), w('a', 'TitleBar', { configs: { title: 'new' } })], {}, [true, true, true]],
+    ['the screen is renamed', screenOf(), { name: 'renamed' }, [true, false, true]],
+    ['the header changes', screenOf({ configs: { skin: 'skin07' } }), {}, [false, true, true]],
+  ])('a live update where %s hands back as they were the parts it leaves alone', async (_case, widgets, configs, expected) => {
+    await open([tab('home', screenOf())]);
+    const before = { header: mockPartInputs.header!, footer: mockPartInputs.footer! };
+    const home = store.getState().project.appScreens!.find((item) => item._id === 'home')!;
+    await makeCurrent({ ...home, configs: { ...home.configs, ...configs }, widgets }, true);
+    await act(async () => undefined);
+    expect(kept(before)).toEqual({ headerWidget: expected[0], headerConfigs: expected[1], footerWidget: expected[2] });
+    expect(partProps('header')).toMatchObject({ configs: { name: (configs as { name?: string }).name ?? 'home' } });
   });
 });
 

@@ -178,6 +178,52 @@ describe('FooterTab drawing rules', () => {
   });
 });
 
+describe('FooterTab on a live update of its screen', () => {
+  const liveUpdate = () =>
+    act(() => {
+      store.dispatch({
+        type: projectTypes.UPDATE_SCREEN_SUCCESS,
+        payload: { appScreens: [], screen: { _id: 's1', type: 20 }, screenUpdateLoading: true },
+      });
+    });
+  const labels = () => [0, 1].map((index) => within(screen.getByTestId(`footer-item-${index}`)).getByTestId('footer-item-label'));
+  const rename = () => {
+    const table = Globals.PROJECT_INFO_SCREEN!;
+    Globals.PROJECT_INFO_SCREEN = { ...table, s1: { ...table.s1!, name: 'Renamed' } };
+  };
+  const recolour = () => {
+    Globals.CURRENT_SCREEN_CONFIG = { ui: { primaryColor: '#123456' } };
+  };
+
+  it.each<[string, () => void, boolean[], string[]]>([
+    ['that changes nothing it draws from keeps every item', () => undefined, [false, false], ['Screen 1', 'Screen 2']],
+    ['that renames a screen redraws that screen’s item only', rename, [true, false], ['Renamed', 'Screen 2']],
+    ['that changes the screen’s colours redraws every item', recolour, [true, true], ['Screen 1', 'Screen 2']],
+  ])('an update %s', (_case, change, redrawn, texts) => {
+    draw(bar({ screens: ['s1', 's2'] }));
+    const before = labels().map((label) => label.props);
+    change();
+    liveUpdate();
+    // A host element drawn again gets a new properties record.
+    expect(labels().map((label, index) => label.props !== before[index])).toEqual(redrawn);
+    expect(labels().map((label) => label.props.children)).toEqual(texts);
+  });
+
+  it('redraws a link item without an icon of its own when its target screen gets a new icon', () => {
+    draw(bar({ screens: ['s1', { screen: { value: 'screen|s2', id: 's2', name: 'Go' } }] }));
+    // The icon element as the item asks for it (the glyph itself draws from its font's chunk).
+    const icon = () =>
+      within(screen.getByTestId('footer-item-1'))
+        .UNSAFE_getAllByProps({ testID: 'footer-item-icon' })
+        .find((node) => 'name' in node.props)!;
+    expect(icon().props.name).toBe('home');
+    const table = Globals.PROJECT_INFO_SCREEN!;
+    Globals.PROJECT_INFO_SCREEN = { ...table, s2: { ...table.s2!, icon: 'star' } };
+    liveUpdate();
+    expect(icon().props.name).toBe('star');
+  });
+});
+
 describe('item skins', () => {
   const elements = (showIcon: boolean, showLabel: boolean) => ({ showIcon, showLabel });
   it.each<[string, Record<string, unknown>, { icon: boolean; label: boolean }[]]>([

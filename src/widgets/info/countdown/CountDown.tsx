@@ -63,7 +63,8 @@ export interface CountDownTimerProps {
 }
 
 interface TimerInputs extends CountDownTimerProps {
-  currentScreen: { _id?: unknown } | null;
+  /** The id of the store's current screen ('' for none). */
+  currentId: string;
 }
 
 /** Ticks its countdown once a second while its designed screen is the current one. */
@@ -77,12 +78,11 @@ export class CountDownTimerView extends Component<TimerInputs> {
   }
 
   componentDidUpdate(previous: TimerInputs): void {
-    const { widget, currentScreenId, cb, currentScreen } = this.props;
-    if (previous.widget === widget && previous.currentScreenId === currentScreenId && previous.cb === cb && previous.currentScreen === currentScreen) {
+    const { widget, currentScreenId, cb, currentId } = this.props;
+    if (previous.widget === widget && previous.currentScreenId === currentScreenId && previous.cb === cb && previous.currentId === currentId) {
       return;
     }
-    const current = typeof currentScreen?._id === 'string' ? currentScreen._id : '';
-    if (this.currentScreenId !== current) {
+    if (this.currentScreenId !== currentId) {
       this.disarm();
     } else {
       this.countDown?.updateStyle(widget);
@@ -120,8 +120,13 @@ export class CountDownTimerView extends Component<TimerInputs> {
   }
 }
 
-/** `CountDownTimerView` with the store's current screen. */
+const currentIdOf = (state: RootState) => {
+  const id = state.project.currentScreen?._id;
+  return typeof id === 'string' ? id : '';
+};
+
+/** `CountDownTimerView` with the store's current screen (its id: a new record of the same screen changes nothing here). */
 export function CountDownTimer(props: CountDownTimerProps) {
-  const currentScreen = useSelector((state: RootState) => state.project.currentScreen);
-  return <CountDownTimerView {...props} currentScreen={currentScreen} />;
+  const currentId = useSelector(currentIdOf);
+  return <CountDownTimerView {...props} currentId={currentId} />;
 }

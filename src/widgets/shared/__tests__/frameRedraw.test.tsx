@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import Globals, { resetGlobals } from '../../../core/Globals';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen } from '../../../core/types';
 import { createTestStore } from '../../../test-utils/store';
@@ -69,5 +70,39 @@ describe('frameWidget', () => {
     });
     screen.rerender(view('sixth'));
     expect(screen.getByTestId('frame').props.children).toBe('fifth');
+  });
+
+  const onPress = () => undefined;
+  const Bar = frameWidget<{ currentScreenId: string; label: string; style: { color: string }; onPress: () => void }>(({ label }) => {
+    draws.push(label);
+    return <Text testID="bar">{label}</Text>;
+  }, 'Bar');
+
+  type Inputs = Partial<{ label: string; style: { color: string }; onPress: () => void }>;
+  it.each<[string, boolean, () => void, Inputs]>([
+    ['changes none of its inputs (new records of the same data)', false, () => undefined, { style: { color: 'red' } }],
+    ['changes an input', true, () => undefined, { label: 'renamed' }],
+    ['hands it a new function', true, () => undefined, { onPress: () => undefined }],
+    ['renames a screen of the screen table', true, () => void (Globals.PROJECT_INFO_SCREEN = { a: { id: 'a', type: 20, name: 'New' } }), {}],
+    ['changes the screen’s colours', true, () => void (Globals.CURRENT_SCREEN_CONFIG = { ui: { primaryColor: '#123456' } }), {}],
+    ['changes the project’s colours', true, () => void (Globals.PROJECT_CONFIG = { ui: { primaryColor: '#123456' } }), {}],
+  ])('a live update of its own screen that %s: drawn again %p', (_case, drawnAgain, change, inputs) => {
+    resetGlobals();
+    Globals.PROJECT_INFO_SCREEN = { a: { id: 'a', type: 20, name: 'Old' } };
+    draws.length = 0;
+    const store = createTestStore();
+    const view = (next: Inputs = {}) => (
+      <Provider store={store}>
+        <Bar currentScreenId="a" label="first" style={{ color: 'red' }} onPress={onPress} {...next} />
+      </Provider>
+    );
+    render(view());
+    change();
+    act(() => {
+      store.dispatch({ type: projectTypes.UPDATE_SCREEN_SUCCESS, payload: { appScreens: [], screen: screenA('a'), screenUpdateLoading: true } });
+    });
+    screen.rerender(view(inputs));
+    expect(draws.length).toBe(drawnAgain ? 2 : 1);
+    expect(screen.getByTestId('bar').props.children).toBe(inputs.label ?? 'first');
   });
 });
