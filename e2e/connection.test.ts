@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { COFFEE_MENU, openCoffeeHome } from './support/demo';
+import { waitForGraphCache } from './support/graphCache';
 import { useApp, type AppHarness } from './support/harness';
 
 const NEWS = '6650c0000000000000000122';
@@ -91,5 +92,42 @@ describe('lists when the server is down', () => {
     await openScreen(page, COFFEE_MENU);
     await menu.getByTestId('product-price').first().waitFor({ timeout: 20_000 });
     assert.equal(await menu.getByTestId('connection-failed').count(), 0);
+  });
+
+  it('a returning user who goes offline still sees the News posts kept from the last visit, and they load again once online', async () => {
+    const context = await app.newContext(PHONE);
+    open.push(context);
+    // Offline: the platform's requests fail as with no network (the harness answers them from Node otherwise).
+    const network = { up: true };
+    await context.route(BAKED, (route) => (network.up ? route.fallback() : route.abort('internetdisconnected')));
+    const first = await context.newPage();
+    await openCoffeeHome(first, app.web.url);
+    await openScreen(first, NEWS);
+    const posts = (page: Page) => page.getByTestId(`content-screen-${NEWS}`).getByTestId('post-list-news-posts');
+    await posts(first).getByText('Our sourcing partners', { exact: true }).waitFor({ timeout: 20_000 });
+    // The News list's answer is in the persisted copy (its tag is the News list's own).
+    await waitForGraphCache(first, (text) => text.includes('6650d0000000000000000102'));
+    await first.close();
+
+    const page = await context.newPage();
+    const errors = await openCoffeeHome(page, app.web.url);
+    network.up = false;
+    await context.setOffline(true);
+    const refused = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('GraphQL query failed'), timeout: 20_000 });
+    await openScreen(page, NEWS);
+    await posts(page).getByText('Our sourcing partners', { exact: true }).waitFor({ timeout: 20_000 });
+    // The list's own reload from the server failed; two frames later its rows are still drawn.
+    await refused;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await posts(page).getByText('Our sourcing partners', { exact: true }).isVisible(), true);
+    assert.equal(await posts(page).getByTestId('connection-failed').count(), 0);
+
+    // Back online, the list asks the server again by itself.
+    const reloaded = page.waitForResponse((response) => BAKED.test(response.url()) && response.url().includes('6650d0000000000000000102') && response.ok(), { timeout: 20_000 });
+    network.up = true;
+    await context.setOffline(false);
+    await reloaded;
+    await posts(page).getByText('Our sourcing partners', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
   });
 });

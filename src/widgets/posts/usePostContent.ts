@@ -63,6 +63,8 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
     latest.current = { ...latest.current, widget, limit, currentScreenId, key };
   });
   const remembered = useRef<{ digest?: string; limit?: number }>({});
+  // The query whose first page the rows held answer.
+  const heldDigest = useRef<string | null>(null);
   const sequence = useRef({ next: 0, lastApplied: 0, lastFirstAsked: 0 });
 
   const onLoadData = useCallback<LoadData>(
@@ -70,6 +72,7 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
       const { widget: current, limit: pageSize, currentScreenId: screenId, key: listKey, data: held } = latest.current;
       if (isEmptySource(current)) {
         remembered.current = {};
+        heldDigest.current = null;
         sequence.current.lastFirstAsked = ++sequence.current.next;
         sequence.current.lastApplied = sequence.current.lastFirstAsked;
         latest.current.data = [];
@@ -103,6 +106,13 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
             if (stale) return;
             counters.lastApplied = Math.max(counters.lastApplied, number);
             const page = pageOf(answer);
+            if (!more && page === null && heldDigest.current === digest && (latest.current.data?.length ?? 0) > 0) {
+              // A reload that failed keeps the rows already drawn for this query (from the cache, offline).
+              setFailed(true);
+              onPage?.([]);
+              return;
+            }
+            if (!more) heldDigest.current = page === null ? null : digest;
             const items = page ?? [];
             const next = more ? [...(latest.current.data ?? []), ...items] : items;
             latest.current.data = next;
