@@ -60,7 +60,8 @@ describe('CartCounterRound (skin19)', () => {
       await waitFor(() => expect(card().getByTestId('cart-counter-count')).toHaveTextContent(count, { exact: true }));
       expect(card().getByTestId('cart-counter-minus')).toBeOnTheScreen();
     }
-    expect(style(card().getByTestId('cart-counter-plus-icon')).opacity).toBe(opacity);
+    // The plus icon draws once its glyphs are there.
+    await waitFor(() => expect(style(card().getByTestId('cart-counter-plus-icon')).opacity).toBe(opacity));
   });
 
   it('a dimmed plus still opens the option sheet', async () => {
