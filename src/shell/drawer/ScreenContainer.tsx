@@ -1,24 +1,13 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord, WidgetRecord } from '../../core/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { WidgetBoundary } from '../../components/widgetHost/WidgetBoundary';
-import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
-import { fetchWithOpenedRoutes } from '../navigators/prefetch';
 import { DrawerLayout, type DrawerLayoutHandle } from './DrawerLayout';
-import type { DrawerMenuProps } from './DrawerMenu';
+import { DrawerMenu } from './DrawerMenu';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { useContainerEvent, type ContainerEvent } from './useContainerEvent';
-
-// The panel's menu and its skins are a chunk of their own: the panel draws it from the first
-// opening on, and it is fetched once the first screen is drawn.
-const DrawerMenu = lazyComponent<typeof import('./DrawerMenu'), DrawerMenuProps>(() => import('./DrawerMenu'), 'DrawerMenu');
-
-function fetchDrawerMenu(): void {
-  const loader = loaderOf(DrawerMenu);
-  if (loader) void loadModule(loader);
-}
 
 export interface ScreenContainerProps {
   ui: JsonRecord | null;
@@ -43,10 +32,6 @@ function BackgroundBlock({ event }: { event: ContainerEvent }) {
 export function ScreenContainer(props: ScreenContainerProps): ReactNode {
   const event = useContainerEvent(props);
   const { drawerMenu, drawerWidth, headerHeight, currentScreenId } = event;
-  const hasDrawer = drawerMenu !== null;
-  useEffect(() => {
-    if (hasDrawer) fetchWithOpenedRoutes(fetchDrawerMenu);
-  }, [hasDrawer]);
 
   // Called with the layout when it is built and with null when it goes.
   const registerDrawer = useCallback(

@@ -13,25 +13,6 @@ const IDLE_TIMEOUT_MS = 2_000;
 type IdleCallback = (run: () => void, options?: { timeout: number }) => number;
 
 let started = false;
-let fetched = false;
-const fetchedLater: (() => void)[] = [];
-
-function runLater(load: () => void): void {
-  try {
-    load();
-  } catch (error) {
-    console.log(`A part of the app was not fetched ahead: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-
-/**
- * Fetches what `load` fetches together with the opened routes' chunks, once the first screen is
- * drawn (at once when that has happened), so that the first load does not carry it.
- */
-export function fetchWithOpenedRoutes(load: () => void): void {
-  if (fetched) runLater(load);
-  else fetchedLater.push(load);
-}
 
 function fetchOpenedChunks(): void {
   // Ahead of need only: a failure here is logged and the taps fetch what they need themselves.
@@ -47,8 +28,6 @@ function fetchOpenedChunks(): void {
   } catch (error) {
     console.log(`The routes' chunks were not fetched ahead: ${error instanceof Error ? error.message : String(error)}`);
   }
-  fetched = true;
-  for (const load of fetchedLater.splice(0)) runLater(load);
 }
 
 /**
@@ -66,6 +45,4 @@ export function prefetchOpenedRoutes(): void {
 /** Lets the next call prefetch again (tests only). */
 export function resetPrefetch(): void {
   started = false;
-  fetched = false;
-  fetchedLater.length = 0;
 }
