@@ -148,7 +148,18 @@ describe('browsing in the browser: notifications, search and categories', () => 
     const { page, errors, sent } = await openCoffee(null);
     await openScreen(page, COFFEE_MENU);
     const menu = page.getByTestId(`content-screen-${COFFEE_MENU}`);
-    await menu.getByTestId('category-list-menu-categories').getByTestId(`category-item-${DRINKS}`).click({ timeout: 20_000 });
+    const tiles = menu.getByTestId('category-list-menu-categories');
+    await tiles.getByTestId(`category-item-${DRINKS}`).getByText('Drinks', { exact: true }).waitFor({ timeout: 20_000 });
+    // Each tile's name is drawn whole beside its picture, not cut to a letter.
+    const cut = await tiles.locator('[data-testid="category-card-skin01"]').evaluateAll((cards) =>
+      cards.flatMap((card) =>
+        [...card.querySelectorAll('div[dir="auto"]')]
+          .filter((name) => name.scrollWidth > name.clientWidth + 1 || name.getBoundingClientRect().width < 40)
+          .map((name) => name.textContent),
+      ),
+    );
+    assert.deepEqual(cut, []);
+    await tiles.getByTestId(`category-item-${DRINKS}`).click();
     const screen = page.getByTestId('category-screen');
     await screen.getByTestId('detail-header-title').getByText('Drinks').waitFor({ timeout: 20_000 });
     await screen.getByText('Coffee', { exact: true }).waitFor();
