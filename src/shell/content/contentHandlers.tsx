@@ -273,17 +273,10 @@ function noteScreenConfig(screen: AppScreen): void {
 }
 
 /** The parts of a build that the screen's bars, menus and pinned widgets are drawn from. */
-interface ContentParts {
-  headerBar: WidgetRecord | null;
-  headerConfigs: JsonRecord;
-  drawerMenu: WidgetRecord | null;
-  floatMenu: WidgetRecord | null;
-  navigationBar: WidgetRecord | null;
-  bannerPopup: WidgetRecord | null;
-  widgetFixedTop: WidgetRecord[];
-  widgetFixedBottom: WidgetRecord[];
-  ui: JsonRecord | null;
-}
+type ContentParts = Pick<
+  InitContent,
+  'headerBar' | 'headerConfigs' | 'drawerMenu' | 'floatMenu' | 'navigationBar' | 'bannerPopup' | 'widgetFixedTop' | 'widgetFixedBottom' | 'ui'
+>;
 
 /** The parts of the last build, kept so that a rebuild can hand unchanged parts back as they were. */
 interface PartsCache {
