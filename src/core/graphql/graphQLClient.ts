@@ -99,6 +99,8 @@ export class GraphQLClient {
   private readonly controllers = new Set<AbortController>();
   private readonly batches = new Map<string, IdBatch>();
   private readonly prefetched = new Map<string, Prefetched>();
+  /** Keys of the queries that have asked the network: one sent ahead after them would go unused. */
+  private readonly asked = new Set<string>();
 
   constructor(private readonly options: GraphQLClientOptions) {
     this.cache = options.cache ?? new NormalizedCache();
@@ -114,6 +116,7 @@ export class GraphQLClient {
     const sent = sentVariables(operation, variables);
     const key = `${operation.text}\n${JSON.stringify(sent)}`;
     const dedupe = context.queryDeduplication !== false;
+    this.asked.add(key);
     let pending = dedupe ? this.inFlight.get(key) : undefined;
     if (dedupe && !pending) {
       pending = this.takePrefetched(key, context);
@@ -139,7 +142,7 @@ export class GraphQLClient {
     const operation = operationOf(query);
     const sent = sentVariables(operation, variables);
     const key = `${operation.text}\n${JSON.stringify(sent)}`;
-    if (context.queryDeduplication === false || this.inFlight.has(key) || this.prefetched.has(key)) return;
+    if (context.queryDeduplication === false || this.asked.has(key) || this.prefetched.has(key)) return;
     const headers = JSON.stringify(this.options.headers?.(context) ?? {});
     const answer = this.send(operation, sent, context);
     // Its failure belongs to the query that takes it.
@@ -181,6 +184,7 @@ export class GraphQLClient {
     for (const controller of this.controllers) controller.abort();
     this.controllers.clear();
     this.inFlight.clear();
+    this.asked.clear();
     for (const { timer } of this.prefetched.values()) clearTimeout(timer);
     this.prefetched.clear();
     const unsent = [...this.batches.values()];

@@ -2,3 +2,8 @@
 export function afterNextPaint(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Resolves once the page has painted its first content. Phones: at once. */
+export function afterFirstContentfulPaint(): Promise<void> {
+  return Promise.resolve();
+}

@@ -305,6 +305,17 @@ describe('answers and failures', () => {
       expect(fixed.received.map((request) => request.headers.authorization ?? '')).toEqual(['', '', 'Bearer signed-in']);
     });
 
+    it('sends nothing once a read of the same query has asked the network, while on its way or answered', async () => {
+      const client = await setupGraphClient({ uri: fixed.url });
+      fixed.delayMs = 30;
+      const first = read(client);
+      client.prefetch({ query: QUERY, variables: { where } });
+      await first;
+      client.prefetch({ query: QUERY, variables: { where } });
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(fixed.received.length).toBe(1);
+    });
+
     it('hands its failure to the read that takes it, without a second request', async () => {
       const client = await setupGraphClient({ uri: fixed.url });
       fixed.status = 500;
