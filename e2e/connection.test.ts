@@ -5,10 +5,11 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { COFFEE_MENU, openCoffeeHome } from './support/demo';
-import { waitForGraphCache } from './support/graphCache';
+import { graphCacheRecords, waitForGraphCache } from './support/graphCache';
 import { useApp, type AppHarness } from './support/harness';
 
 const NEWS = '6650c0000000000000000122';
+const NEWS_TAG = '6650d0000000000000000102';
 const BAKED = /^http:\/\/127\.0\.0\.1:4000\//;
 
 /**
@@ -94,10 +95,11 @@ describe('lists when the server is down', () => {
     assert.equal(await menu.getByTestId('connection-failed').count(), 0);
   });
 
-  it('a returning user who goes offline still sees the News posts kept from the last visit, and they load again once online', async () => {
+  it('a returning user whose network drops still sees the News posts kept from the last visit, and they load again once online', async () => {
     const context = await app.newContext(PHONE);
     open.push(context);
-    // Offline: the platform's requests fail as with no network (the harness answers them from Node otherwise).
+    // The platform's requests fail as with no network (the harness answers them from Node otherwise).
+    // The app's own files stay reachable: routed pages have no HTTP cache, which a returning user has.
     const network = { up: true };
     await context.route(BAKED, (route) => (network.up ? route.fallback() : route.abort('internetdisconnected')));
     const first = await context.newPage();
@@ -105,14 +107,16 @@ describe('lists when the server is down', () => {
     await openScreen(first, NEWS);
     const posts = (page: Page) => page.getByTestId(`content-screen-${NEWS}`).getByTestId('post-list-news-posts');
     await posts(first).getByText('Our sourcing partners', { exact: true }).waitFor({ timeout: 20_000 });
-    // The News list's answer is in the persisted copy (its tag is the News list's own).
-    await waitForGraphCache(first, (text) => text.includes('6650d0000000000000000102'));
+    // The News list's answer is in the persisted copy (a list of the News tag; the tag's id alone is
+    // also in the project's own answer).
+    await waitForGraphCache(first, (text) =>
+      Object.keys(graphCacheRecords(text).ROOT_QUERY ?? {}).some((field) => field.startsWith('contentFilter(') && field.includes(NEWS_TAG)),
+    );
     await first.close();
 
     const page = await context.newPage();
     const errors = await openCoffeeHome(page, app.web.url);
     network.up = false;
-    await context.setOffline(true);
     const refused = page.waitForEvent('console', { predicate: (message) => message.text().startsWith('GraphQL query failed'), timeout: 20_000 });
     await openScreen(page, NEWS);
     await posts(page).getByText('Our sourcing partners', { exact: true }).waitFor({ timeout: 20_000 });
@@ -122,12 +126,29 @@ describe('lists when the server is down', () => {
     assert.equal(await posts(page).getByText('Our sourcing partners', { exact: true }).isVisible(), true);
     assert.equal(await posts(page).getByTestId('connection-failed').count(), 0);
 
-    // Back online, the list asks the server again by itself.
-    const reloaded = page.waitForResponse((response) => BAKED.test(response.url()) && response.url().includes('6650d0000000000000000102') && response.ok(), { timeout: 20_000 });
+    // Back online (the browser says so), the list asks the server again by itself.
+    const reloaded = page.waitForResponse((response) => BAKED.test(response.url()) && response.url().includes(NEWS_TAG) && response.ok(), { timeout: 20_000 });
     network.up = true;
+    await context.setOffline(true);
     await context.setOffline(false);
     await reloaded;
     await posts(page).getByText('Our sourcing partners', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
+  });
+
+  it('a list whose part of the app could not be fetched offline is drawn once the browser is back online', async () => {
+    const context = await app.newContext(PHONE);
+    open.push(context);
+    const page = await context.newPage();
+    await openCoffeeHome(page, app.web.url);
+    // The News list's part of the app is not fetched on the home screen: offline, it fails.
+    await context.setOffline(true);
+    const chunkFailed = page.waitForEvent('requestfailed', { predicate: (request) => request.url().includes('/_expo/static/js/'), timeout: 20_000 });
+    await openScreen(page, NEWS);
+    await chunkFailed;
+    const list = page.getByTestId(`content-screen-${NEWS}`).getByTestId('post-list-news-posts');
+    assert.equal(await list.count(), 0);
+    await context.setOffline(false);
+    await list.getByText('Our sourcing partners', { exact: true }).waitFor({ timeout: 20_000 });
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useReducer, type ComponentType } from 'react';
 
+import { onReconnect, useRetryOnReconnect } from './connection';
+
 /** Fetches a module on demand; in the web build each `import()` is a chunk of its own. */
 export type ModuleLoader<M> = () => Promise<M>;
 
@@ -9,10 +11,18 @@ type Entry =
   | { status: 'failed'; promise: Promise<unknown> };
 
 const entries = new Map<ModuleLoader<unknown>, Entry>();
+let forgettingFailures: (() => void) | null = null;
+
+/** Once the connection is back, every chunk that failed is fetched again at its next ask. */
+function forgetFailuresOnReconnect(): void {
+  forgettingFailures ??= onReconnect(() => {
+    for (const [loader, entry] of entries) if (entry.status === 'failed') entries.delete(loader);
+  });
+}
 
 /**
  * Starts (once) fetching the module behind a loader. Answers the module, or null when its chunk
- * could not be fetched; never rejects. A failed fetch is not tried again in this run.
+ * could not be fetched; never rejects. A failed fetch is not tried again until the connection is back.
  */
 export function loadModule<M>(loader: ModuleLoader<M>): Promise<M | null> {
   const entry = entries.get(loader);
@@ -28,6 +38,7 @@ export function loadModule<M>(loader: ModuleLoader<M>): Promise<M | null> {
       (error: unknown) => {
         console.log(`A part of the app could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
         entries.set(loader, { status: 'failed', promise });
+        forgetFailuresOnReconnect();
         return null;
       },
     );
@@ -44,11 +55,16 @@ export function loadedModule<M>(loader: ModuleLoader<M>): M | null | undefined {
 
 /**
  * The module behind a loader for a component: fetched in an effect (never through Suspense, so the
- * first screen is not held back), and the component draws again once it is there.
+ * first screen is not held back), and the component draws again once it is there. A chunk that
+ * could not be fetched is asked again when the connection comes back.
  */
 export function useLoadedModule<M>(loader: ModuleLoader<M> | null): M | null | undefined {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const module = loader ? loadedModule(loader) : null;
+  useRetryOnReconnect(loader !== null && module === null, () => {
+    if (loader && entries.get(loader)?.status === 'failed') entries.delete(loader);
+    redraw();
+  });
   useEffect(() => {
     if (!loader || module !== undefined) return;
     let live = true;
@@ -65,6 +81,8 @@ export function useLoadedModule<M>(loader: ModuleLoader<M> | null): M | null | u
 /** Forgets every fetched module (tests only). */
 export function resetLoadedModules(): void {
   entries.clear();
+  forgettingFailures?.();
+  forgettingFailures = null;
 }
 
 const LOADER = Symbol('module loader');

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { reportReach, resetConnectionWatch } from '../connection';
 import { lazyComponent, loadedModule, loadModule, loaderOf, resetLoadedModules } from '../lazyModule';
 
 function Greeting({ name }: { name: string }) {
@@ -27,6 +28,7 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   resetLoadedModules();
+  resetConnectionWatch();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -41,7 +43,7 @@ describe('loadModule', () => {
     expect(loadedModule(loader)).toBe(module);
   });
 
-  it('answers null for a chunk that fails, without rejecting or fetching again', async () => {
+  it('answers null for a chunk that fails, without rejecting or fetching again until the connection is back', async () => {
     const loader = jest.fn(async () => {
       throw new Error('chunk 404');
     });
@@ -50,6 +52,11 @@ describe('loadModule', () => {
     await expect(loadModule(loader)).resolves.toBeNull();
     expect(loader).toHaveBeenCalledTimes(1);
     expect(loadedModule(loader)).toBeNull();
+    reportReach(false);
+    reportReach(true);
+    expect(loadedModule(loader)).toBeUndefined();
+    await expect(loadModule(loader)).resolves.toBeNull();
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 
   it('takes a loader that throws at once like one that rejects', async () => {
@@ -74,7 +81,7 @@ describe('lazyComponent', () => {
     expect(loaderOf(Lazy)).toBe(chunk.loader);
   });
 
-  it('draws nothing for good when its chunk fails, and siblings still draw', async () => {
+  it('draws nothing when its chunk fails, and siblings still draw', async () => {
     const chunk = deferredLoader<{ Greeting: typeof Greeting }>();
     const Lazy = lazyComponent<{ Greeting: typeof Greeting }, { name: string }>(chunk.loader, 'Greeting');
     render(
@@ -88,6 +95,22 @@ describe('lazyComponent', () => {
     await flush();
     expect(screen.queryByText('Hello Ana')).toBeNull();
     expect(screen.getByText('sibling')).toBeTruthy();
+  });
+
+  it('fetches a failed chunk again once the connection is back, and draws then', async () => {
+    const chunk = deferredLoader<{ Greeting: typeof Greeting }>();
+    const Lazy = lazyComponent<{ Greeting: typeof Greeting }, { name: string }>(chunk.loader, 'Greeting');
+    render(<Lazy name="Ana" />);
+    await flush();
+    chunk.reject(new Error('offline'));
+    await flush();
+    expect(chunk.loader).toHaveBeenCalledTimes(1);
+    reportReach(false);
+    await act(async () => reportReach(true));
+    expect(chunk.loader).toHaveBeenCalledTimes(2);
+    chunk.resolve({ Greeting });
+    await flush();
+    expect(screen.getByText('Hello Ana')).toBeTruthy();
   });
 
   it('draws nothing when the chunk lacks the named export', async () => {

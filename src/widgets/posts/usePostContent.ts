@@ -65,7 +65,7 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
   const remembered = useRef<{ digest?: string; limit?: number }>({});
   // The query whose first page the rows held answer.
   const heldDigest = useRef<string | null>(null);
-  const sequence = useRef({ next: 0, lastApplied: 0, lastFirstAsked: 0 });
+  const sequence = useRef({ next: 0, lastApplied: 0, lastFirstAsked: 0, lastFailed: { number: 0, digest: '' } });
 
   const onLoadData = useCallback<LoadData>(
     (more = true, force = false, onPage) => {
@@ -104,19 +104,29 @@ export function usePostContent({ widget, limit, skin, currentScreenId, key }: Po
             const counters = sequence.current;
             const stale = more ? number < counters.lastFirstAsked : number < counters.lastApplied;
             if (stale) return;
-            counters.lastApplied = Math.max(counters.lastApplied, number);
             const page = pageOf(answer);
-            if (!more && page === null && heldDigest.current === digest && (latest.current.data?.length ?? 0) > 0) {
-              // A reload that failed keeps the rows already drawn for this query (from the cache, offline).
+            if (!more && page === null) {
+              // A failure applies nothing: an older answer of this query (the kept copy, read after
+              // an offline reload failed at once) may still bring its rows.
+              if (number > counters.lastFailed.number) counters.lastFailed = { number, digest };
               setFailed(true);
               onPage?.([]);
+              // A reload that failed keeps the rows already drawn for this query.
+              if (heldDigest.current === digest && (latest.current.data?.length ?? 0) > 0) return;
+              heldDigest.current = null;
+              latest.current.data = [];
+              setData([]);
               return;
             }
-            if (!more) heldDigest.current = page === null ? null : digest;
+            const failedSince = !more && number < counters.lastFailed.number;
+            // Older than a failed first page of another query: not the rows the list now shows.
+            if (failedSince && counters.lastFailed.digest !== digest) return;
+            counters.lastApplied = Math.max(counters.lastApplied, number);
+            if (!more) heldDigest.current = digest;
             const items = page ?? [];
             const next = more ? [...(latest.current.data ?? []), ...items] : items;
             latest.current.data = next;
-            if (!more) setFailed(page === null);
+            if (!more) setFailed(failedSince);
             setData(next);
             onPage?.(items);
           },

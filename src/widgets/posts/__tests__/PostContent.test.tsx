@@ -102,6 +102,24 @@ describe('loading pages', () => {
     expect(screen.getByTestId('post-row-p1')).toBeTruthy();
   });
 
+  it('offline, shows the kept rows read after the forced reload already failed', () => {
+    const { store } = mount(vertical(), { showNoPost: true });
+    answer(store, 1, null); // the forced reload fails at once
+    expect(screen.getByText('Please check the connection')).toBeTruthy();
+    answer(store, 0, posts(2)); // the kept copy comes after it
+    expect(screen.getByTestId('post-row-p1')).toBeTruthy();
+    expect(screen.queryByText('Please check the connection')).toBeNull();
+  });
+
+  it('drops an older answer of another query once the new query failed', () => {
+    const { store, rerender } = mount(vertical({ query: { source: ['a'] } }), { showNoPost: true });
+    rerender(vertical({ query: { source: ['b'] } }));
+    answer(store, 2, null);
+    answer(store, 0, posts(2, 40)); // the old query's kept copy
+    expect(screen.queryByTestId('post-row-p40')).toBeNull();
+    expect(screen.getByText('Please check the connection')).toBeTruthy();
+  });
+
   it('fetches the first page again from the network when the user posts change', () => {
     const store = fakeStore();
     mount(vertical(), {}, store);
