@@ -5,11 +5,15 @@ import * as events from './families/events';
 import * as forms from './families/forms';
 import * as games from './families/games';
 import * as header from './families/header';
+import * as music from './families/music';
 import * as navigation from './families/navigation';
+import * as notifications from './families/notifications';
 import * as places from './families/places';
 import * as posts from './families/posts';
+import * as search from './families/search';
 import * as shop from './families/shop';
 import * as social from './families/social';
+import * as webPages from './families/webPages';
 import { applyMapper, EMPTY_MAPPER, type MapperResult, type SettingsMapper } from './mapper';
 
 /** The settings mapper families, by the names widgets look them up under. */
@@ -95,10 +99,10 @@ export const WidgetData = Object.freeze({
   NewsArticleData: articles.NewsArticleData,
   PhotoDetailData: articles.PhotoDetailData,
   VideoDetailData: articles.VideoDetailData,
-  CustomHTMLData: articles.CustomHTMLData,
-  WebsiteViewData: articles.WebsiteViewData,
-  SearchData: social.SearchData,
-  NotificationListData: social.NotificationListData,
+  CustomHTMLData: webPages.CustomHTMLData,
+  WebsiteViewData: webPages.WebsiteViewData,
+  SearchData: search.SearchData,
+  NotificationListData: notifications.NotificationListData,
   UserPostData: social.UserPostData,
   UserProfileData: account.UserProfileData,
   UserAccountData: account.UserAccountData,
@@ -111,7 +115,7 @@ export const WidgetData = Object.freeze({
   MapData: places.MapData,
   ShopInfoData: places.ShopInfoData,
   GameQuizData: games.GameQuizData,
-  MusicPlaylistData: games.MusicPlaylistData,
+  MusicPlaylistData: music.MusicPlaylistData,
 } satisfies Record<WidgetFamily, SettingsMapper>);
 
 /** The mapper of a family; an unknown name gives a mapper of empty records. */

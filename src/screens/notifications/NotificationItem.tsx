@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import type { WidgetRecord } from '../../core/types';
 import { pathValue } from '../../core/utils/records';
-import { NotificationListData } from '../../widget-settings/families/social';
+import { NotificationListData } from '../../widget-settings/families/notifications';
 import { NotificationItemSkin01, type NotificationDisplay, type NotificationSkinProps } from './skins/NotificationItemSkin01';
 import { useItemNotificationEvent } from './useItemNotificationEvent';
 

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { checkReviewIframe } from '../../core/AppUtils';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { SearchData } from '../../widget-settings/families/social';
+import { SearchData } from '../../widget-settings/families/search';
 import { SearchItemSkin01, type SearchDisplay } from './skins/SearchItemSkin01';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');

@@ -1,10 +1,9 @@
 import { defaultPersonPicture } from '../../core/utils/pictures';
 import { isRecord } from '../../core/utils/records';
-import { getValue, TEXT_PAIR, type MapperCall } from '../getValue';
+import { getValue, type MapperCall } from '../getValue';
 import {
   colorKey,
   computedKey,
-  contrastKey,
   defineMapper,
   gradientKey,
   plainKey,
@@ -112,26 +111,3 @@ const gameQuiz = defineMapper({
 
 /** Quiz, lucky wheel and puzzle: (widget, user, game configuration). */
 export const GameQuizData = { skinDefault: gameQuiz };
-
-const playlistRow = defineMapper({
-  title: plainKey('title', '', 'item'),
-  singerName: plainKey('singerName', '', 'item'),
-  image: plainKey('image', '', 'item'),
-  borderTopLeftRadius: plainKey('configs.ui.borderRadius.topLeft', 4),
-  borderTopRightRadius: plainKey('configs.ui.borderRadius.topRight', 4),
-  borderBottomLeftRadius: plainKey('configs.ui.borderRadius.bottomLeft', 4),
-  borderBottomRightRadius: plainKey('configs.ui.borderRadius.bottomRight', 4),
-  marginLeft: plainKey('configs.ui.margin.left', 8),
-  marginRight: plainKey('configs.ui.margin.right', 8),
-  marginTop: plainKey('configs.ui.margin.top', 8),
-  marginBottom: plainKey('configs.ui.margin.bottom', 2),
-  bgColor: gradientKey('configs.ui.background.bgColor', 'primary'),
-  nameColor: contrastKey('configs.ui.textColor.nameColor', 'bgColor', TEXT_PAIR),
-  songColor: contrastKey('configs.ui.textColor.songColor', 'bgColor', TEXT_PAIR),
-  iconColor: contrastKey('configs.ui.textColor.iconColor', 'bgColor', TEXT_PAIR),
-  bgImage: plainKey('configs.ui.background.bgImage', ''),
-  keyEncrypt: plainKey('keyEncrypt', '', 'item'),
-});
-
-/** Playlist: one song row; every skin draws through `skin01`. */
-export const MusicPlaylistData = { skin01: playlistRow };

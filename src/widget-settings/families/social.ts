@@ -13,42 +13,8 @@ import {
   type KeyDeclaration,
 } from '../mapper';
 import { ABSENT, readPath } from '../paths';
-import { firstImageSrc } from './posts';
 
 const EMPTY_LIST: readonly unknown[] = Object.freeze([]);
-
-/** The picture of a search result: from `extra_info.images` when set, else from `images`. */
-function resultImage(result: unknown): unknown {
-  const extra = readPath(result, 'extra_info.images');
-  return firstImageSrc(extra !== ABSENT && extra !== null && extra !== '' ? extra : readPath(result, 'images'));
-}
-
-export const SearchData = {
-  skinDefault: defineMapper({
-    id: plainKey('id', ''),
-    imageSrc: computedKey((call) => resultImage(call.widget), 'images'),
-    title: plainKey('title', ''),
-  }),
-};
-
-const notificationText = (path: string, defaultValue: unknown = '') => plainKey(path, defaultValue, 'item');
-
-export const NotificationListData = {
-  skinDefault: defineMapper({
-    id: notificationText('_id'),
-    message: notificationText('message'),
-    scheduled: notificationText('scheduled'),
-    send_now: notificationText('send_now'),
-    target: notificationText('target', 'all'),
-    title: notificationText('title'),
-    imageSrc: notificationText('content_id.images[0].src'),
-    typename: notificationText('__typename'),
-    type: computedKey((call) => {
-      const type = readPath(call.item, 'type');
-      return type === ABSENT || type === null || type === '' ? 'news' : type;
-    }, 'type'),
-  }),
-};
 
 export const POST_PROMPT_PLACEHOLDER = "What's on your mind?";
 

@@ -4,7 +4,7 @@ import { scale } from '../../core/AppUtils';
 import { CachedImage } from '../../core/CachedImage';
 import { shadowCSS } from '../../core/colors';
 import type { WidgetRecord } from '../../core/types';
-import { CustomHTMLData } from '../../widget-settings/families/articles';
+import { CustomHTMLData } from '../../widget-settings/families/webPages';
 import { HtmlView } from './HtmlView';
 
 const number = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);

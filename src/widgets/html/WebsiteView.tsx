@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WidgetRecord } from '../../core/types';
-import { WebsiteViewData } from '../../widget-settings/families/articles';
+import { WebsiteViewData } from '../../widget-settings/families/webPages';
 import { HtmlView } from './HtmlView';
 
 /** A designed screen that is one web page, with its page bridge; nothing without an address. */

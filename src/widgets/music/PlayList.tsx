@@ -11,7 +11,7 @@ import { colorParser, gradientParser, type GradientRecord } from '../../core/col
 import { importAudio, showAudio } from '../../core/store/actions/audio';
 import type { WidgetRecord } from '../../core/types';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
-import { MusicPlaylistData } from '../../widget-settings/families/games';
+import { MusicPlaylistData } from '../../widget-settings/families/music';
 import { valueAt } from '../../widget-settings/paths';
 import { lookUpMediaLocation } from './mediaInfo';
 import { singerKey, tableFor, type SongRecord } from './songTables';

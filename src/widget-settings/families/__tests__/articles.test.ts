@@ -1,6 +1,7 @@
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { BuildSettings } from '../../../core/config/BuildSettings';
-import { CustomHTMLData, NewsArticleData, PhotoDetailData, VideoDetailData, WebsiteViewData } from '../articles';
+import { NewsArticleData, PhotoDetailData, VideoDetailData } from '../articles';
+import { CustomHTMLData, WebsiteViewData } from '../webPages';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { name: 'Demo App' } } }));
 

@@ -1,7 +1,8 @@
 import Globals, { resetGlobals } from '../../../core/Globals';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
 import { mapperFunction } from '../../mapper';
-import { GameQuizData, MusicPlaylistData } from '../games';
+import { GameQuizData } from '../games';
+import { MusicPlaylistData } from '../music';
 
 const NO_SETTINGS = [undefined, null, {}, { alias: 'GameQuiz' }, { configs: null }, 'GameQuiz', 7];
 const rgba = (red: number, green: number, blue: number) => `rgba(${red}, ${green}, ${blue}, 1)`;

@@ -1,6 +1,8 @@
 import { BuildSettings } from '../../../core/config/BuildSettings';
 import { resetGlobals } from '../../../core/Globals';
-import { NotificationListData, SearchData, UserPostData } from '../social';
+import { NotificationListData } from '../notifications';
+import { SearchData } from '../search';
+import { UserPostData } from '../social';
 
 const PERSON = `${BuildSettings.dashboardUrl}/img/avatar/person.png`;
 const WHITE = 'rgba(255, 255, 255, 1)';
