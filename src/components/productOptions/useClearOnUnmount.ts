@@ -3,7 +3,8 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
 import { productActions } from '../../core/store/actions/product';
-import { extraInfo, type ProductEntry } from '../../core/store/product/entry';
+import type { ProductEntry } from '../../core/store/product/entry';
+import { extraInfo } from '../../core/store/product/lines';
 import { entryOf } from './useProductEntry';
 
 /** The product has an options list in its own record. */

@@ -1,5 +1,6 @@
 import { preloadWidgets } from '../families/familyTable';
 import { loaderOf, loadModule } from '../../core/lazyModule';
+import { preloadProductWorkers } from '../../core/store/sagas/product';
 import { validatorChunk } from '../../core/validatorLibrary';
 import { PREFETCH_MARK } from './prefetchMark';
 import { routeComponent, type StackRouteName } from './routes';
@@ -23,8 +24,9 @@ function fetchOpenedChunks(): void {
       if (loader) void loadModule(loader);
     }
     preloadWidgets(OPENED_WIDGETS);
-    // The forms' string checks.
+    // The forms' string checks, and the product options' and cart's workers.
     void loadModule(validatorChunk);
+    void preloadProductWorkers();
   } catch (error) {
     console.log(`The routes' chunks were not fetched ahead: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -5,12 +5,16 @@ import { slot } from '../../PopupCustom/__tests__/helpers';
 import { loaderOf, loadModule } from '../../../core/lazyModule';
 import { popupRegistry } from '../../PopupCustom/registry';
 import { productActions } from '../../../core/store/actions/product';
+import { preloadProductWorkers } from '../../../core/store/sagas/product';
 import { CartBarData } from '../../../widget-settings/families/shop';
 import { ProductOptionChips, ProductOptions, ProductOptionSelects, ServiceOptionGroups } from '../choosers';
 import { ProductOptionPanel, ProductOptionSheet } from '../ProductOptionPanel';
 import { ItemQuantity, stepperState } from '../steppers';
 import { CartItemPrice } from '../summaries';
 import { CLASS, ESPRESSO, LATTE, MUG, TRIPLE, choose, renderWith, sentChoices, storeWith } from './fixtures';
+
+// The screens that draw these fetch the workers ahead, so the slice answers within the event.
+beforeAll(() => preloadProductWorkers());
 
 const press = (name: string) => fireEvent.press(screen.getByTestId(`option-value-${name}`));
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;

@@ -1,6 +1,7 @@
 import type { CartEntry } from '../reducers/product';
 import { choiceStock, withinStockAndLimit } from './checks';
 import { extraInfo, productTypeOf, type ProductEntry } from './entry';
+import { countUnitsOf, distinctIds } from './lines';
 import { asList, asRecord, toNumber, type Json } from './values';
 
 export const LINE_ERRORS = {
@@ -153,8 +154,4 @@ export function reviewUnits(list: CartEntry[] | null, contents: unknown[]): Cart
   });
 }
 
-export const countUnitsOf = (list: CartEntry[] | null, id: unknown): number =>
-  (list ?? []).filter((unit) => unit._id === id).length;
-
-/** The ids to ask the server about: each product once. */
-export const distinctIds = (list: CartEntry[] | null): string[] => [...new Set((list ?? []).map((unit) => unit._id))];
+export { countUnitsOf, distinctIds };

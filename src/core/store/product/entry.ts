@@ -1,4 +1,5 @@
 import { getProductType } from '../../utils/projectData';
+import { extraInfo } from './lines';
 import { asList, asRecord, type Json } from './values';
 
 export const MESSAGES = {
@@ -44,7 +45,7 @@ export interface EntryUpdate {
   data: Json;
 }
 
-export const extraInfo = (product: unknown): Json => asRecord(asRecord(product)?.extra_info) ?? {};
+export { extraInfo };
 
 export function productTypeOf(product: unknown): string | undefined {
   const selected = extraInfo(product).selected;

@@ -1,6 +1,6 @@
 import type { CartLine } from './cart';
-import { extraInfo } from './entry';
-import { asRecord, toNumber, type Json } from './values';
+import { unitPrice, wholeDong } from './lines';
+import { asRecord, toNumber } from './values';
 
 export const COUPON_ERRORS = {
   invalid: 'This discount code has expired or is not valid',
@@ -48,14 +48,7 @@ export function checkCoupon(coupon: unknown, subtotal: number, now = Date.now())
   return [null, wholeDong(discount > maximum ? maximum : discount)];
 }
 
-/** Money in whole dong, rounded half up as the server rounds its prices. */
-export const wholeDong = (amount: number): number => Math.round(amount);
-
-/** Unit price: the price when non-zero, else the price before discount; in whole dong. */
-export function unitPrice(line: Json): number {
-  const source = asRecord(line.item_info) ?? extraInfo(line);
-  return wholeDong(toNumber(source.price) || toNumber(source.originPrice));
-}
+export { unitPrice, wholeDong };
 
 /** Totals of the lines that can be bought, with the coupon when one is given. */
 export function cartPrice(lines: unknown, coupon?: unknown, now = Date.now()): PriceRecord {

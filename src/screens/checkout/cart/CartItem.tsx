@@ -7,7 +7,7 @@ import { Icon, TouchableButton } from '../../../core/base';
 import Globals from '../../../core/Globals';
 import { NAMESPACE, useTranslation } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation/NavigationService';
-import { unitPrice } from '../../../core/store/product/pricing';
+import { unitPrice } from '../../../core/store/product/lines';
 import { useRemoveItemEvent, useUpdateItemEvent, type CartLine } from './useCartEvents';
 
 /** The detail push waits this long after the stack has gone back to its first route. */

@@ -6,7 +6,8 @@ import { getContentWidthId } from '../../../core/graphql/documents';
 import type { RootState } from '../../../core/store';
 import { commonActions } from '../../../core/store/actions/common';
 import { productActions } from '../../../core/store/actions/product';
-import { distinctIds, type CartLine } from '../../../core/store/product/cart';
+import type { CartLine } from '../../../core/store/product/cart';
+import { distinctIds } from '../../../core/store/product/lines';
 import { useWaitingEvent } from '../../../components/PopupCustom/WaitingPopup/useWaitingEvent';
 
 export type { CartLine };

@@ -1,4 +1,4 @@
-import { unitPrice as cartUnitPrice } from '../../../core/store/product/pricing';
+import { unitPrice as cartUnitPrice } from '../../../core/store/product/lines';
 import { isRecord } from '../../../core/utils/records';
 
 /** A line's unit price: of its variant when it has one, else of the product; the price, or `originPrice` when that is 0. */
