@@ -33,6 +33,11 @@ const fromStackViews = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]li
 const animatedSectionList = path.join(__dirname, 'src', 'core', 'animatedSectionList.ts');
 const fromAnimated = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
+// The navigation header's search bar opens only with `headerSearchBarOptions`, which no screen sets:
+// the web build serves a stand-in (src/core/navigationHeaderSearchBar.ts).
+const headerSearchBar = path.join(__dirname, 'src', 'core', 'navigationHeaderSearchBar.ts');
+const fromElementsHeader = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 const entry = path.join(__dirname, 'index.ts');
@@ -47,6 +52,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './components/AnimatedSectionList' && fromAnimated.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: animatedSectionList };
+  }
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && fromElementsHeader.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: headerSearchBar };
   }
   if (harness && context.originModulePath === entry && moduleName === './src/App') {
     return { type: 'sourceFile', filePath: harness };

@@ -11,6 +11,4 @@ export { GiftPicker } from './GiftPicker';
 export { useDataGift } from './useDataGift';
 export { GiftAvatars } from '../../components/PopupCustom/GiftPopup/GiftAvatars';
 export { useGiftEvent } from '../../components/PopupCustom/GiftPopup/useGiftEvent';
-export { useBuyGiftEvent } from '../../components/PopupCustom/GiftPopup/useBuyGiftEvent';
-export { useDataGiftEvent } from '../../components/PopupCustom/GiftPopup/useDataGiftEvent';
 export { createOrderByTemplate } from '../../core/graphql/documents';
