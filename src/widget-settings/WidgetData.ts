@@ -13,6 +13,7 @@ import * as posts from './families/posts';
 import * as search from './families/search';
 import * as shop from './families/shop';
 import * as social from './families/social';
+import * as textInput from './families/textInput';
 import * as webPages from './families/webPages';
 import { applyMapper, EMPTY_MAPPER, type MapperResult, type SettingsMapper } from './mapper';
 
@@ -85,7 +86,7 @@ export const WidgetData = Object.freeze({
   CategoriesData: shop.CategoriesData,
   CartBarData: shop.CartBarData,
   FormContentData: forms.FormContentData,
-  TextInputData: forms.TextInputData,
+  TextInputData: textInput.TextInputData,
   TextAreaData: forms.TextAreaData,
   NumberInputData: forms.NumberInputData,
   CheckBoxData: forms.CheckBoxData,

@@ -1,7 +1,7 @@
 import { memo, useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { TextInputData } from '../../widget-settings/families/forms';
+import { TextInputData } from '../../widget-settings/families/textInput';
 import { fieldLook, textOf } from './fields/fieldLook';
 import { DefaultTextInput } from './themes/DefaultTextInput';
 import { MaterialTextInput } from './themes/MaterialTextInput';

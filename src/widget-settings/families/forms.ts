@@ -3,7 +3,6 @@ import { isRecord } from '../../core/utils/records';
 import { HIDDEN } from '../elements';
 import { SHORT_TEXT_PAIR } from '../getValue';
 import {
-  colorKey,
   computedKey,
   contrastKey,
   defineMapper,
@@ -12,14 +11,13 @@ import {
   gradientKey,
   plainKey,
   type KeyDeclaration,
-  type KeyDeclarations,
   type KeySource,
 } from '../mapper';
 import { valueAt } from '../paths';
+import { defaultValueKey, fieldMapper, OTHER_THEME_COLOR } from './textInput';
 
 const DEFAULT_THEME = 'Default';
 const DEFAULT_THEME_COLOR = '#4D93FF';
-const OTHER_THEME_COLOR = '#6200EE';
 
 /** The fields' accent: the designed colour, or the theme's own when it is absent or "text". */
 function formPrimaryColor(widget: unknown): string {
@@ -78,29 +76,7 @@ function chosenOptions(field: unknown): unknown[] {
   return Array.isArray(value) ? value : [value];
 }
 
-/** A field mapper: the form's skin and label first, its own keys, then the colours and error display. */
-function fieldMapper<D extends KeyDeclarations>(own: D) {
-  return defineMapper({
-    skin: plainKey('skin', null),
-    label: plainKey('label', '', 'item'),
-    ...own,
-    primaryColor: colorKey('primaryColor', OTHER_THEME_COLOR),
-    secondaryColor: colorKey('secondaryColor', '#202020', 'item'),
-    warningColor: colorKey('warningColor', '#B00020', 'item'),
-    showMessageError: plainKey('showMessageError', false),
-  });
-}
-
-const defaultValueKey = plainKey('value', '', 'item');
 const chosenOptionsKey = computedKey((call) => chosenOptions(call.item), 'value');
-
-export const TextInputData = {
-  skinDefault: fieldMapper({
-    placeholder: plainKey('placeholder', '', 'item'),
-    subtype: plainKey('subtype', 'text', 'item'),
-    defaultValue: defaultValueKey,
-  }),
-};
 
 export const TextAreaData = {
   skinDefault: fieldMapper({

@@ -7,8 +7,8 @@ import {
   RadioButtonData,
   SelectFormData,
   TextAreaData,
-  TextInputData,
 } from '../forms';
+import { TextInputData } from '../textInput';
 
 const NO_SETTINGS = [undefined, null, {}, { id: 'w1', alias: 'FormContent' }, { configs: null }, 'FormContent'];
 const DARK = '#1a1a1a';
