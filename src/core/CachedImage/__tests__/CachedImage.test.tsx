@@ -113,7 +113,7 @@ describe('auto sizing', () => {
     expect(getHeight).toHaveBeenCalledWith(200);
   });
 
-  it.each([
+  it.each<[string, { autoHeight?: boolean; width: number; height?: number }, boolean, { width: number; height: number }]>([
     ['a picture measured before', { autoHeight: true, width: 300 }, true, { width: 300, height: 200 }],
     ['a picture of a given size', { width: 40, height: 30 }, false, { width: 40, height: 30 }],
   ])('draws %s at its first render, with no file cache to wait for', async (_, props, measured, box) => {
