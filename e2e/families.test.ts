@@ -5,7 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { COFFEE, COFFEE_HOME } from './support/demo';
 import { PHONE } from './support/devices';
-import { useApp, type AppHarness } from './support/harness';
+import { handleRoute, useApp, type AppHarness } from './support/harness';
 import { afterNextFrame } from './support/waits';
 
 /** A text only the menu block family's chunk holds. */
@@ -21,13 +21,15 @@ async function openHome(app: AppHarness, rule: ChunkRule): Promise<{ page: Page;
   const seen = new Promise<void>((resolve) => {
     markSeen = resolve;
   });
-  await context.route(`${app.web.url}/_expo/static/js/web/*.js`, async (route) => {
-    const response = await route.fetch();
-    const body = await response.body();
-    if (!body.includes(MENU_BLOCK_MARK)) return route.fulfill({ response, body });
-    markSeen();
-    return rule(route, body);
-  });
+  await context.route(`${app.web.url}/_expo/static/js/web/*.js`, (route) =>
+    handleRoute(route, async () => {
+      const response = await route.fetch();
+      const body = await response.body();
+      if (!body.includes(MENU_BLOCK_MARK)) return route.fulfill({ response, body });
+      markSeen();
+      return rule(route, body);
+    }),
+  );
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { closeHomeBanner, COFFEE, COFFEE_HOME, LINH } from './support/demo';
-import { useApp } from './support/harness';
+import { handleRoute, useApp } from './support/harness';
 
 const COMMUNITY = '6650c0000000000000000124';
 const BAKED_ORIGIN = 'http://127.0.0.1:4000';
@@ -18,14 +18,17 @@ describe('the login screen and the social sign-in in the browser', () => {
   });
 
   /** A signed-out phone on the coffee shop's Community tab, which asks for a sign-in. */
-  async function communityLogin(): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+  async function communityLogin(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
     const context = await app.newContext(PHONE);
     open.push(context);
+    await prepare?.(context);
     // The sign-in page's answer sends the window on to the app's return page itself.
-    await context.route(`${BAKED_ORIGIN}/connect/**`, async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(BAKED_ORIGIN, app.standIn.url), maxRedirects: 0 });
-      await route.fulfill({ response });
-    });
+    await context.route(`${BAKED_ORIGIN}/connect/**`, (route) =>
+      handleRoute(route, async () => {
+        const response = await route.fetch({ url: route.request().url().replace(BAKED_ORIGIN, app.standIn.url), maxRedirects: 0 });
+        await route.fulfill({ response });
+      }),
+    );
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
@@ -45,6 +48,13 @@ describe('the login screen and the social sign-in in the browser', () => {
     await box.waitFor({ state: 'detached' });
     return text;
   }
+
+  it('offline, a designed background that cannot be fetched gives way to the app\'s own picture under the white texts', async () => {
+    const { page, errors } = await communityLogin((context) => context.route('**/static/login/bg.png', (route) => route.abort('internetdisconnected')));
+    const background = page.getByTestId('login-layout-1').getByTestId('login-background');
+    await background.locator('img[src*="login-bg"]').waitFor({ state: 'attached', timeout: 20_000 });
+    assert.deepEqual(errors, []);
+  });
 
   it('Google, then an account on the consent page: signed in and on Community', async () => {
     const { context, page, errors } = await communityLogin();

@@ -5,7 +5,7 @@ import { afterEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { PHONE } from './support/devices';
-import { useApp } from './support/harness';
+import { serveFromWebServer, useApp } from './support/harness';
 
 // Ids of the data folder e2e/fixtures/menus: two projects of Olga (the first links to the second); Minh owns nothing.
 const ALPHA = '7100a0000000000000000001';
@@ -167,11 +167,7 @@ describe('app menu and float menu in the browser', () => {
   it('in a preview opened by QR code, offers "Home App", which leaves for the previewer', async () => {
     const token = app.standIn.issueQrToken(ALPHA);
     const { page, errors } = await openAt(`https://prj/?token=${token}`, OLGA, async (context) => {
-      await context.route('https://prj/**', async (route) => {
-        const url = new URL(route.request().url());
-        const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
-        await route.fulfill({ response });
-      });
+      await context.route('https://prj/**', (route) => serveFromWebServer(app, route));
     });
     await page.getByTestId(`content-screen-${screenOf(1)}`).waitFor({ timeout: 20_000 });
     assert.deepEqual(await appMenuTitles(page, screenOf(1)), ['Order Manager', 'Home App', 'Reload App']);

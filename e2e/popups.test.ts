@@ -52,6 +52,8 @@ describe('popup host in the browser', () => {
 
     await openConfirmation(page);
     await page.getByText('Delete post').waitFor();
+    // The dialog is named by its title.
+    await page.getByRole('dialog', { name: 'Delete post' }).waitFor();
     await page.getByText('No', { exact: true }).waitFor();
     await page.getByText('Yes', { exact: true }).waitFor();
     await page.getByText('slot: NORMAL').waitFor();

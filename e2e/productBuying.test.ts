@@ -50,6 +50,9 @@ describe('buying a product in the browser', () => {
     await page.getByTestId('option-value-Oat milk').click();
     await page.getByText('S - Oat milk: 30').waitFor();
     await page.getByText('50,000₫').waitFor();
+    // Each group reads as a set of choices, the chosen one checked.
+    await sheet.getByRole('radio', { name: 'S', exact: true, checked: true }).waitFor();
+    assert.equal(await sheet.getByRole('radio', { name: 'M', exact: true, checked: false }).count(), 1);
     assert.equal(await colour(button, 'backgroundColor'), 'rgb(111, 78, 55)');
     await button.click();
     await page.getByText('Added to cart').waitFor();

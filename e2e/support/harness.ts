@@ -146,16 +146,25 @@ export interface UseAppOptions {
  * Registers before/after hooks that start the servers and the browser for the enclosing
  * suite, and always stop them.
  */
+/**
+ * Runs a route handler's work; when it fails (the context closing under a request in flight: the
+ * route is then gone already) the request is refused, quietly.
+ */
+export async function handleRoute(route: Route, work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch {
+    await route.abort('connectionrefused').catch(() => undefined);
+  }
+}
+
 /** Answers a request for another host with the test's web server's file of the same path. */
 export async function serveFromWebServer(app: AppHarness, route: Route): Promise<void> {
   const url = new URL(route.request().url());
-  try {
+  await handleRoute(route, async () => {
     const response = await route.fetch({ url: new URL(url.pathname + url.search, app.web.url).toString() });
     await route.fulfill({ response });
-  } catch {
-    // The context may be closing: the route is then gone already.
-    await route.abort('connectionrefused').catch(() => undefined);
-  }
+  });
 }
 
 export function useApp(options: UseAppOptions = {}): AppHarness {
@@ -207,16 +216,12 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       relayed.set(context, sockets);
       await routeDashboard(context);
       for (const origin of bakedOrigins()) {
-        await context.route(`${origin}/**`, async (route) => {
-          const url = route.request().url().replace(origin, target);
-          try {
-            const response = await route.fetch({ url });
+        await context.route(`${origin}/**`, (route) =>
+          handleRoute(route, async () => {
+            const response = await route.fetch({ url: route.request().url().replace(origin, target) });
             await route.fulfill({ response });
-          } catch {
-            // The context may be closing: the route is then gone already.
-            await route.abort('connectionrefused').catch(() => undefined);
-          }
-        });
+          }),
+        );
         const socketOrigin = origin.replace(/^http/, 'ws');
         const socketTarget = target.replace(/^http/, 'ws');
         await context.routeWebSocket(

@@ -102,7 +102,9 @@ export const MonthCalendarDay = memo(function MonthCalendarDay({ item, selected,
         activeOpacity={0.7}
         onPress={() => onPress(item)}
         accessibilityRole="button"
+        // Phones read the state; the web reads a pressed button (a button has no selected state there).
         accessibilityState={{ selected }}
+        aria-pressed={selected}
         testID={`calendar-day-${item.date.format('YYYY-MM-DD')}`}
         style={[
           styles.centred,

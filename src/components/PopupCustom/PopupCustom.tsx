@@ -10,6 +10,7 @@ import { giftQuery, loadGiftData } from './giftList';
 import { PopupErrorBoundary } from './PopupErrorBoundary';
 import { modalSettings, PopupModal } from './PopupModal';
 import { readPopupRequest } from './request';
+import { callerText } from './text';
 
 const selectRequest = (state: RootState) => state.popupCustom.data;
 
@@ -64,7 +65,11 @@ export function PopupCustom() {
   }, [atMount, dispatch, drop]);
 
   const request = useMemo(() => readPopupRequest(current), [current]);
-  const settings = useMemo(() => modalSettings(close, request?.modalProps ?? {}), [close, request]);
+  // The dialog is named by the request, or else by the title its content shows.
+  const settings = useMemo(
+    () => modalSettings(close, { label: callerText(request?.contentProps.title ?? request?.contentProps.label), ...request?.modalProps }),
+    [close, request],
+  );
 
   useEffect(() => {
     if (current !== null && !request?.Content) {

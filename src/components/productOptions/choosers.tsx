@@ -16,12 +16,16 @@ interface ChipColors {
   border?: ColorValue;
 }
 
-function Chip({ value, chosen, colors, onPress }: { value: OptionValue; chosen: boolean; colors: ChipColors; onPress: () => void }) {
+/** How a value is announced: one of several to tick (multi-choice), or one of a group. */
+const choiceRole = (multi: boolean) => (multi ? 'checkbox' : 'radio');
+
+function Chip({ value, chosen, multi, colors, onPress }: { value: OptionValue; chosen: boolean; multi: boolean; colors: ChipColors; onPress: () => void }) {
   const active = value.active === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !active, selected: chosen }}
+      accessibilityRole={choiceRole(multi)}
+      accessibilityState={{ disabled: !active }}
+      aria-checked={chosen}
       disabled={!active}
       onPress={onPress}
       style={[
@@ -42,18 +46,19 @@ const SHEET_CHIPS: ChipColors = { chosenBackground: '#F9A825', chosenText: '#FFF
 
 /** The sheet's chooser: a name column and wrapping chips per group. */
 export function ProductOptions({ id }: EntryBoundProps) {
-  const { groups, chosenOf, press } = useOptionChooser(id);
+  const { groups, multi, chosenOf, press } = useOptionChooser(id);
   return (
     <View testID="product-options">
       {groups.map((group, index) => (
         <View key={`${group.key}-${index}`} style={styles.sheetRow}>
           <Text style={styles.sheetName}>{group.name}</Text>
-          <View style={styles.values}>
+          <View style={styles.values} role={multi ? 'group' : 'radiogroup'} aria-label={group.name}>
             {group.values.map((value) => (
               <Chip
                 key={value.name}
                 value={value}
                 chosen={isChosen(chosenOf(index), value.name)}
+                multi={multi}
                 colors={SHEET_CHIPS}
                 onPress={() => press(group, index, value)}
               />
@@ -67,7 +72,7 @@ export function ProductOptions({ id }: EntryBoundProps) {
 
 /** The Layout3 chooser: group names above chips coloured by the settings. */
 export function ProductOptionChips({ id, configs }: EntryBoundProps) {
-  const { groups, chosenOf, press } = useOptionChooser(id);
+  const { groups, multi, chosenOf, press } = useOptionChooser(id);
   const colors: ChipColors = {
     chosenBackground: configs?.primaryButtonBackgroundColor,
     chosenText: configs?.primaryButtonTextColor,
@@ -80,12 +85,13 @@ export function ProductOptionChips({ id, configs }: EntryBoundProps) {
       {groups.map((group, index) => (
         <View key={`${group.key}-${index}`} style={styles.chipGroup}>
           <Text style={[styles.chipGroupName, { color: configs?.textColor }]}>{group.name}</Text>
-          <View style={styles.values}>
+          <View style={styles.values} role={multi ? 'group' : 'radiogroup'} aria-label={group.name}>
             {group.values.map((value) => (
               <Chip
                 key={value.name}
                 value={value}
                 chosen={isChosen(chosenOf(index), value.name)}
+                multi={multi}
                 colors={colors}
                 onPress={() => press(group, index, value)}
               />
@@ -146,20 +152,21 @@ export function ProductOptionSelects({ id, configs }: EntryBoundProps) {
 
 /** The service chooser: two values per row, each a box with a circle mark. */
 export function ServiceOptionGroups({ id, configs }: EntryBoundProps) {
-  const { groups, chosenOf, press } = useOptionChooser(id);
+  const { groups, multi, chosenOf, press } = useOptionChooser(id);
   return (
     <View testID="service-option-groups">
       {groups.map((group, index) => (
         <View key={`${group.key}-${index}`} style={styles.serviceGroup}>
           <Text style={styles.serviceName}>{group.name}</Text>
-          <View style={styles.serviceValues}>
+          <View style={styles.serviceValues} role={multi ? 'group' : 'radiogroup'} aria-label={group.name}>
             {group.values.map((value) => {
               const chosen = isChosen(chosenOf(index), value.name);
               return (
                 <View key={value.name} style={styles.serviceCell}>
                   <TouchableButton
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: value.active !== true, selected: chosen }}
+                    accessibilityRole={choiceRole(multi)}
+                    accessibilityState={{ disabled: value.active !== true }}
+                    aria-checked={chosen}
                     disabled={value.active !== true}
                     onPress={() => press(group, index, value)}
                     style={[styles.serviceBox, chosen ? { backgroundColor: configs?.primaryColor } : null]}

@@ -72,6 +72,8 @@ interface Prefetched {
 
 /** How long an answer sent ahead waits for its query. */
 export const PREFETCH_KEEP_MS = 20_000;
+/** How many recently asked queries the client remembers, so that one sent ahead after them is skipped. */
+export const ASKED_KEPT = 200;
 
 interface Exchange {
   status: number;
@@ -99,7 +101,10 @@ export class GraphQLClient {
   private readonly controllers = new Set<AbortController>();
   private readonly batches = new Map<string, IdBatch>();
   private readonly prefetched = new Map<string, Prefetched>();
-  /** Keys of the queries that have asked the network: one sent ahead after them would go unused. */
+  /**
+   * Keys of the queries that have asked the network lately (the newest last, at most
+   * `ASKED_KEPT`): one sent ahead after them would go unused.
+   */
   private readonly asked = new Set<string>();
 
   constructor(private readonly options: GraphQLClientOptions) {
@@ -116,7 +121,7 @@ export class GraphQLClient {
     const sent = sentVariables(operation, variables);
     const key = `${operation.text}\n${JSON.stringify(sent)}`;
     const dedupe = context.queryDeduplication !== false;
-    this.asked.add(key);
+    this.noteAsked(key);
     let pending = dedupe ? this.inFlight.get(key) : undefined;
     if (dedupe && !pending) {
       pending = this.takePrefetched(key, context);
@@ -151,6 +156,12 @@ export class GraphQLClient {
       if (this.prefetched.get(key)?.answer === answer) this.prefetched.delete(key);
     }, PREFETCH_KEEP_MS);
     this.prefetched.set(key, { answer, headers, timer });
+  }
+
+  private noteAsked(key: string): void {
+    this.asked.delete(key);
+    this.asked.add(key);
+    if (this.asked.size > ASKED_KEPT) this.asked.delete(this.asked.values().next().value as string);
   }
 
   /** The answer sent ahead for this key, once; none when the headers have changed since it left. */

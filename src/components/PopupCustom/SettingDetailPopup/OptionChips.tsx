@@ -44,7 +44,8 @@ export function OptionChips<T extends OptionChip>({ data, onPressItem, currentKe
               setSelected(entry.key);
               if (typeof onPressItem === 'function') onPressItem(entry);
             }}
-            accessibilityState={{ selected: isSelected, disabled: isSelected }}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             testID={`${testID}-${String(entry.key)}`}
           />
         );

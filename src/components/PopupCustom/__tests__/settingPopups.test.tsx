@@ -12,7 +12,7 @@ beforeAll(() => preloadContents('SETTING_DETAIL', 'SETTING_ADDRESS'));
 const selectedKeys = (testID: string) =>
   screen
     .getAllByTestId(new RegExp(`^${testID}-`))
-    .filter((chip) => chip.props.accessibilityState?.selected)
+    .filter((chip) => (chip.props.accessibilityState?.checked ?? chip.props['aria-checked']) === true)
     .map((chip) => String(chip.props.testID).slice(testID.length + 1));
 
 describe('OptionChips', () => {

@@ -84,8 +84,8 @@ describe('choosers', () => {
     tap('c1');
     tap('a2');
     expect(sentChoices(store).at(-1)).toEqual(['a2']);
-    expect(screen.getByTestId('option-value-b1').props.accessibilityState.selected).toBe(false);
-    expect(screen.getByTestId('option-value-c1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('option-value-b1').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('option-value-c1').props.accessibilityState.checked).toBe(false);
     tap('b1');
     tap('c1');
     tap('b2');

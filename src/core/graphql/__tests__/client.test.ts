@@ -8,6 +8,7 @@ import { CACHE_MAX_CHARS, CACHE_STORAGE_KEY, decodeCache, encodeCache, RECORDS_F
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '../errors';
 import { closeGraphClient, GraphClient, graphCacheRestored, setupGraphClient, startGraphClient } from '../client';
 import { getContentWidthId } from '../documents';
+import { ASKED_KEPT } from '../graphQLClient';
 
 jest.setTimeout(30_000);
 
@@ -314,6 +315,21 @@ describe('answers and failures', () => {
       client.prefetch({ query: QUERY, variables: { where } });
       await new Promise((resolve) => setTimeout(resolve, 60));
       expect(fixed.received.length).toBe(1);
+    });
+
+    it('remembers only the latest queries asked: a long session does not grow the list', async () => {
+      const client = await setupGraphClient({ uri: fixed.url });
+      await read(client);
+      for (let page = 0; page < ASKED_KEPT; page += 1) await client.query({ query: QUERY, variables: { where: { ...where, page } }, fetchPolicy: 'network-only' });
+      const sent = fixed.received.length;
+      client.prefetch({ query: QUERY, variables: { where: { ...where, page: ASKED_KEPT - 1 } } });
+      expect(fixed.received.length).toBe(sent);
+      // The first query has been forgotten: sent ahead again, its answer is taken by the next read.
+      client.prefetch({ query: QUERY, variables: { where } });
+      for (let tries = 0; tries < 100 && fixed.received.length === sent; tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(fixed.received.length).toBe(sent + 1);
+      await read(client);
+      expect(fixed.received.length).toBe(sent + 1);
     });
 
     it('hands its failure to the read that takes it, without a second request', async () => {

@@ -130,7 +130,7 @@ describe('article frame and reading settings', () => {
     expect(request).toMatchObject({ type: 'SETTING_DETAIL', style: { justifyContent: 'flex-end' } });
     render(<SettingDetailPopup {...request.contentProps} />);
     const chips = ['setting-detail-font-size-12', 'setting-detail-font-size-14', 'setting-detail-font-size-16', 'setting-detail-theme-dark', 'setting-detail-theme-light'];
-    expect(chips.filter((id) => screen.getByTestId(id).props.accessibilityState?.selected)).toEqual(['setting-detail-font-size-14', 'setting-detail-theme-light']);
+    expect(chips.filter((id) => screen.getByTestId(id).props.accessibilityState?.checked)).toEqual(['setting-detail-font-size-14', 'setting-detail-theme-light']);
   });
 
   it('Large is stored merged with the stored theme; Dark recolours the toolbar and the widget, not the frame', async () => {

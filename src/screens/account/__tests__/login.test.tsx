@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import * as AppUtils from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
+import { Images } from '../../../core/base/Images';
 import { projectTypes } from '../../../core/store/actions/project';
 import { commonTypes } from '../../../core/store/actions/common';
 import type { AppScreen, ScreenInfo } from '../../../core/types';
@@ -107,6 +108,14 @@ describe('the login layouts', () => {
     expect(buttons()).toEqual(expected);
     expect(screen.queryByTestId('login-heading') !== null).toBe(heading);
     expect(screen.queryByTestId('login-email')).toBeNull();
+  });
+
+  it('draws the app\'s own background when the designed picture cannot be fetched', async () => {
+    drawLogin({ bgImage: 'https://cdn.example/login.jpg' });
+    const designed = await screen.findByTestId('login-background');
+    expect(designed.props.source).toMatchObject({ uri: 'https://cdn.example/login.jpg' });
+    act(() => designed.props.onError({ nativeEvent: { error: 'offline' } }));
+    expect(screen.getByTestId('login-background').props.source).toBe(Images.login_bg);
   });
 
   it.each([

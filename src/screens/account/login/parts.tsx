@@ -26,10 +26,19 @@ export function shownProviders(data: LoginSettings, order: readonly ProviderKind
 /** Full screen: the background picture (or the app's own), moving up with the keyboard. */
 export function LoginFrame({ data, testID, children, style }: { data: LoginSettings; testID: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
   const bgImage = text(data.bgImage);
+  // A designed picture that cannot be fetched (offline) gives way to the app's own, under the white texts.
+  const [failed, setFailed] = useState<string | null>(null);
   return (
     <View style={styles.root} testID={testID}>
-      {bgImage ? (
-        <CachedImage source={{ uri: bgImage }} resizeMode="cover" style={StyleSheet.absoluteFill} testID="login-background" />
+      {bgImage && failed !== bgImage ? (
+        <CachedImage
+          key={bgImage}
+          source={{ uri: bgImage }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(bgImage)}
+          testID="login-background"
+        />
       ) : (
         <Image source={Images.login_bg} resizeMode="cover" style={StyleSheet.absoluteFill} testID="login-background" />
       )}
