@@ -137,13 +137,15 @@ describe('content step', () => {
     queue('detail|C1#');
     expect(queries).toHaveLength(1);
     expect(pending()).toEqual({ detail: 'C1' });
+    // What the record held and how long after the answer, when the screen was pushed.
+    let atPush: { held: unknown; after: number } | undefined;
     const answered = Date.now();
+    push.mockImplementation(() => void (atPush = { held: pending(), after: Date.now() - answered }));
     act(() => queries[0]?.answer(answer as GraphAnswer));
-    await waitFor(() => expect(pending()).toEqual({}));
-    expect(push).not.toHaveBeenCalled();
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(Date.now() - answered).toBeGreaterThanOrEqual(NAVIGATION_DELAY_MS - 5);
     expect(push).toHaveBeenCalledWith('DetailScreen', { data: 'C1', type });
+    expect(atPush?.held).toEqual({});
+    expect(atPush?.after).toBeGreaterThanOrEqual(NAVIGATION_DELAY_MS - 5);
   });
 
   it('content keys wait in the queue until a content screen has mounted', async () => {
@@ -166,10 +168,12 @@ describe('content step', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('S1', undefined));
     expect(screen.queryByText(WEB_QUESTION)).toBeNull();
     act(() => queries[0]?.answer(contents('news')));
+    // web asks as soon as the answer is in (the first draw of a popup can hold the thread for
+    // seconds on a loaded machine); the detail screen follows 200 ms after the answer.
+    expect(await screen.findByText(WEB_QUESTION)).toBeOnTheScreen();
     await waitFor(() => expect(push).toHaveBeenCalledWith('DetailScreen', { data: 'C1', type: 'NEWS' }));
 
     // web: nothing further happens until it is answered.
-    expect(screen.getByText(WEB_QUESTION)).toBeOnTheScreen();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByText('Send me an email')).toBeNull();
     expect(pending()).toEqual({ mail: 'shop@harlune.test', web: 'https://example.com/menu', phone: '0901 234' });
