@@ -16,7 +16,7 @@ import { imageCache } from '../../platform/imageCache';
 import { screenSize } from '../AppUtils';
 import { autoBoxSize, looksLikeGif, remoteAddress, type BoxSize } from './autoSize';
 import { useHoldRow } from '../rowHold';
-import { measurePicture } from './pictureSizes';
+import { knownPictureSize, measurePicture } from './pictureSizes';
 
 /** A remote picture (`uri`) or one of the app's own pictures. */
 export type CachedImageSource = ImageSourcePropType | { uri?: string | null } | null | undefined;
@@ -121,6 +121,27 @@ function pictureProps(props: CachedImageProps): Omit<CachedImageProps, (typeof O
   return rest;
 }
 
+/** Phones freeze a remote GIF to a still frame unless asked to animate it. */
+const gifOnPhone = (source: CachedImageSource): boolean => {
+  const remote = remoteAddress(source);
+  return remote !== null && Platform.OS !== 'web' && looksLikeGif(remote);
+};
+
+/**
+ * What the first render can draw at once: a source that needs no cached file and, when auto-sized,
+ * a remote picture whose size was read before (the start screen's are read with the project).
+ */
+function resolvedAtOnce(props: CachedImageProps): Resolved | null {
+  const remote = remoteAddress(props.source);
+  if (remote && props.loadCache && imageCache.usesFileCache) return null;
+  const source = ownSource(props.source);
+  const given = givenSize(props.width, props.height);
+  if (!props.autoHeight) return { source, size: given };
+  const pixels = remote ? knownPictureSize(remote) : undefined;
+  const box = pixels ? autoBoxSize(pixels, given, LOAD_WIDTH) : null;
+  return box ? { source, size: box } : null;
+}
+
 /** The remote address to draw: through the cache on phones with `loadCache`, else as it is. */
 async function drawnAddress(uri: string, loadCache: boolean): Promise<string> {
   if (!loadCache || !imageCache.usesFileCache) return uri;
@@ -136,33 +157,42 @@ export function CachedImage(props: CachedImageProps) {
     props;
   const rest = pictureProps(props);
 
-  const [resolved, setResolved] = useState<Resolved | null>(null);
+  const [resolved, setResolved] = useState<Resolved | null>(() => resolvedAtOnce(props));
+  const atMount = useRef(resolved);
   const [still, setStill] = useState<string | null>(null);
   const propsRef = useRef(props);
   const guardOpen = useRef(true);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const isGif = useRef(false);
+  const isGif = useRef(gifOnPhone(props.source));
   const failed = useRef(false);
   const mounted = useRef(true);
   const pictureRef = useRef<Image>(null);
   // An auto-sized picture holds its content row back until its size is read (or cannot be).
-  const [sizing, setSizing] = useState(autoHeight);
+  const [sizing, setSizing] = useState(autoHeight && resolved === null);
   useHoldRow(sizing);
 
   useEffect(() => {
     propsRef.current = props;
   });
 
-  // Resolved once, when the component mounts.
+  // Resolved once, when the component mounts (or already at its first render).
   useEffect(() => {
     mounted.current = true;
     const initial = propsRef.current;
+    const stop = () => {
+      mounted.current = false;
+      if (guardTimer.current) clearTimeout(guardTimer.current);
+    };
+    const drawnAtOnce = atMount.current;
+    if (drawnAtOnce) {
+      if (initial.autoHeight && drawnAtOnce.size.height !== undefined) initial.getHeight?.(drawnAtOnce.size.height);
+      return stop;
+    }
     const remote = remoteAddress(initial.source);
     const given = givenSize(initial.width, initial.height);
     (async () => {
       let drawn: ImageSourcePropType | undefined = ownSource(initial.source);
       if (remote) {
-        isGif.current = Platform.OS !== 'web' && looksLikeGif(remote);
         const address = await drawnAddress(remote, initial.loadCache ?? false);
         drawn = { ...(initial.source as object), uri: address } as ImageSourcePropType;
       }
@@ -187,10 +217,7 @@ export function CachedImage(props: CachedImageProps) {
       setSizing(false);
       propsRef.current.onError?.(error);
     });
-    return () => {
-      mounted.current = false;
-      if (guardTimer.current) clearTimeout(guardTimer.current);
-    };
+    return stop;
   }, []);
 
   const handlePress = useCallback(() => {

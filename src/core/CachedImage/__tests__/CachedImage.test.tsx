@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { CachedImage } from '../CachedImage';
 import { autoBoxSize } from '../autoSize';
-import { forgetPictureSizes } from '../pictureSizes';
+import { forgetPictureSizes, measurePicture } from '../pictureSizes';
 
 const mockCache = {
   usesFileCache: true,
@@ -111,6 +111,23 @@ describe('auto sizing', () => {
     await screen.findByTestId('pic');
     expect(flatStyle('pic')).toMatchObject({ width: 300, height: 200, resizeMode: 'cover' });
     expect(getHeight).toHaveBeenCalledWith(200);
+  });
+
+  it.each<[string, { autoHeight?: boolean; width: number; height?: number }, boolean, { width: number; height: number }]>([
+    ['a picture measured before', { autoHeight: true, width: 300 }, true, { width: 300, height: 200 }],
+    ['a picture of a given size', { width: 40, height: 30 }, false, { width: 40, height: 30 }],
+  ])('draws %s at its first render, with no file cache to wait for', async (_, props, measured, box) => {
+    mockCache.usesFileCache = false;
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(600, 400));
+    if (measured) await measurePicture(REMOTE.uri);
+    getSize.mockClear();
+    const getHeight = jest.fn();
+    render(<CachedImage testID="pic" source={REMOTE} loadCache getHeight={getHeight} {...props} />);
+    expect(drawnUri('pic')).toBe(REMOTE.uri);
+    expect(flatStyle('pic')).toMatchObject(box);
+    expect(getSize).not.toHaveBeenCalled();
+    await act(async () => {});
+    expect(getHeight.mock.calls).toEqual(props.autoHeight ? [[box.height]] : []);
   });
 
   it('calls onError and stays a placeholder when the size cannot be read', async () => {

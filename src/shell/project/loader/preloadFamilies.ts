@@ -73,5 +73,8 @@ export function preloadStartScreen(record: ProjectRecord): void {
   if (!banner) return;
   preloadBannerPopup();
   if (banner.closeButton) void preloadIconFamily(CLOSE_ICON_FAMILY, [CLOSE_ICON_GLYPH]);
-  if (banner.picture) imageCache.preloadPicture(banner.picture);
+  if (!banner.picture) return;
+  imageCache.preloadPicture(banner.picture);
+  // Its size read now, the popup draws the picture at its first render.
+  void measurePicture(banner.picture);
 }

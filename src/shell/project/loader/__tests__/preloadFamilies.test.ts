@@ -74,13 +74,20 @@ describe('the start screen banner popup', () => {
     expect(startBannerParts(record)).toEqual(parts);
   });
 
-  it('fetches the popup chunk and the picture with the start screen', async () => {
+  it('fetches the popup chunk and the picture, and measures the picture, with the start screen', async () => {
+    forgetPictureSizes();
     const preloadPicture = jest.spyOn(imageCache, 'preloadPicture').mockImplementation(() => undefined);
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => {
+      ok(600, 800);
+      return Promise.resolve({ width: 600, height: 800 });
+    });
     preloadStartScreen(withBanners(banner({ background: PICTURE })));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(preloadPicture).toHaveBeenCalledWith(PICTURE);
+    expect(knownPictureSize(PICTURE)).toEqual({ width: 600, height: 800 });
     expect(loadedModule(loaderOf(BannerPopupContent)!)).toHaveProperty('BannerPopupView');
     preloadPicture.mockRestore();
+    getSize.mockRestore();
   });
 });
 
