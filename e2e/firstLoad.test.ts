@@ -48,29 +48,33 @@ describe('the first load of the demo', () => {
     await page.getByTestId('banner-close').waitFor();
     await page.waitForLoadState('networkidle');
     // Every face fetched so far has loaded; a face fetched while waiting is waited for too. A face
-    // fetched and never loaded leaves this wait to the count below, which names it.
-    for (let waited = -1; waited !== fonts.length; ) {
-      waited = fonts.length;
+    // fetched and never loaded leaves this wait to the count below, which names it. The faces loaded
+    // and the files fetched are read at one moment, with no font request between.
+    let drawn: string[] = [];
+    let fetched: string[] = [];
+    for (;;) {
+      const count = fonts.length;
       const settled = await page
         .waitForFunction(
-          (count) => document.fonts.status === 'loaded' && (window as unknown as { __loadedFaces: Set<string> }).__loadedFaces.size >= count,
-          waited,
+          (least) => document.fonts.status === 'loaded' && (window as unknown as { __loadedFaces: Set<string> }).__loadedFaces.size >= least,
+          count,
           { timeout: 15_000 },
         )
         .then(
           () => true,
           () => false,
         );
-      if (!settled) break;
+      drawn = await page.evaluate(() => [...(window as unknown as { __loadedFaces: Set<string> }).__loadedFaces]);
+      fetched = [...fonts];
+      if (!settled || fetched.length === count) break;
     }
 
-    const faces = fonts.map(faceOf);
+    const faces = fetched.map(faceOf);
     assert.deepEqual(
       faces.filter((face, index) => faces.indexOf(face) !== index),
       [],
       `a face was fetched twice: ${faces.join(', ')}`,
     );
-    const drawn = await page.evaluate(() => [...(window as unknown as { __loadedFaces: Set<string> }).__loadedFaces]);
     assert.ok(faces.includes('Roboto-Regular'), `Roboto-Regular is fetched: ${faces.join(', ')}`);
     for (const face of ['Roboto-Italic', 'Roboto-BoldItalic', 'Roboto-LightItalic', 'Roboto-MediumItalic', ...Object.values(SUBSET_FAMILIES)]) {
       assert.ok(!faces.includes(face), `${face} is not drawn (or drawn from subsets), so not fetched`);
@@ -79,7 +83,7 @@ describe('the first load of the demo', () => {
       assert.ok(faces.some((face) => face.startsWith(`${type}/`)), `a subset of ${type} is fetched: ${faces.join(', ')}`);
     }
     // One loaded face per fetched file: nothing is fetched that is not drawn.
-    assert.equal(drawn.length, fonts.length, `loaded ${drawn.join(', ')}; fetched ${faces.join(', ')}`);
+    assert.equal(drawn.length, fetched.length, `loaded ${drawn.join(', ')}; fetched ${faces.join(', ')}`);
     // The font style sheet holds one rule per family and range: none was added twice.
     const rules = await page.evaluate(() => {
       const sheet = (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet;
@@ -102,7 +106,7 @@ describe('the first load of the demo', () => {
       }
       return found;
     }, Object.keys(SUBSET_FAMILIES));
-    for (const url of fonts.filter((font) => faceOf(font).includes('/'))) {
+    for (const url of fetched.filter((font) => faceOf(font).includes('/'))) {
       const rule = rules.find(({ src }) => src.includes(new URL(url).pathname));
       assert.ok(rule, `a rule names ${faceOf(url)}`);
       const [first, last = first] = rule.range.replace(/^U\+/i, '').split('-').map((hex) => parseInt(hex, 16));
