@@ -12,7 +12,7 @@ import { commonActions } from '../../../src/core/store/actions/common';
 import { productActions } from '../../../src/core/store/actions/product';
 import type { CartLine } from '../../../src/core/store/product/cart';
 import type { ProductEntry } from '../../../src/core/store/product/entry';
-import { unitPrice } from '../../../src/core/store/product/pricing';
+import { unitPrice } from '../../../src/core/store/product/lines';
 
 const COFFEE = '6650a0000000000000000001';
 export const LATTE = '6650f0000000000000000116';

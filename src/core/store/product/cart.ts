@@ -1,7 +1,7 @@
 import type { CartEntry } from '../reducers/product';
 import { choiceStock, withinStockAndLimit } from './checks';
-import { extraInfo, productTypeOf, type ProductEntry } from './entry';
-import { countUnitsOf, distinctIds } from './lines';
+import { productTypeOf, type ProductEntry } from './entry';
+import { extraInfo } from './lines';
 import { asList, asRecord, toNumber, type Json } from './values';
 
 export const LINE_ERRORS = {
@@ -153,5 +153,3 @@ export function reviewUnits(list: CartEntry[] | null, contents: unknown[]): Cart
     };
   });
 }
-
-export { countUnitsOf, distinctIds };

@@ -1,6 +1,7 @@
 import { productTypes as T } from '../actions/product';
 import type { CartEntry } from '../reducers/product';
-import { extraInfo, MESSAGES, type EntryUpdate, type ProductEntry } from './entry';
+import { MESSAGES, type EntryUpdate, type ProductEntry } from './entry';
+import { extraInfo } from './lines';
 import { asList, toNumber, type Json } from './values';
 
 const flags = (on: boolean) => ({ activeAddToCart: on, activeBuyNow: on });

@@ -45,8 +45,6 @@ export interface EntryUpdate {
   data: Json;
 }
 
-export { extraInfo };
-
 export function productTypeOf(product: unknown): string | undefined {
   const selected = extraInfo(product).selected;
   return getProductType(selected === undefined ? 'options' : selected) ?? undefined;

@@ -48,8 +48,6 @@ export function checkCoupon(coupon: unknown, subtotal: number, now = Date.now())
   return [null, wholeDong(discount > maximum ? maximum : discount)];
 }
 
-export { unitPrice, wholeDong };
-
 /** Totals of the lines that can be bought, with the coupon when one is given. */
 export function cartPrice(lines: unknown, coupon?: unknown, now = Date.now()): PriceRecord {
   const list = Array.isArray(lines) ? (lines as CartLine[]) : [];

@@ -1,4 +1,5 @@
-import { activeListName, addUnits, cartLines, distinctIds, dropGroups, groupKey, reviewUnits, updateGroup } from '../cart';
+import { activeListName, addUnits, cartLines, dropGroups, groupKey, reviewUnits, updateGroup } from '../cart';
+import { distinctIds } from '../lines';
 import { buildEntry, plain, shirt, units } from './fixtures';
 
 const lists = (listItem: unknown[] | null, listItemSkipCart: unknown[] | null = null) =>
