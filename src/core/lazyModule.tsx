@@ -61,10 +61,8 @@ export function loadedModule<M>(loader: ModuleLoader<M>): M | null | undefined {
 export function useLoadedModule<M>(loader: ModuleLoader<M> | null): M | null | undefined {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const module = loader ? loadedModule(loader) : null;
-  useRetryOnReconnect(loader !== null && module === null, () => {
-    if (loader && entries.get(loader)?.status === 'failed') entries.delete(loader);
-    redraw();
-  });
+  // The failure is forgotten by then (`forgetFailuresOnReconnect`): the redraw asks again.
+  useRetryOnReconnect(loader !== null && module === null, redraw);
   useEffect(() => {
     if (!loader || module !== undefined) return;
     let live = true;

@@ -64,8 +64,6 @@ export function lateLatest<M>(type: string, loader: ModuleLoader<M>, pick: (modu
     if (loadedModule(loader) === undefined) {
       const waiting = (yield actionChannel(type, buffers.expanding<AppAction>())) as Channel<AppAction>;
       let batch: AppAction[] = [(yield take(waiting)) as AppAction];
-      // Fetched by another watcher meanwhile: handled within the event that sent it.
-      if (!loadedModule(loader)) yield call(loadModule, loader);
       while (batch.length > 0) {
         for (const action of batch) yield call(guarded, action);
         batch = (yield flush(waiting)) as AppAction[];
