@@ -38,6 +38,11 @@ const fromAnimated = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor
 const headerSearchBar = path.join(__dirname, 'src', 'core', 'navigationHeaderSearchBar.ts');
 const fromElementsHeader = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/;
 
+// The tab navigator always draws a bar of its own (a widget of each screen), so the library's bar
+// never draws: the web build serves a stand-in (src/core/navigationTabBar.ts).
+const tabBar = path.join(__dirname, 'src', 'core', 'navigationTabBar.ts');
+const fromBottomTabs = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/](index|views[\\/]BottomTabView)\.js$/;
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 const entry = path.join(__dirname, 'index.ts');
@@ -55,6 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && fromElementsHeader.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: headerSearchBar };
+  }
+  if (platform === 'web' && /(^|\/)BottomTabBar\.js$/.test(moduleName) && fromBottomTabs.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: tabBar };
   }
   if (harness && context.originModulePath === entry && moduleName === './src/App') {
     return { type: 'sourceFile', filePath: harness };
