@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { PHONE } from './support/devices';
 import { swipeOpen } from './support/gestures';
-import { useApp } from './support/harness';
+import { handleRoute, useApp } from './support/harness';
 
 // Design units on the test phone: 390 points wide for a 375-wide design.
 const SCALE = (PHONE.viewport?.width ?? 390) / 375;
@@ -135,6 +135,38 @@ describe('drawers of a designed app', () => {
     await panelAt(firstPanel, 0);
     await first.getByText('Telegram', { exact: true }).click();
     await page.getByText('Link to Telegram').waitFor();
+    assert.deepEqual(errors, []);
+  });
+  it('opened before its menu\'s code has come, the drawer draws its items once it comes', async () => {
+    const context = await app.newContext(PHONE);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/DrawerMenu-[0-9a-f]+\.js$/, (route) =>
+      handleRoute(route, async () => {
+        await held;
+        await route.continue();
+      }),
+    );
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(new URL('/?projectId=6650a00000000000000000d1', app.web.url).toString());
+    const first = page.getByTestId(`content-screen-${FIRST}`);
+    await first.waitFor({ timeout: 20_000 });
+    const firstPanel = first.getByTestId('drawer-layout-panel');
+
+    await swipeOpen(page, first);
+    await panelAt(firstPanel, 0);
+    assert.equal(await first.getByTestId('drawer-menu').count(), 0);
+
+    release();
+    await first.getByText('Second', { exact: true }).waitFor();
+    assert.equal(await first.getByTestId('drawer-item-0').getAttribute('aria-current'), 'page');
+    // Its items work as ever.
+    await first.getByText('Second', { exact: true }).click();
+    await page.getByTestId(`content-screen-${SECOND}`).waitFor();
     assert.deepEqual(errors, []);
   });
 });

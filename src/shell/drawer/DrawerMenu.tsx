@@ -11,7 +11,7 @@ import type { ScreenInfo } from '../../core/types';
 import { valueAt } from '../../widget-settings/paths';
 import { DrawerHeader } from './DrawerHeader';
 import { deepLinkOf, DrawerMenuItem, type DrawerItem } from './DrawerMenuItem';
-import { drawerSkin, hasDrawerHeader } from './DrawerSizes';
+import { drawerSkin, hasDrawerHeader } from './drawerSkin';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 
 export interface DrawerMenuProps {

@@ -7,7 +7,7 @@ import type { TabItem } from '../../core/utils/projectData';
 import { isRecord } from '../../core/utils/records';
 import { DrawerData } from '../../widget-settings/families/navigation';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { drawerSkin } from './DrawerSizes';
+import { drawerSkin } from './drawerSkin';
 import { drawerMenuSkin } from './skins';
 
 /** A drawer item: a tab item with the colour of its configured entry. */

@@ -1,6 +1,7 @@
 import { scale } from '../../core/AppUtils';
 import { hasElement } from '../../widget-settings/elements';
 import { valueAt } from '../../widget-settings/paths';
+import { drawerSkin } from './drawerSkin';
 
 /** A drawer's width and header height, in design units. */
 type Size = readonly [width: number, headerHeight: number];
@@ -31,18 +32,6 @@ export const DrawerSizes: Readonly<Record<string, SkinSizes>> = Object.freeze({
   skin09: same([120, 0]),
   skinDefault: DEFAULT_SIZES,
 });
-
-/** Skins that open with a drawer header; the others start with a blank bar. */
-const HEADER_SKINS: readonly string[] = ['skin01', 'skin05', 'skin06', 'skin07', 'skin08'];
-
-export function drawerSkin(widget: unknown): unknown {
-  return valueAt(widget, 'configs.skin', 'skin01');
-}
-
-export function hasDrawerHeader(widget: unknown): boolean {
-  const skin = drawerSkin(widget);
-  return typeof skin === 'string' && HEADER_SKINS.includes(skin);
-}
 
 function skinSizes(skin: unknown): SkinSizes {
   const own = typeof skin === 'string' && Object.prototype.hasOwnProperty.call(DrawerSizes, skin) ? DrawerSizes[skin] : undefined;

@@ -1,11 +1,13 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonRecord, WidgetRecord } from '../../core/types';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { WidgetBoundary } from '../../components/widgetHost/WidgetBoundary';
 import { DrawerLayout, type DrawerLayoutHandle } from './DrawerLayout';
-import { DrawerMenu } from './DrawerMenu';
+import type { DrawerMenuProps } from './DrawerMenu';
+import { lazyComponent } from '../../core/lazyModule';
+import { fetchWhenIdle } from '../navigators/idleChunks';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
 import { useContainerEvent, type ContainerEvent } from './useContainerEvent';
 
@@ -15,6 +17,11 @@ export interface ScreenContainerProps {
   currentScreenId: string;
   children?: ReactNode;
 }
+
+// The panel's content is a chunk of its own: fetched once the first screen is drawn, or at the
+// panel's first opening; the closed panel and its moves need none of it.
+const drawerMenuChunk = () => import('./DrawerMenu');
+const DrawerMenu = lazyComponent<typeof import('./DrawerMenu'), DrawerMenuProps>(drawerMenuChunk, 'DrawerMenu');
 
 /** The screen's background colour (or gradient) and image, with the content in it. */
 function BackgroundBlock({ event }: { event: ContainerEvent }) {
@@ -32,6 +39,10 @@ function BackgroundBlock({ event }: { event: ContainerEvent }) {
 export function ScreenContainer(props: ScreenContainerProps): ReactNode {
   const event = useContainerEvent(props);
   const { drawerMenu, drawerWidth, headerHeight, currentScreenId } = event;
+  const hasDrawer = drawerMenu !== null;
+  useEffect(() => {
+    if (hasDrawer) fetchWhenIdle(drawerMenuChunk);
+  }, [hasDrawer]);
 
   // Called with the layout when it is built and with null when it goes.
   const registerDrawer = useCallback(

@@ -2,6 +2,7 @@ import { preloadWidgets } from '../families/familyTable';
 import { loaderOf, loadModule } from '../../core/lazyModule';
 import { preloadProductWorkers } from '../../core/store/sagas/product';
 import { validatorChunk } from '../../core/validatorLibrary';
+import { fetchIdleChunks, resetIdleChunks } from './idleChunks';
 import { PREFETCH_MARK } from './prefetchMark';
 import { routeComponent, type StackRouteName } from './routes';
 
@@ -27,6 +28,7 @@ function fetchOpenedChunks(): void {
     // The forms' string checks, and the product options' and cart's workers.
     void loadModule(validatorChunk);
     void preloadProductWorkers();
+    fetchIdleChunks();
   } catch (error) {
     console.log(`The routes' chunks were not fetched ahead: ${error instanceof Error ? error.message : String(error)}`);
   }
@@ -47,4 +49,5 @@ export function prefetchOpenedRoutes(): void {
 /** Lets the next call prefetch again (tests only). */
 export function resetPrefetch(): void {
   started = false;
+  resetIdleChunks();
 }

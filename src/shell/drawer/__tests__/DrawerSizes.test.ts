@@ -1,5 +1,6 @@
 import { scale } from '../../../core/AppUtils';
-import { getDrawerSize, hasDrawerHeader } from '../DrawerSizes';
+import { getDrawerSize } from '../DrawerSizes';
+import { hasDrawerHeader } from '../drawerSkin';
 
 const BOTH = { showLabel: true, showIcon: true };
 const ICON = { showIcon: true };
