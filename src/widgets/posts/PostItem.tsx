@@ -6,15 +6,20 @@ import { pathValue } from '../../core/utils/records';
 import { PostContentData } from '../../widget-settings/families/posts';
 import { pressPostRow, type ShowBanner } from './postPress';
 import type { PostRow } from './postQuery';
-import { PostSkin17, PostSkin18, ReviewItem } from './skins/AuthorSkins';
 import { PostSkin01 } from './skins/PostSkin01';
-import { PostSkin02 } from './skins/PostSkin02';
+import { ReviewItem } from './skins/ReviewItem';
 import type { PostSkinProps } from './skinTypes';
 import { UserPostItem } from './UserPostItem';
 
+// Every skin but skin01 is a chunk: skin02, the author skins, and the list and featured skins
+// together; the rows of the items' own kinds are drawn from the family's chunk.
 type MoreSkins = typeof import('./skins/moreSkins');
 const loadMoreSkins = () => import('./skins/moreSkins');
 const later = (name: keyof MoreSkins) => lazyComponent<MoreSkins, PostSkinProps>(loadMoreSkins, name);
+type AuthorSkins = typeof import('./skins/AuthorSkins');
+const loadAuthorSkins = () => import('./skins/AuthorSkins');
+const authorSkin = (name: keyof AuthorSkins) => lazyComponent<AuthorSkins, PostSkinProps>(loadAuthorSkins, name);
+const PostSkin02 = lazyComponent<typeof import('./skins/PostSkin02'), PostSkinProps>(() => import('./skins/PostSkin02'), 'PostSkin02');
 
 /** Vertical item skins by lower-cased skin name; names not held draw skin01. */
 export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> = {
@@ -30,8 +35,8 @@ export const SKIN_TABLE: Readonly<Record<string, ComponentType<PostSkinProps>>> 
   skin14: later('PostSkin14'),
   skin15: later('PostSkin15'),
   skin16: later('PostSkin16'),
-  skin17: PostSkin17,
-  skin18: PostSkin18,
+  skin17: authorSkin('PostSkin17'),
+  skin18: authorSkin('PostSkin18'),
 };
 
 /** Views by the item's own kind; any other kind draws skin01 whatever the widget's skin. */

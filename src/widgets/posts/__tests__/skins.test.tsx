@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { PostContentData } from '../../../widget-settings/families/posts';
 import { groupPairRows } from '../postQuery';
 import { PostSkin14 } from '../skins/FeaturedSkins';
-import { ReviewItem } from '../skins/AuthorSkins';
+import { ReviewItem } from '../skins/ReviewItem';
 import { answer, mount, posts } from './helpers';
 
 jest.mock('../../../core/links/openInAppBrowser', () => ({ openInAppBrowser: jest.fn(() => true) }));

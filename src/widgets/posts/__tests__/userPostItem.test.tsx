@@ -202,10 +202,10 @@ describe('saving an edit', () => {
 });
 
 describe('user posts in a post list', () => {
-  it('draw as the user post item whatever the widget\'s skin', () => {
+  it('draw as the user post item whatever the widget\'s skin', async () => {
     const { store } = mount({ id: 'w1', alias: 'PostContent', configs: { skin: 'skin02' } });
     answer(store, 0, [userPost(), { _id: 'n1', type: 'news', title: 'News' }]);
-    expect(screen.getByTestId('user-post-u1')).toBeTruthy();
+    expect(await screen.findByTestId('user-post-u1')).toBeTruthy();
     expect(screen.queryByTestId('user-post-n1')).toBeNull();
   });
 });
