@@ -1,9 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../core/lazyModule';
-import { LimitUserScreen } from '../../screens/LimitUser';
 import { RoutePlaceholder } from '../../screens/placeholders';
-import { SplashScreen } from '../../screens/Splash';
 import { STACK_ROUTES, type StackRoute } from '../../core/navigation/routes';
 import { loadAccountFamily } from '../../screens/loyalty/accountFamily';
 import { withAppMenu } from './withAppMenu';
@@ -14,7 +12,10 @@ export type StackRouteName = StackRoute;
 
 type RouteComponent = ComponentType<any>;
 
-// Routes that no first screen draws are chunks of their own.
+// Routes are chunks of their own; the walls a project may open on (sign-in, limited access, more
+// information) too, as they are rare.
+const SplashScreen = lazyComponent(() => import('../../screens/Splash'), 'SplashScreen');
+const LimitUserScreen = lazyComponent(() => import('../../screens/LimitUser'), 'LimitUserScreen');
 const ImageViewer = lazyComponent(() => import('../../components/ImageViewer/ImageViewer'), 'ImageViewer');
 const CommentScreen = lazyComponent(() => import('../../screens/comments/CommentScreen'), 'CommentScreen');
 const UserProfile = lazyComponent(() => import('../../screens/profile'), 'UserProfile');
