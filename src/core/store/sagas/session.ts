@@ -12,6 +12,7 @@ import { AppStorage } from '../../storage/AppStorage';
 import type { JsonRecord, UserRecord } from '../../types';
 import { success, type ActionCallback, type AppAction } from '../action';
 import { commonTypes } from '../actions/common';
+import { lateWorker } from './latest';
 
 /** The user record as kept in storage, `USER` and `common.user`: the server's record plus `token`. */
 export type StoredUser = UserRecord & { extra_info: JsonRecord };
@@ -36,7 +37,7 @@ export const PREVIEW_SAMPLE_USER: Readonly<StoredUser> = Object.freeze({
 const USER_KEY = AppConfigs.userKeyStore;
 const secureToken = secureTokenStore(USER_KEY);
 
-function isRecord(value: unknown): value is JsonRecord {
+export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -44,24 +45,24 @@ function isRecord(value: unknown): value is JsonRecord {
 const previewSampleUser = (): StoredUser => ({ ...PREVIEW_SAMPLE_USER, extra_info: { ...PREVIEW_SAMPLE_USER.extra_info } });
 
 /** `extra_info` is always a record. */
-function withExtraInfo(record: JsonRecord): StoredUser {
+export function withExtraInfo(record: JsonRecord): StoredUser {
   return { ...record, extra_info: isRecord(record.extra_info) ? record.extra_info : {} } as StoredUser;
 }
 
 /** A random fraction in base 36 without its first seven characters. */
-const randomText = (): string => Math.random().toString(36).substring(7);
+export const randomText = (): string => Math.random().toString(36).substring(7);
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
 /** Messages only: never the user record, a token or a header. */
-function logFailure(what: string, error: unknown): void {
+export function logFailure(what: string, error: unknown): void {
   console.warn(`[session] ${what} failed: ${messageOf(error)}`);
 }
 
 /** Calls back; a throwing callback must not stop the watcher. */
-function reply(cb: ActionCallback | undefined, ...value: unknown[]): void {
+export function reply(cb: ActionCallback | undefined, ...value: unknown[]): void {
   if (!cb) return;
   try {
     cb(...value);
@@ -76,7 +77,7 @@ function reply(cb: ActionCallback | undefined, ...value: unknown[]): void {
  * Stores the record under the user key. Phones keep the token in the secure store and the record
  * without it; `withToken` false leaves the secure token as it is.
  */
-function* saveUser(user: StoredUser, withToken: boolean): SagaIterator<void> {
+export function* saveUser(user: StoredUser, withToken: boolean): SagaIterator<void> {
   if (!secureToken.separate) {
     yield call(AppStorage.setItem, USER_KEY, JSON.stringify(user));
     return;
@@ -132,18 +133,18 @@ function* readUser(): SagaIterator<StoredUser | null> {
 
 // ---- Session headers ----
 
-function startSession(token: string): void {
+export function startSession(token: string): void {
   graphApi.setHeader('Authorization', `Bearer ${token}`);
   Globals.TOKEN = token;
 }
 
-function endSession(): void {
+export function endSession(): void {
   graphApi.deleteHeader('Authorization');
   Globals.TOKEN = '';
 }
 
 /** Dispatches the success action, then sets `USER` in the same turn (callers set `TOKEN` and the header first). */
-function* signedIn(user: StoredUser, type: string = commonTypes.CHECK_LOGIN_SUCCESS): SagaIterator<void> {
+export function* signedIn(user: StoredUser, type: string = commonTypes.CHECK_LOGIN_SUCCESS): SagaIterator<void> {
   yield put({ type, payload: user });
   Globals.USER = user;
 }
@@ -187,6 +188,13 @@ function answering(what: string, worker: Worker): Worker {
 
 // ---- Workers ----
 
+// The workers that only a sign-in, a registration or an upload needs (all of them on the network)
+// are fetched with their first action: a chunk of their own on the web. The start-up check, the
+// sign-out and the local updates stay here, so that they work offline.
+const lateWorkers = () => import('./sessionWorkers');
+type LateName = keyof Awaited<ReturnType<typeof lateWorkers>>['sessionWorkers'];
+const late = (name: LateName): Worker => lateWorker(lateWorkers, (module) => module.sessionWorkers[name]) as Worker;
+
 function* checkLogin(action: AppAction): SagaIterator {
   let answered = false;
   const answer = (value: StoredUser | null) => {
@@ -221,54 +229,6 @@ function* checkLogin(action: AppAction): SagaIterator {
     // Start-up waits for this answer: also a check cancelled by a newer one answers.
     answer(null);
   }
-}
-
-function* login(action: AppAction): SagaIterator {
-  const { email, password } = (action.params ?? {}) as { email?: string; password?: string };
-  const res: RestAnswer = yield call(authApi.post, '/auth/local', { identifier: email, password });
-  if (!res.ok) {
-    reply(action.cb, res.problem === 'NETWORK_ERROR' ? { ...NO_INTERNET } : res.data);
-    return;
-  }
-  const body = res.data;
-  if (!isRecord(body) || !isRecord(body.user) || typeof body.jwt !== 'string' || !body.jwt) {
-    reply(action.cb, body);
-    return;
-  }
-  const user = withExtraInfo({ ...body.user, token: body.jwt });
-  yield call(saveUser, user, true);
-  startSession(body.jwt);
-  yield call(signedIn, user);
-  reply(action.cb, user);
-}
-
-function* register(action: AppAction): SagaIterator {
-  const { fullName, email, password } = (action.params ?? {}) as { fullName?: string; email?: string; password?: string };
-  const username = (typeof email === 'string' ? email : '').split('@')[0];
-  const res: RestAnswer = yield call(authApi.post, '/auth/local/register', { username, fullName, email, password });
-  reply(action.cb, !res.ok && res.problem === 'NETWORK_ERROR' ? { ...NO_INTERNET } : res.data);
-}
-
-function* initUser(action: AppAction): SagaIterator {
-  const code = (action.params as { code?: unknown } | undefined)?.code;
-  const verified: RestAnswer = yield call(authSocialApi.post, '/auth/verify', { code });
-  const token = verified.ok && isRecord(verified.data) ? verified.data.token : undefined;
-  if (typeof token !== 'string' || !token) {
-    reply(action.cb, false);
-    return;
-  }
-  startSession(token);
-  const me: RestAnswer = yield call(graphApi.get, '/users/me');
-  if (!me.ok || !isRecord(me.data)) {
-    // A failed or empty answer leaves no half session behind.
-    endSession();
-    reply(action.cb, false);
-    return;
-  }
-  const user = withExtraInfo({ ...me.data, token });
-  yield call(saveUser, user, true);
-  yield call(signedIn, user);
-  reply(action.cb, user);
 }
 
 const selectUser = (state: { common?: { user?: StoredUser | null } }): StoredUser | null => state.common?.user ?? null;
@@ -315,67 +275,6 @@ function* logout(): SagaIterator {
   yield put({ type: commonTypes.LOGOUT_SUCCESS, payload: null });
 }
 
-interface UploadData {
-  file?: string;
-  base64?: boolean;
-  profileType?: string;
-}
-
-/** The multipart form with the picture under `files`. */
-async function uploadForm(file: string, fromData: boolean): Promise<FormData> {
-  const name = randomText();
-  let type = 'jpeg';
-  const form = new FormData();
-  if (fromData) {
-    const blob = await (await fetch(file)).blob();
-    const subtype = blob.type.split(';')[0]?.split('/')[1]?.trim();
-    if (subtype) type = subtype;
-    form.append('files', new File([blob], `${name}.${type}`, { type: blob.type || `image/${type}` }));
-  } else {
-    // React Native sends a local file given as {uri, type, name}.
-    form.append('files', { type: `image/${type}`, name: `${name}.${type}`, uri: file } as unknown as Blob);
-  }
-  return form;
-}
-
-function uploadUrl(profileType: string | undefined): string {
-  const base = graphApi.getBaseURL();
-  return profileType
-    ? `${base}/file-managers/user-profile?type=${encodeURIComponent(profileType)}`
-    : `${base}/file-managers/custom-source?projectId=${encodeURIComponent(String(Globals.CURRENT_PROJECT_ID))}`;
-}
-
-/** `data[0].attributes.path`, else `data[0].id`. */
-function uploadedPath(body: unknown): string | null {
-  const first: unknown = isRecord(body) && Array.isArray(body.data) ? body.data[0] : undefined;
-  if (!isRecord(first)) return null;
-  const path = isRecord(first.attributes) ? first.attributes.path : undefined;
-  if (typeof path === 'string' && path) return path;
-  return typeof first.id === 'string' || typeof first.id === 'number' ? String(first.id) || null : null;
-}
-
-function* uploadImage(action: AppAction): SagaIterator {
-  const { file, base64, profileType } = (action.data ?? {}) as UploadData;
-  try {
-    const form: FormData = yield call(uploadForm, String(file), !!base64);
-    const response: Response = yield call(fetch, uploadUrl(profileType), {
-      method: 'POST',
-      headers: { Accept: 'application/json', Authorization: `Bearer ${Globals.TOKEN}`, 'x-vantrel-mid': Globals.DEVICE_ID },
-      body: form,
-    });
-    if (!response.ok) {
-      reply(action.cb, null);
-      return;
-    }
-    const body: unknown = yield call([response, response.json]);
-    const path = uploadedPath(body);
-    reply(action.cb, path ? `${AppConfigs.imageUrl}/source/${Globals.CURRENT_PROJECT_ID}${path}` : null);
-  } catch (error) {
-    logFailure(action.type, error);
-    reply(action.cb, null);
-  }
-}
-
 /** Dispatches the success twin with the payload, then calls back without a value. */
 function forward(payload: (action: AppAction) => unknown): Worker {
   return function* forwardWorker(action) {
@@ -391,15 +290,15 @@ export function* watchCheckLogin(): SagaIterator {
 }
 
 export function* watchLogin(): SagaIterator {
-  yield takeLatest(commonTypes.LOGIN, answering(commonTypes.LOGIN, login));
+  yield takeLatest(commonTypes.LOGIN, answering(commonTypes.LOGIN, late('login')));
 }
 
 export function* watchRegister(): SagaIterator {
-  yield takeLatest(commonTypes.REGISTER, answering(commonTypes.REGISTER, register));
+  yield takeLatest(commonTypes.REGISTER, answering(commonTypes.REGISTER, late('register')));
 }
 
 export function* watchInitUser(): SagaIterator {
-  yield takeLatest(commonTypes.INIT_USER, guarded(commonTypes.INIT_USER, initUser));
+  yield takeLatest(commonTypes.INIT_USER, guarded(commonTypes.INIT_USER, late('initUser')));
 }
 
 export function* watchLogout(): SagaIterator {
@@ -420,6 +319,16 @@ export function* watchInitGift(): SagaIterator {
 
 export function* watchAddUserPostContent(): SagaIterator {
   yield takeLatest(commonTypes.ADD_USER_POST_CONTENT, guarded(commonTypes.ADD_USER_POST_CONTENT, forward(randomText)));
+}
+
+/** An upload whose code could not be fetched answers as a failed one. */
+function* uploadImage(action: AppAction): SagaIterator {
+  try {
+    yield call(late('uploadImage'), action);
+  } catch (error) {
+    logFailure(action.type, error);
+    reply(action.cb, null);
+  }
 }
 
 export function* watchUploadImage(): SagaIterator {

@@ -17,6 +17,7 @@ async function freshModules() {
     Globals: (require('../../../Globals') as typeof import('../../../Globals')).default,
     productActions: (require('../../actions/product') as typeof import('../../actions/product')).productActions,
     shopCartActions: (require('../../actions/shopCart') as typeof import('../../actions/shopCart')).shopCartActions,
+    commonActions: (require('../../actions/common') as typeof import('../../actions/common')).commonActions,
   };
   modules.Globals.CURRENT_PROJECT_ID = 'p1';
   await modules.storage.clear();
@@ -83,5 +84,31 @@ describe('watchers whose workers are fetched with their first action', () => {
     expect(await helpers.dispatchAndWait(store, (cb) => productActions.getNumberItem({ id: 'mug' }, cb))).toEqual([0]);
     expect(added.calls).toEqual([]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('ADD_ITEM_CART failed: its code could not be fetched'));
+  });
+
+  it('session workers that cannot be fetched: a sign-in and a registration answer "not done", an upload none; a sign-out still runs', async () => {
+    jest.doMock('../sessionWorkers', () => {
+      throw new Error('offline');
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { helpers, commonActions } = await freshModules();
+    const store = helpers.createTestStore();
+    const notDone = { error: 'Something went wrong or cancelled' };
+    expect(await helpers.dispatchAndWait(store, (cb) => commonActions.login({ email: 'a@b.test', password: 'x' }, cb))).toEqual([notDone]);
+    expect(await helpers.dispatchAndWait(store, (cb) => commonActions.register({ fullName: 'A', email: 'a@b.test', password: 'x' }, cb))).toEqual([notDone]);
+    expect(await helpers.dispatchAndWait(store, (cb) => commonActions.uploadImage({ file: 'data:,' }, cb))).toEqual([null]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('its code could not be fetched'));
+
+    const signedOut = new Promise<void>((resolve) => {
+      const stop = store.subscribe(() => {
+        if (store.types().includes('LOGOUT_SUCCESS')) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    store.dispatch(commonActions.logout());
+    await signedOut;
   });
 });
