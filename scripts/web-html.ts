@@ -1,10 +1,11 @@
 // Finishes an exported web app's index.html: the page opens its connection to the platform's API
 // while its scripts load (the first request to it, the project's, leaves only once they have run).
-// `tsx scripts/web-html.ts <dist>` after `expo export -p web`, with the build's environment.
+// `tsx scripts/web-html.ts <dist>` after `expo export -p web --source-maps` (see web-shared.ts), with the build's environment.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { baseUrl } from '../src/core/config/AppConfigs';
+import { splitSharedScripts } from './web-shared';
 
 /** The origins the page connects to first: the GraphQL API's (its requests are CORS, without credentials). */
 export function earlyOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
@@ -34,6 +35,7 @@ export function withEarlyConnections(html: string, origins: readonly string[]): 
 }
 
 export function finishWebHtml(outDir: string, env: Readonly<Record<string, string | undefined>> = process.env): void {
+  splitSharedScripts(outDir);
   const file = path.join(outDir, 'index.html');
   writeFileSync(file, withEarlyConnections(readFileSync(file, 'utf8'), earlyOrigins(env)));
 }
