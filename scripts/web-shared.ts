@@ -14,8 +14,46 @@ import vm from 'node:vm';
 export const SCRIPTS_PATH = '/_expo/static/js/web/';
 const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
-/** Chunks whose entry module is here are opened by a tap (routes, popup contents, the previewer's screens and what they open). */
+/** Chunks whose entry module is here are opened by a tap: routes, popup contents, the previewer's screens and what they open. */
 export const LATER_CHUNKS = /^src\/(screens|shell\/previewer|components\/(PopupCustom|accountPopup|ImageViewer|form|tabs|productOptions))\//;
+const WIDGET_CHUNKS = /^src\/widgets\//;
+
+/** A chunk a tap opens, a widget family's (drawn by whichever screen shows it), or another one a first screen loads. */
+export type ChunkKind = 'later' | 'widget' | 'first';
+
+export function chunkKind(source: string): ChunkKind {
+  if (LATER_CHUNKS.test(source)) return 'later';
+  return WIDGET_CHUNKS.test(source) ? 'widget' : 'first';
+}
+
+/** Where a shared module goes: the file every page loads, or one of LAZY_FILES by index. */
+export const EAGER = -1;
+/** Modules only tapped chunks use; modules a few widget families use and many more tapped chunks (the form kit). */
+export const LAZY_FILES = ['__later', '__rare'] as const;
+const RARE_WIDGETS = 2;
+
+/**
+ * Places each shared module by the chunks that need it: a module no chunk of a first screen needs
+ * is fetched with the tapped chunks; one that at most two widget families need, and twice as many
+ * tapped chunks, is fetched with them all; any other stays in the file every page loads.
+ */
+export function placeShared(needs: ReadonlyMap<string, ReadonlySet<number>>, kindOf: (chunk: string) => ChunkKind): Map<number, number> {
+  const users = new Map<number, Record<ChunkKind, number>>();
+  for (const [chunk, need] of needs) {
+    for (const id of need) {
+      const count = users.get(id) ?? { later: 0, widget: 0, first: 0 };
+      count[kindOf(chunk)] += 1;
+      users.set(id, count);
+    }
+  }
+  const place = new Map<number, number>();
+  for (const [id, { later, widget, first }] of users) {
+    if (first + widget === 0) place.set(id, 0);
+    else if (first === 0 && widget <= RARE_WIDGETS && later >= 2 * widget) place.set(id, 1);
+    else place.set(id, EAGER);
+  }
+  return place;
+}
 
 /** The global the loader wrapper keeps its table in (read by tests). */
 export const TABLE_GLOBAL = '__sharedChunkFiles';
@@ -77,7 +115,8 @@ export function loaderWrapper(table: Record<string, number[]>, files: readonly s
 
 export interface SplitReport {
   eager: { file: string; modules: number } | null;
-  later: { file: string; modules: number; chunks: number } | null;
+  /** The files fetched with the chunks that need them, and how many chunks need each. */
+  lazy: { file: string; modules: number; chunks: number }[];
   entry: string;
 }
 
@@ -105,7 +144,7 @@ export function splitSharedScripts(outDir: string): SplitReport {
   const entryCode = code.get(entryName)!;
   if (!entryCode.includes('__loadBundleAsync')) throw shape('the entry installs no __loadBundleAsync');
 
-  const report: SplitReport = { eager: null, later: null, entry: entryName };
+  const report: SplitReport = { eager: null, lazy: [], entry: entryName };
   if (commonName && code.has(commonName)) {
     const commonCode = code.get(commonName)!;
     const common = readModules(commonCode, commonName);
@@ -119,7 +158,7 @@ export function splitSharedScripts(outDir: string): SplitReport {
     const chunks = new Map<string, number>();
     for (const list of modules.values()) for (const [id, url] of asyncPaths(list)) chunks.set(url, id);
     const needs = new Map<string, Set<number>>();
-    const later = new Set<string>();
+    const kinds = new Map<string, ChunkKind>();
     for (const [url, entryId] of chunks) {
       const name = url.startsWith(SCRIPTS_PATH) ? url.slice(SCRIPTS_PATH.length) : '';
       const own = modules.get(name);
@@ -128,7 +167,7 @@ export function splitSharedScripts(outDir: string): SplitReport {
       const sources = mapSources(dir, name, own.length);
       const at = own.findIndex((m) => m.id === entryId);
       if (at < 0) throw shape(`${name} does not define its entry module ${entryId}`);
-      if (LATER_CHUNKS.test(sources[at]!)) later.add(url);
+      kinds.set(url, chunkKind(sources[at]!));
       const need = new Set<number>();
       const stack = own.flatMap((m) => syncDeps(m.deps));
       while (stack.length > 0) {
@@ -142,20 +181,23 @@ export function splitSharedScripts(outDir: string): SplitReport {
       }
       needs.set(url, need);
     }
-    const eagerIds = new Set<number>();
-    for (const [url, need] of needs) if (!later.has(url)) for (const id of need) eagerIds.add(id);
-    const eager = common.filter((m) => eagerIds.has(m.id));
-    const lazy = common.filter((m) => !eagerIds.has(m.id));
+    const place = placeShared(needs, (url) => kinds.get(url)!);
+    const lazy = LAZY_FILES.map((prefix, index) => ({ prefix, modules: common.filter((m) => place.get(m.id) === index) }));
+    const eager = common.filter((m) => (place.get(m.id) ?? EAGER) === EAGER);
 
-    if (lazy.length > 0) {
-      const lazyCode = lazy.map(writeModule).join('\n');
-      const lazyName = hashedName('__later', lazyCode);
-      const lazyIds = new Set(lazy.map((m) => m.id));
+    if (lazy.some((file) => file.modules.length > 0)) {
+      const files = lazy.filter((file) => file.modules.length > 0).map((file) => {
+        const text = file.modules.map(writeModule).join('\n');
+        return { ...file, text, name: hashedName(file.prefix, text), ids: new Set(file.modules.map((m) => m.id)) };
+      });
       const table: Record<string, number[]> = {};
-      for (const [url, need] of needs) if ([...need].some((id) => lazyIds.has(id))) table[url] = [0];
+      for (const [url, need] of needs) {
+        const wanted = files.flatMap((file, index) => ([...need].some((id) => file.ids.has(id)) ? [index] : []));
+        if (wanted.length > 0) table[url] = wanted;
+      }
       const eagerCode = eager.map(writeModule).join('\n');
       const eagerName = eager.length > 0 ? hashedName(commonName, eagerCode) : null;
-      const newEntryCode = `${loaderWrapper(table, [SCRIPTS_PATH + lazyName])}\n${entryCode}`;
+      const newEntryCode = `${loaderWrapper(table, files.map((file) => SCRIPTS_PATH + file.name))}\n${entryCode}`;
       const newEntryName = hashedName(entryName, newEntryCode);
 
       for (const [name, text] of code) {
@@ -170,10 +212,14 @@ export function splitSharedScripts(outDir: string): SplitReport {
       code.delete(commonName);
       code.delete(entryName);
       if (eagerName) code.set(eagerName, eagerCode);
-      code.set(lazyName, lazyCode);
+      for (const file of files) code.set(file.name, file.text);
       code.set(newEntryName, newEntryCode);
       report.eager = eagerName ? { file: eagerName, modules: eager.length } : null;
-      report.later = { file: lazyName, modules: lazy.length, chunks: Object.keys(table).length };
+      report.lazy = files.map((file) => ({
+        file: file.name,
+        modules: file.modules.length,
+        chunks: Object.values(table).filter((list) => list.includes(files.indexOf(file))).length,
+      }));
       report.entry = newEntryName;
     } else {
       report.eager = { file: commonName, modules: common.length };
