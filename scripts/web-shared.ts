@@ -1,10 +1,11 @@
 // Splits the shared file of an exported web app (`__common-*.js`, which the page loads on every
-// first load) in two: the modules a first screen's chunks use stay there; the modules only routes,
-// popup contents and the previewer use move to a file of their own, which each chunk that needs it
-// fetches alongside itself (one round of requests, never chunk then file). The entry file starts
-// with a small wrapper of the chunk loader and the table of which chunk needs which file.
+// first load): the modules a first screen's chunks use stay there; the modules only tapped chunks
+// (routes, popup contents, the previewer) use, and those a few widget families share with many
+// tapped chunks (the form kit), move to files of their own (LAZY_FILES). Each chunk that needs such
+// a file fetches it alongside itself: one round of requests, never chunk then file. The entry file
+// starts with a small wrapper of the chunk loader and the table of which chunk needs which file.
 // Which chunk is which is read from the export's source maps (`--source-maps`), which are removed
-// afterwards, as are their comments: the rest of the output stays byte for byte as exported.
+// afterwards, as are their comments: the other files stay byte for byte as exported.
 // Throws when the export is not in the shape this expects, rather than writing a broken app.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
