@@ -247,6 +247,11 @@ describe('splitting an export', () => {
       [`__expo-metro-runtime-${hash(1)}.js`, report.eager!.file, report.entry],
     );
     assert.notEqual(report.entry, `index-${hash(3)}.js`, 'the entry has a name of its own content');
+
+    const files = () => readdirSync(path.join(dir, WEB)).map((name) => `${name} ${readFileSync(path.join(dir, WEB, name), 'utf8')}`);
+    const once = files();
+    splitSharedScripts(dir);
+    assert.deepEqual(files(), once, 'a second run changes nothing');
   });
 
   const broken: { name: string; change: (files: Record<string, string>, maps: Record<string, string[]>) => void; error: RegExp }[] = [

@@ -146,6 +146,8 @@ export function splitSharedScripts(outDir: string): SplitReport {
   if (!entryCode.includes('__loadBundleAsync')) throw shape('the entry installs no __loadBundleAsync');
 
   const report: SplitReport = { eager: null, lazy: [], entry: entryName };
+  // Split already (the finish step run again): nothing to do.
+  if (entryCode.includes(TABLE_GLOBAL)) return report;
   if (commonName && code.has(commonName)) {
     const commonCode = code.get(commonName)!;
     const common = readModules(commonCode, commonName);
