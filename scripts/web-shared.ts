@@ -140,7 +140,7 @@ export function splitSharedScripts(outDir: string): SplitReport {
   const loaded = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((match) => match[1]!);
   const commonName = loaded.find((name) => name.startsWith('__common-'));
   const entryName = loaded.find((name) => !name.startsWith('__'));
-  const shape = (why: string) => new Error(`The web export is not in the expected shape (${why}); the shared file is left as it is only by changing scripts/web-shared.ts`);
+  const shape = (why: string) => new Error(`The web export is not in the expected shape (${why}): scripts/web-shared.ts needs updating for it`);
   if (!entryName || !code.has(entryName)) throw shape('index.html loads no entry script');
   const entryCode = code.get(entryName)!;
   if (!entryCode.includes('__loadBundleAsync')) throw shape('the entry installs no __loadBundleAsync');
