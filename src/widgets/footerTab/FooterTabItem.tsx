@@ -5,7 +5,9 @@ import type { WidgetRecord } from '../../core/types';
 import { FooterTabData } from '../../widget-settings/families/navigation';
 import { sameInputs, type FrameSources } from '../shared/frameRedraw';
 import { valueAt } from '../../widget-settings/paths';
-import { raisedSkin, stripSkin } from './skins';
+import { useChunkSkin } from '../shared/chunkSkin';
+import { FOOTER_TAB_RAISED, FOOTER_TAB_SKINS } from '../skinChunks';
+import { FooterTabSkin01, type FooterSkinProps } from './skins';
 import { hasDeepLink } from './useFooterEvent';
 import { SKIN_SPECIAL } from './useInitFooter';
 
@@ -40,7 +42,10 @@ function ItemView(props: FooterTabItemProps) {
   const { data, selected, widget, width, isHome = false } = props;
   let skin = skinOf(widget, 'skin01');
   if (isHome && SKIN_SPECIAL.includes(skin)) skin = 'skinEmpty';
-  return createElement(stripSkin(skin), {
+  // Any name but the other skins' draws skin01.
+  const Skin = useChunkSkin(FOOTER_TAB_SKINS, skin, FooterTabSkin01);
+  if (!Skin) return null;
+  return createElement(Skin, {
     selected,
     width,
     onPress: pressOf(props),
@@ -53,7 +58,8 @@ export const FooterTabItem = memo(ItemView, sameInputs);
 
 function RaisedView(props: Omit<FooterTabItemProps, 'isHome' | 'onLogin'>) {
   const { data, selected, widget, width } = props;
-  const Skin = raisedSkin(skinOf(widget, 'skin05'));
+  // Only skin05 and skin06 have one.
+  const Skin = useChunkSkin<FooterSkinProps>(FOOTER_TAB_RAISED, skinOf(widget, 'skin05'), null);
   if (!Skin) return null;
   return createElement(Skin, {
     selected,

@@ -4,7 +4,9 @@ import type { JsonRecord, WidgetRecord } from '../../core/types';
 import { HeaderData } from '../../widget-settings/families/header';
 import { readPath } from '../../widget-settings/paths';
 import { frameWidget, type FrameRedrawProps } from '../shared/frameRedraw';
-import { headerSkin } from './skins';
+import { useChunkSkin } from '../shared/chunkSkin';
+import { HEADER_SKINS } from '../skinChunks';
+import { HeaderSkin01 } from './skins';
 import { useHeaderEvent } from './useHeaderEvent';
 
 export interface HeaderProps {
@@ -17,10 +19,13 @@ export interface HeaderProps {
 
 function DrawnHeader({ currentScreenId, widget, configs }: HeaderProps & FrameRedrawProps) {
   const events = useHeaderEvent(typeof currentScreenId === 'string' ? currentScreenId : '');
+  // Any key but the other skins' draws skin01.
+  const Skin = useChunkSkin(HEADER_SKINS, readPath(widget, 'configs.skin'), HeaderSkin01);
   const data = HeaderData.skinDefault(widget, configs ?? undefined) as Record<string, unknown>;
   // A screen that holds no drawer has none to open: no drawer button there.
   const drawn = data.showDrawer === true && configs?.showDrawer === false ? { ...data, showDrawer: false } : data;
-  return createElement(headerSkin(readPath(widget, 'configs.skin')), {
+  if (!Skin) return null;
+  return createElement(Skin, {
     widget,
     data: drawn,
     onPressNav: events.onDrawerMenu,

@@ -8,6 +8,8 @@ import { imageCache } from '../../../platform/imageCache';
 import { BannerPopupData, SliderImagesData } from '../../../widget-settings/families/blocks';
 import { preloadBannerPopup } from '../../families';
 import { preloadWidgets } from '../../families/familyTable';
+import { skinChunkOf } from '../../../widgets/skinChunks';
+import { loadModule } from '../../../core/lazyModule';
 
 /** The family and glyph of the banner popup's close button. */
 const CLOSE_ICON_FAMILY = 'MaterialIcons';
@@ -20,11 +22,14 @@ function startScreen(record: ProjectRecord): AppScreen | null {
   return chooseStartScreen(sortScreens(screens)) ?? null;
 }
 
+function startScreenWidgets(record: ProjectRecord): unknown[] {
+  const start = startScreen(record);
+  return Array.isArray(start?.widgets) ? start.widgets : [];
+}
+
 /** The widget aliases of the screen a project opens on; none when it has no start screen. */
 export function startScreenAliases(record: ProjectRecord): string[] {
-  const start = startScreen(record);
-  const widgets = Array.isArray(start?.widgets) ? start.widgets : [];
-  return widgets.flatMap((widget) => (isRecord(widget) && typeof widget.alias === 'string' ? [widget.alias] : []));
+  return startScreenWidgets(record).flatMap((widget) => (isRecord(widget) && typeof widget.alias === 'string' ? [widget.alias] : []));
 }
 
 /** The banner popup the start screen shows on open, picked as its content picks it; null when it has none. */
@@ -67,6 +72,8 @@ export function startRowPictures(record: ProjectRecord): string[] {
  */
 export function preloadStartScreen(record: ProjectRecord): void {
   preloadWidgets(startScreenAliases(record));
+  // The skins its families do not hold themselves, fetched beside them.
+  for (const loader of new Set(startScreenWidgets(record).map(skinChunkOf))) if (loader) void loadModule(loader);
   // Measuring fetches them (at the pictures' usual priority); measured now, they draw at the row's first render.
   for (const picture of new Set(startRowPictures(record))) void measurePicture(picture);
   const banner = startBannerParts(record);

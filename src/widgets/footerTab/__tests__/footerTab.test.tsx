@@ -12,7 +12,10 @@ import type { ScreenInfo, WidgetRecord } from '../../../core/types';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { FooterTab } from '../FooterTab';
-import { FooterTabSkin01, FooterTabSkin05, FooterTabSkin05Home, FooterTabSkin06, FooterTabSkinEmpty } from '../skins';
+import { loadModule } from '../../../core/lazyModule';
+import { FOOTER_TAB_SKINS } from '../../skinChunks';
+import { FooterTabSkin01 } from '../skins';
+import { FooterTabSkin05, FooterTabSkin05Home, FooterTabSkin06, FooterTabSkinEmpty } from '../skins/moreSkins';
 import { isSelectedItem } from '../useFooterEvent';
 
 const IDS = ['s1', 's2', 's3', 's4', 's5', 's6', 's7'];
@@ -24,6 +27,9 @@ function screens(badges: Record<string, unknown> = {}) {
   const entries: ScreenInfo[] = IDS.map((id, index) => ({ id, type: 20, name: `Screen ${index + 1}`, icon: 'home', badge: badges[id] ?? 0 }));
   Globals.PROJECT_INFO_SCREEN = Object.fromEntries(entries.map((entry) => [entry.id, entry]));
 }
+
+// The skins chunk is there before the first draw, as the project's ahead-request has it.
+beforeAll(() => loadModule(FOOTER_TAB_SKINS.load));
 
 beforeEach(() => {
   resetGlobals();

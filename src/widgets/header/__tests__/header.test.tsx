@@ -14,6 +14,8 @@ import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore, type TestStore } from '../../../test-utils/store';
 import { CartBadge } from '../CartBadge';
 import { Header } from '../Header';
+import { loadModule } from '../../../core/lazyModule';
+import { HEADER_SKINS } from '../../skinChunks';
 import { B } from '../measures';
 import { HeaderTabs } from '../HeaderTabs';
 
@@ -27,6 +29,9 @@ const SCREENS: ScreenInfo[] = ['home', 'menu', 'news', 'stores', 'community'].ma
 
 let store: TestStore;
 let navigate: jest.SpyInstance;
+
+// The skins chunk is there before the first draw, as the project's ahead-request has it.
+beforeAll(() => loadModule(HEADER_SKINS.load));
 
 beforeEach(() => {
   resetGlobals();

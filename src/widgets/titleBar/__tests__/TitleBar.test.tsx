@@ -12,6 +12,8 @@ import type { JsonRecord } from '../../../core/types';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createTestStore } from '../../../test-utils/store';
 import { TitleBar } from '../TitleBar';
+import { loadModule } from '../../../core/lazyModule';
+import { TITLE_BAR_SKINS } from '../../skinChunks';
 import { TitleBarSkin01 } from '../skins/TitleBarSkin01';
 import { TitleBarSkin13 } from '../skins/TitleBarSkin13';
 
@@ -31,6 +33,9 @@ const deepLinks = (store: ReturnType<typeof createTestStore>) => store.actions.f
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 let navigate: jest.SpyInstance;
+// The skins chunk is there before the first draw, as the project's ahead-request has it.
+beforeAll(() => loadModule(TITLE_BAR_SKINS.load));
+
 beforeEach(() => {
   navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 });

@@ -8,6 +8,8 @@ import { imageCache } from '../../../../platform/imageCache';
 import { BannerPopupContent } from '../../../families';
 import { forgetPictureSizes, knownPictureSize } from '../../../../core/CachedImage/pictureSizes';
 import { preloadStartScreen, startBannerParts, startRowPictures, startScreenAliases } from '../preloadFamilies';
+import { FOOTER_TAB_SKINS, HEADER_SKINS, TITLE_BAR_SKINS } from '../../../../widgets/skinChunks';
+import { loadFooterTabFamily, loadHeaderFamily } from '../../../../widgets/familyLoaders';
 
 const screen = (id: string, priority: number, aliases: unknown[], extra: Record<string, unknown> = {}) => ({
   _id: id,
@@ -49,6 +51,33 @@ describe('the start screen families', () => {
     // No banner popup there: nothing of it is fetched.
     expect(preloadPicture).not.toHaveBeenCalled();
     preloadPicture.mockRestore();
+  });
+
+  it('fetches the chunk of a skin its family does not hold together with the family', async () => {
+    const widgets = [
+      { _id: 'h', alias: 'HeaderBar', configs: { skin: 'skin03' } },
+      { _id: 'n', alias: 'NavigationBar', configs: { skin: 'skin05' } },
+      // Held by the title bar's own chunk.
+      { _id: 't', alias: 'TitleBar', configs: { skin: 'skin10' } },
+    ];
+    preloadStartScreen({ appScreens: [{ ...screen('a', 1, []), widgets }] } as unknown as ProjectRecord);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loadedModule(loadHeaderFamily)).toHaveProperty('Header');
+    expect(loadedModule(HEADER_SKINS.load)).toHaveProperty('HeaderSkin03');
+    expect(loadedModule(loadFooterTabFamily)).toHaveProperty('FooterTab');
+    expect(loadedModule(FOOTER_TAB_SKINS.load)).toHaveProperty('FooterTabSkin05Home');
+    expect(loadedModule(TITLE_BAR_SKINS.load)).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['the default skin', 'skin01'],
+    ['an unknown skin', 'skin99'],
+    ['no skin', undefined],
+  ])('fetches no skins chunk for %s', async (_case, skin) => {
+    const widgets = ['HeaderBar', 'NavigationBar', 'TitleBar'].map((alias) => ({ _id: alias, alias, configs: { skin } }));
+    preloadStartScreen({ appScreens: [{ ...screen('a', 1, []), widgets }] } as unknown as ProjectRecord);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const chunk of [HEADER_SKINS, FOOTER_TAB_SKINS, TITLE_BAR_SKINS]) expect(loadedModule(chunk.load)).toBeUndefined();
   });
 });
 
