@@ -179,4 +179,26 @@ describe('header in the live preview', () => {
     assert.equal(await menuHeader.evaluate((node) => (node as HTMLElement & { changes?: number }).changes), 0);
     assert.deepEqual(errors, []);
   });
+
+  it('an updateScreen giving a Home title bar the strip skin draws it from the title skins chunk', async () => {
+    const context = await app.newContext(PHONE_375);
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(dashboard.pageUrl(`${app.web.url}/?projectId=${COFFEE}`));
+    const frame = await previewFrame(page);
+    const homeScreen = screenOf(frame, COFFEE_HOME);
+    await homeScreen.getByTestId('title-bar-title').getByText('Best sellers', { exact: true }).waitFor({ timeout: 20_000 });
+    assert.equal(await homeScreen.getByTestId('title-bar-strip').count(), 0);
+
+    const home = demo.appScreens.find((screen) => screen._id === COFFEE_HOME);
+    assert.ok(home, 'the demo project lost its home screen');
+    const widgets = home.widgets.map((widget) => (widget.id === 'home-title-best' ? { ...widget, configs: { ...widget.configs, skin: 'skin14' } } : widget));
+    await postToApp(page, { type: 'DASHBOARD', name: 'updateScreen', value: { ...home, widgets } });
+
+    await homeScreen.getByTestId('title-bar-strip').waitFor();
+    assert.equal(await homeScreen.getByTestId('title-bar-strip').count(), 1);
+    await homeScreen.getByTestId('title-bar-title').getByText('Best sellers', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
 });
