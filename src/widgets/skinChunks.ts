@@ -86,3 +86,19 @@ export function skinChunkOf(widget: unknown): ModuleLoader<unknown> | null {
   const skin = isRecord(widget.configs) ? widget.configs.skin : undefined;
   return chunk && chunkSkinName(chunk, skin) ? chunk.load : null;
 }
+
+// A skins chunk never imports what its family's chunk holds (the build would move that to the
+// file every page loads): the family lends it those parts when it loads, before it draws a skin.
+const lent = new Map<SkinChunk, object>();
+
+/** Lends a skins chunk the parts its skins draw with. */
+export function lendSkinParts(chunk: SkinChunk, parts: object): void {
+  lent.set(chunk, parts);
+}
+
+/** The parts the family lent the chunk; its skins are drawn only by their family, which lends them first. */
+export function lentSkinParts<T>(chunk: SkinChunk): T {
+  const parts = lent.get(chunk);
+  if (!parts) throw new Error('A skin was drawn before its family was loaded');
+  return parts as T;
+}

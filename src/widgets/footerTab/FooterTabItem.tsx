@@ -6,10 +6,14 @@ import { FooterTabData } from '../../widget-settings/families/navigation';
 import { sameInputs, type FrameSources } from '../shared/frameRedraw';
 import { valueAt } from '../../widget-settings/paths';
 import { useChunkSkin } from '../shared/chunkSkin';
-import { FOOTER_TAB_RAISED, FOOTER_TAB_SKINS } from '../skinChunks';
+import { FOOTER_TAB_RAISED, FOOTER_TAB_SKINS, lendSkinParts } from '../skinChunks';
+import { NotificationBadge } from './NotificationBadge';
 import { FooterTabSkin01, type FooterSkinProps } from './skins';
+import * as Strip from './skins/StripItem';
 import { hasDeepLink } from './useFooterEvent';
 import { SKIN_SPECIAL } from './useInitFooter';
+
+lendSkinParts(FOOTER_TAB_SKINS, { ...Strip, NotificationBadge });
 
 export interface FooterTabItemProps {
   data: TabItem;

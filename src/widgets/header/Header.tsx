@@ -5,9 +5,13 @@ import { HeaderData } from '../../widget-settings/families/header';
 import { readPath } from '../../widget-settings/paths';
 import { frameWidget, type FrameRedrawProps } from '../shared/frameRedraw';
 import { useChunkSkin } from '../shared/chunkSkin';
-import { HEADER_SKINS } from '../skinChunks';
+import { HEADER_SKINS, lendSkinParts } from '../skinChunks';
 import { HeaderSkin01 } from './skins';
+import * as HeaderFrame from './skins/HeaderFrame';
 import { useHeaderEvent } from './useHeaderEvent';
+import { useSearchBarEvent } from './useSearchBarEvent';
+
+lendSkinParts(HEADER_SKINS, { ...HeaderFrame, useSearchBarEvent });
 
 export interface HeaderProps {
   /** The screen that shows the header. */

@@ -7,8 +7,11 @@ import type { TitleBarSkinProps } from './skins/parts';
 import { TitleBarSkin01 } from './skins/TitleBarSkin01';
 import { TitleBarSkin10 } from './skins/TitleBarSkin10';
 import { useChunkSkin } from '../shared/chunkSkin';
-import { TITLE_BAR_SKINS } from '../skinChunks';
+import { lendSkinParts, TITLE_BAR_SKINS } from '../skinChunks';
+import * as Parts from './skins/parts';
 import { useTitleBarEvent } from './useTitleBarEvent';
+
+lendSkinParts(TITLE_BAR_SKINS, Parts);
 
 const SKINS: Readonly<Record<string, ComponentType<TitleBarSkinProps>>> = Object.freeze({
   skin01: TitleBarSkin01,

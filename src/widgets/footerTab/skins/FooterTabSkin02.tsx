@@ -1,6 +1,6 @@
 import { scale } from '../../../core/AppUtils';
 import { B, H } from '../measures';
-import { StripItem, type FooterSkinProps, type StripLook } from './StripItem';
+import { StripItem, type FooterSkinProps, type StripLook } from './stripLink';
 
 const LOOK: StripLook = {
   activeOpacity: 0.5,

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { RaisedGlyph, RaisedLabel } from './RaisedParts';
-import { itemView, type FooterSkinProps } from './StripItem';
+import { itemView, type FooterSkinProps } from './stripLink';
 
 /** The raised middle button of skin05: a disc 32 above the bar, with the label under it. */
 export function FooterTabSkin05Home({ selected, width, onPress, data }: FooterSkinProps) {

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { RaisedGlyph } from './RaisedParts';
-import { itemView, type FooterSkinProps } from './StripItem';
+import { itemView, type FooterSkinProps } from './stripLink';
 
 /** The raised middle button of skin06: a ringed disc 12 above the bar, no label. */
 export function FooterTabSkin06Home({ selected, width, onPress, data }: FooterSkinProps) {

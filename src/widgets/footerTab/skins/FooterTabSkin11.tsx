@@ -1,5 +1,5 @@
 import { B, H } from '../measures';
-import { StripItem, type FooterSkinProps, type StripLook } from './StripItem';
+import { StripItem, type FooterSkinProps, type StripLook } from './stripLink';
 
 const LOOK: StripLook = {
   box: { height: H, marginBottom: B },

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { B, H } from '../measures';
-import type { FooterSkinProps } from './StripItem';
+import type { FooterSkinProps } from './stripLink';
 
 /** The empty slot under the raised button. */
 export function FooterTabSkinEmpty({ width }: FooterSkinProps) {

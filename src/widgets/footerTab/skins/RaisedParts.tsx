@@ -2,8 +2,8 @@ import { Text } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
-import { NotificationBadge } from '../NotificationBadge';
-import type { ItemView } from './StripItem';
+import { NotificationBadge } from './stripLink';
+import type { ItemView } from './stripLink';
 
 /** The raised button's glyph with its badge; the badge also shows without the glyph when asked. */
 export function RaisedGlyph({ view, badgeWithoutIcon }: { view: ItemView; badgeWithoutIcon: boolean }) {

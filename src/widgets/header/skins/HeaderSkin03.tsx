@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { HeaderTabs } from '../HeaderTabs';
 import { B, W } from '../measures';
-import { HeaderBox, headerView, NavIcon, StatusArea, type HeaderSkinProps } from './HeaderFrame';
+import { HeaderBox, headerView, NavIcon, StatusArea, type HeaderSkinProps } from './frameLink';
 
 const PADDING = { horizontal: scale(10), top: scale(2) };
 

@@ -4,7 +4,7 @@ import { scale } from '../../../core/AppUtils';
 import CachedImage from '../../../core/CachedImage';
 import { HeaderTabs } from '../HeaderTabs';
 import { B, W } from '../measures';
-import { HeaderBox, headerView, NavIcon, StatusArea, type HeaderSkinProps } from './HeaderFrame';
+import { HeaderBox, headerView, NavIcon, StatusArea, type HeaderSkinProps } from './frameLink';
 
 const PADDING = { horizontal: scale(5), top: scale(2) };
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { B, SEARCH_BAR_HEIGHT } from '../measures';
-import { useSearchBarEvent } from '../useSearchBarEvent';
+import { useSearchBarEvent } from './frameLink';
 import {
   CentredLogo,
   frameStyles,
@@ -13,7 +13,7 @@ import {
   SearchBar,
   StatusArea,
   type HeaderSkinProps,
-} from './HeaderFrame';
+} from './frameLink';
 
 const PADDING = { horizontal: scale(5), top: scale(2) };
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import CachedImage from '../../../core/CachedImage';
 import { B, W } from '../measures';
-import { useSearchBarEvent } from '../useSearchBarEvent';
-import { HeaderBox, headerView, RightIcons, SearchBar, StatusArea, type HeaderSkinProps } from './HeaderFrame';
+import { useSearchBarEvent } from './frameLink';
+import { HeaderBox, headerView, RightIcons, SearchBar, StatusArea, type HeaderSkinProps } from './frameLink';
 
 const PADDING = { horizontal: scale(5), top: scale(4) };
 

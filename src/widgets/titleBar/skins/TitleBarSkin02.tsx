@@ -5,7 +5,7 @@ import { scale } from '../../../core/AppUtils';
 import { CommonStyles } from '../../../core/base/CommonStyles';
 import { colorValue, type CssColor } from '../../../core/colorValue';
 import { filledText } from '../../shared/sizes';
-import { colorOf, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { colorOf, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 const cssColor = (value: unknown): CssColor =>
   typeof value === 'object' && value !== null && typeof (value as CssColor).css === 'function' ? (value as CssColor) : colorValue(value);

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { filledText } from '../../shared/sizes';
-import { colorOf, SubTitleText, textAlign, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { colorOf, SubTitleText, textAlign, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 /** The category in capitals, then the title 24 and the subtitle. */
 export function TitleBarSkin03(props: TitleBarSkinProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { Icon } from '../../../core/base/Icon';
 import { filledText } from '../../shared/sizes';
-import { colorOf, rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { colorOf, rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 /** A leading row of icon circle and category, then the indented title and subtitle. */
 export function TitleBarSkin04(props: TitleBarSkinProps) {

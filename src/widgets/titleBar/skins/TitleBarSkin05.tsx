@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { filledText } from '../../shared/sizes';
-import { colorOf, rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { colorOf, rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 /** An accent bar with the category, then the title 24 and the subtitle. */
 export function TitleBarSkin05(props: TitleBarSkinProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
-import { colorOf, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { colorOf, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 /** The title beside a thick rule on its aligned edge; the subtitle set in. */
 export function TitleBarSkin07(props: TitleBarSkinProps) {

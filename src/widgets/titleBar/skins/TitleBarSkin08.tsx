@@ -4,7 +4,7 @@ import { scale } from '../../../core/AppUtils';
 import { CommonStyles } from '../../../core/base/CommonStyles';
 import { Icon } from '../../../core/base/Icon';
 import { filledText } from '../../shared/sizes';
-import { colorOf, rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, ViewMore, type TitleBarSkinProps } from './parts';
+import { colorOf, rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, ViewMore, type TitleBarSkinProps } from './partsLink';
 
 /** Icon circle, title and subtitle, then the view-more text, in one row. */
 export function TitleBarSkin08(props: TitleBarSkinProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from '../../../core/AppUtils';
 import { CachedImage } from '../../../core/CachedImage';
 import { filledText } from '../../shared/sizes';
-import { rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { rowDirection, SubTitleText, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 /** A small picture beside the title and subtitle. */
 export function TitleBarSkin09(props: TitleBarSkinProps) {

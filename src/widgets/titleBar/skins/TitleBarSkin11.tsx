@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
-import { TitleBarFrame, titleStyles, ViewMore, type TitleBarSkinProps } from './parts';
+import { TitleBarFrame, titleStyles, ViewMore, type TitleBarSkinProps } from './partsLink';
 import { SlantedTitle } from './titleShape';
 
 /** A slanted title shape with its stripe, and the view-more text. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
-import { colorOf, TitleBarFrame, TitleText, titleStyles, ViewMore, type TitleBarSkinProps } from './parts';
+import { colorOf, TitleBarFrame, TitleText, titleStyles, ViewMore, type TitleBarSkinProps } from './partsLink';
 import { shapeTextColor } from './titleShape';
 
 /** A title pill with a round right end, and the view-more text. */

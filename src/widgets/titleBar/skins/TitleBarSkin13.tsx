@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
-import { backgroundColorOf, BackgroundLayers, colorOf, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { backgroundColorOf, BackgroundLayers, colorOf, TitleBarFrame, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 import { shapeTextColor } from './titleShape';
 
 /** A tab in the title colour over a full-width line; takes no presses. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
-import { colorOf, TitleBarFrame, titleStyles, ViewMore, type TitleBarSkinProps } from './parts';
+import { colorOf, TitleBarFrame, titleStyles, ViewMore, type TitleBarSkinProps } from './partsLink';
 import { SlantedTitle } from './titleShape';
 
 /** A strip in the subtitle colour, the slanted title raised over its edge, and the view-more text. */

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { filledText } from '../../shared/sizes';
-import { colorOf, TitleText, titleStyles, type TitleBarSkinProps } from './parts';
+import { colorOf, TitleText, titleStyles, type TitleBarSkinProps } from './partsLink';
 
 /** The title drawn on the titles' colour takes the background's colour (a gradient's first colour). */
 export const shapeTextColor = (data: TitleBarSkinProps['data']): string => colorOf(data.bgColor);
