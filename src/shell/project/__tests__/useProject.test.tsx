@@ -11,7 +11,7 @@ import { i18n } from '../../../core/i18n';
 import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen, ProjectRecord, UserRecord } from '../../../core/types';
-import { UserProfileData } from '../../../widget-settings/families/account';
+import { UserProfileData } from '../../../widget-settings/families/userProfile';
 import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { chooseLoadPlan, type LoadSite } from '../loader/loadPlan';
 import { PROJECT_NOT_FOUND } from '../loader/loadProject';

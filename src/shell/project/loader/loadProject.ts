@@ -6,7 +6,7 @@ import type { RootState } from '../../../core/store';
 import { projectActions } from '../../../core/store/actions/project';
 import type { ProjectRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
-import { UserProfileData } from '../../../widget-settings/families/account';
+import { UserProfileData } from '../../../widget-settings/families/userProfile';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { LoadPlan } from './loadPlan';
 import { preloadStartScreen } from './preloadFamilies';
