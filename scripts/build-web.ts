@@ -52,12 +52,7 @@ export function buildWeb(outDir: string, extraEnv: Record<string, string>): Prom
         reject(new Error(`Web export failed (exit ${code}):\n${output.slice(-4000)}`));
         return;
       }
-      try {
-        finishWebHtml(outDir, { ...process.env, ...extraEnv });
-        resolve();
-      } catch (error) {
-        reject(error as Error);
-      }
+      finishWebHtml(outDir, { ...process.env, ...extraEnv }).then(resolve, reject);
     });
   });
 }

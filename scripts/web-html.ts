@@ -1,10 +1,12 @@
-// Finishes an exported web app's index.html: the page opens its connection to the platform's API
-// while its scripts load (the first request to it, the project's, leaves only once they have run).
+// Finishes an exported web app: its scripts renamed over each whole file (web-scripts.ts), and its
+// index.html, where the page opens its connection to the platform's API while its scripts load (the
+// first request to it, the project's, leaves only once they have run).
 // `tsx scripts/web-html.ts <dist>` after `expo export -p web`, with the build's environment.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { baseUrl } from '../src/core/config/AppConfigs';
+import { remangleScripts } from './web-scripts';
 
 /** The origins the page connects to first: the GraphQL API's (its requests are CORS, without credentials). */
 export function earlyOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
@@ -33,7 +35,8 @@ export function withEarlyConnections(html: string, origins: readonly string[]): 
   return `${cleaned.slice(0, at)}\n    ${links.join('\n    ')}${cleaned.slice(at)}`;
 }
 
-export function finishWebHtml(outDir: string, env: Readonly<Record<string, string | undefined>> = process.env): void {
+export async function finishWebHtml(outDir: string, env: Readonly<Record<string, string | undefined>> = process.env): Promise<void> {
+  await remangleScripts(outDir);
   const file = path.join(outDir, 'index.html');
   writeFileSync(file, withEarlyConnections(readFileSync(file, 'utf8'), earlyOrigins(env)));
 }
@@ -44,5 +47,8 @@ if (require.main === module) {
     console.error('usage: tsx scripts/web-html.ts <export folder>');
     process.exit(2);
   }
-  finishWebHtml(path.resolve(outDir));
+  finishWebHtml(path.resolve(outDir)).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
 }

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import vm from 'node:vm';
+
+import { SCRIPTS_DIR, remangleScript, remangleScripts } from '../scripts/web-scripts';
+
+// Two modules as the bundler writes them: each minified on its own, so each picks its names alone.
+const BUNDLE = [
+  '/** @license Example v1 */',
+  '__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,"__esModule",{value:!0});const o=r(d[0]);function n(t){const s=o.double(t);return{doubled:s,label:`n=${s}`}}e.run=n},1,[2]);',
+  '__d(function(g,r,i,a,m,e,d){"use strict";Object.defineProperty(e,"__esModule",{value:!0});function t(c){return 2*c}e.double=t},2,[]);',
+].join('\n');
+
+/** Runs a bundle with a small module registry and answers what module 1's `run(21)` returns. */
+function run(code: string): unknown {
+  const context: { result?: unknown } = {};
+  const prelude = `
+    const modules = new Map();
+    function __d(factory, id, deps) { modules.set(id, { factory, deps }); }
+    function req(id) {
+      const mod = modules.get(id);
+      if (!mod.exports) { mod.exports = {}; mod.factory(globalThis, req, null, null, { exports: mod.exports }, mod.exports, mod.deps); }
+      return mod.exports;
+    }`;
+  vm.runInNewContext(`${prelude}\n${code}\nresult = JSON.stringify(req(1).run(21));`, context);
+  return JSON.parse(String(context.result));
+}
+
+describe('the exported scripts renamed over each whole file', () => {
+  it('run as before, keep their licence comments and name their locals anew', async () => {
+    const { code } = await remangleScript(BUNDLE);
+    assert.deepEqual(run(BUNDLE), { doubled: 42, label: 'n=42' });
+    assert.deepEqual(run(code), run(BUNDLE));
+    assert.match(code, /@license Example v1/);
+    assert.doesNotMatch(code, /function\(g,r,i,a,m,e,d\)/, 'the module wrappers take names picked for the whole file');
+    assert.ok(code.includes('"__esModule"') && code.includes('.double='), 'properties and strings are left as they are');
+  });
+
+  it('rewrites every script of an export in place, with its source map when it has one', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'web-scripts-'));
+    try {
+      const scripts = path.join(dir, SCRIPTS_DIR);
+      mkdirSync(scripts, { recursive: true });
+      writeFileSync(path.join(scripts, 'index-a.js'), BUNDLE);
+      writeFileSync(path.join(scripts, 'chunk-b.js'), BUNDLE);
+      const map = { version: 3, sources: ['/src/chunk.ts'], names: [], mappings: 'AAAA;AACA;AACA', file: 'chunk-b.js' };
+      writeFileSync(path.join(scripts, 'chunk-b.js.map'), JSON.stringify(map));
+      writeFileSync(path.join(scripts, 'notes.txt'), 'left alone');
+
+      assert.equal(await remangleScripts(dir), 2);
+      for (const name of ['index-a.js', 'chunk-b.js']) {
+        assert.deepEqual(run(readFileSync(path.join(scripts, name), 'utf8')), { doubled: 42, label: 'n=42' }, name);
+      }
+      const written = JSON.parse(readFileSync(path.join(scripts, 'chunk-b.js.map'), 'utf8')) as { sources: string[] };
+      assert.deepEqual(written.sources, ['/src/chunk.ts'], 'the map still names the original source');
+      assert.equal(readFileSync(path.join(scripts, 'notes.txt'), 'utf8'), 'left alone');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('fails the build, naming the file, when a script cannot be read', async () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'web-scripts-'));
+    try {
+      mkdirSync(path.join(dir, SCRIPTS_DIR), { recursive: true });
+      writeFileSync(path.join(dir, SCRIPTS_DIR, 'broken-c.js'), '__d(function(g,r){return (},3,[]);');
+      await assert.rejects(remangleScripts(dir), /broken-c\.js/);
+      await assert.rejects(remangleScripts(path.join(dir, 'nowhere')), /no exported scripts/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
