@@ -36,7 +36,7 @@ export function buildWeb(outDir: string, extraEnv: Record<string, string>): Prom
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--output-dir', outDir],
+      ['export', '-p', 'web', '--source-maps', '--output-dir', outDir],
       {
         cwd: ROOT,
         env: { ...process.env, ...EXPORT_ENV, ...extraEnv, EXPO_NO_TELEMETRY: '1', CI: '1' },

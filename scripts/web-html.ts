@@ -1,12 +1,14 @@
-// Finishes an exported web app: its scripts renamed over each whole file (web-scripts.ts), and its
+// Finishes an exported web app: the modules only later chunks use moved out of the shared file
+// (web-shared.ts), its scripts renamed over each whole file (web-scripts.ts), and its
 // index.html, where the page opens its connection to the platform's API while its scripts load (the
 // first request to it, the project's, leaves only once they have run).
-// `tsx scripts/web-html.ts <dist>` after `expo export -p web`, with the build's environment.
+// `tsx scripts/web-html.ts <dist>` after `expo export -p web --source-maps`, with the build's environment.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { baseUrl } from '../src/core/config/AppConfigs';
 import { remangleScripts } from './web-scripts';
+import { splitSharedScripts } from './web-shared';
 
 /** The origins the page connects to first: the GraphQL API's (its requests are CORS, without credentials). */
 export function earlyOrigins(env: Readonly<Record<string, string | undefined>>): string[] {
@@ -36,6 +38,7 @@ export function withEarlyConnections(html: string, origins: readonly string[]): 
 }
 
 export async function finishWebHtml(outDir: string, env: Readonly<Record<string, string | undefined>> = process.env): Promise<void> {
+  splitSharedScripts(outDir);
   await remangleScripts(outDir);
   const file = path.join(outDir, 'index.html');
   writeFileSync(file, withEarlyConnections(readFileSync(file, 'utf8'), earlyOrigins(env)));
