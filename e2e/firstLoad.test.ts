@@ -15,7 +15,7 @@ const HOME_ROWS = ['home-slider', 'home-menu', 'home-title-best', 'home-products
 /** The font files of a build, by face: the file name without its hash, and a subset file's family before it. */
 function faceOf(url: string): string {
   const { pathname } = new URL(url);
-  const name = path.basename(pathname).replace(/\.[0-9a-f]{32}\.(ttf|woff2)$/, '');
+  const name = path.basename(pathname).replace(/\.[0-9a-f]{12,32}\.(ttf|woff2)$/, '');
   const subset = /\/fonts\/icons\/([^/]+)\/[^/]+$/.exec(pathname);
   return subset ? `${subset[1]}/${name}` : name;
 }

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import vm from 'node:vm';
 
+import { HASH_CHARS, shortenNames } from '../scripts/web-names';
 import { SCRIPTS_DIR, remangleScript, remangleScripts } from '../scripts/web-scripts';
 
 // Two modules as the bundler writes them: each minified on its own, so each picks its names alone.
@@ -69,6 +70,60 @@ describe('the exported scripts renamed over each whole file', () => {
       writeFileSync(path.join(dir, SCRIPTS_DIR, 'broken-c.js'), '__d(function(g,r){return (},3,[]);');
       await assert.rejects(remangleScripts(dir), /broken-c\.js/);
       await assert.rejects(remangleScripts(path.join(dir, 'nowhere')), /no exported scripts/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the exported files with shorter hashes in their names', () => {
+  const hash = (digit: string) => digit.repeat(12) + 'abcdef0123456789abcd';
+  const exportWith = (files: Record<string, string>, html: string, assets: Record<string, string> = {}) => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'web-names-'));
+    mkdirSync(path.join(dir, SCRIPTS_DIR), { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, SCRIPTS_DIR, name), text);
+    for (const [name, text] of Object.entries(assets)) {
+      mkdirSync(path.dirname(path.join(dir, 'assets', name)), { recursive: true });
+      writeFileSync(path.join(dir, 'assets', name), text);
+    }
+    writeFileSync(path.join(dir, 'index.html'), html);
+    return dir;
+  };
+
+  it('renames each hashed script and asset and every mention of it, leaving other names alone', () => {
+    const [main, chunk, font] = [`index-${hash('1')}.js`, `Chunk-${hash('2')}.js`, `fonts/Face.${hash('3')}.ttf`];
+    const dir = exportWith(
+      {
+        [main]: `__d(function(){},1,{"0":2,"paths":{"2":"/_expo/static/js/web/${chunk}"}});var font="/assets/${font}",other="/assets/gone.${hash('4')}.png";`,
+        [chunk]: `__d(function(){},2,{"0":1,"paths":{"1":"/_expo/static/js/web/${main}"}});`,
+        'plain.js': `var self="plain.js";`,
+      },
+      `<script src="/_expo/static/js/web/${main}" defer></script>`,
+      { [font]: 'face', 'fonts/plain.ttf': 'plain' },
+    );
+    try {
+      assert.equal(shortenNames(dir), 3);
+      const short = (name: string) => name.replace(/-([0-9a-f]{32})\.js$/, (_, whole: string) => `-${whole.slice(0, HASH_CHARS)}.js`);
+      assert.deepEqual(readdirSync(path.join(dir, SCRIPTS_DIR)).sort(), [short(chunk), short(main), 'plain.js'].sort());
+      const texts = [short(main), short(chunk)].map((name) => readFileSync(path.join(dir, SCRIPTS_DIR, name), 'utf8'));
+      assert.ok(texts[0]!.includes(`/_expo/static/js/web/${short(chunk)}"`) && texts[1]!.includes(`/_expo/static/js/web/${short(main)}"`));
+      const shortFont = `fonts/Face.${hash('3').slice(0, HASH_CHARS)}.ttf`;
+      assert.ok(texts[0]!.includes(`var font="/assets/${shortFont}"`), 'the asset is named by its new name');
+      assert.ok(texts[0]!.includes(`other="/assets/gone.${hash('4')}.png"`), 'a name of no file of the export is left as it is');
+      assert.deepEqual(readdirSync(path.join(dir, 'assets', 'fonts')).sort(), [path.basename(shortFont), 'plain.ttf']);
+      assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), `<script src="/_expo/static/js/web/${short(main)}" defer></script>`);
+      assert.equal(shortenNames(dir), 0, 'a second run finds nothing to rename');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('refuses, writing nothing, when two scripts would get one name', () => {
+    const [one, two] = [`Chunk-${'a'.repeat(12)}${'0'.repeat(20)}.js`, `Chunk-${'a'.repeat(12)}${'1'.repeat(20)}.js`];
+    const dir = exportWith({ [one]: 'var a=1;', [two]: 'var b=2;' }, `<script src="/_expo/static/js/web/${one}"></script>`);
+    try {
+      assert.throws(() => shortenNames(dir), /would both be named/);
+      assert.deepEqual(readdirSync(path.join(dir, SCRIPTS_DIR)).sort(), [one, two].sort());
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -222,18 +222,28 @@ const MARKS = `(() => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && !element.querySelector('[data-testid^="widget-placeholder-"]');
   };
+  // Read in the frame's animation callback, once per frame with changes: what the frame paints,
+  // with one layout (the frame's own) instead of one forced in every batch of changes.
   const check = () => {
+    checking = false;
+    const now = performance.now();
     const root = document.getElementById('root');
-    if (marks.text === undefined && root && (root.textContent || '').trim() !== '') inFrame('text');
+    if (marks.text === undefined && root && (root.textContent || '').trim() !== '') marks.text = now;
     const screen = document.querySelector('[data-testid^="content-screen-"]');
     if (screen && marks.designed === undefined && screen.checkVisibility()) {
-      if (marks.screen === undefined) inFrame('screen');
+      if (marks.screen === undefined) marks.screen = now;
       const header = screen.querySelector('[data-testid^="header-"]');
       const footer = screen.querySelector('[data-testid^="footer-tab-"]');
       const row = screen.querySelector('[data-testid^="widget-row-"]');
-      if (marks.row === undefined && drawn(row)) inFrame('row');
-      if (drawn(header) && drawn(footer) && footer.querySelector('[data-testid^="footer-item-"]') && drawn(row)) inFrame('designed');
+      if (marks.row === undefined && drawn(row)) marks.row = now;
+      if (drawn(header) && drawn(footer) && footer.querySelector('[data-testid^="footer-item-"]') && drawn(row)) marks.designed = now;
     }
+  };
+  let checking = false;
+  const checkInFrame = () => {
+    if (checking || (marks.text !== undefined && marks.designed !== undefined)) return;
+    checking = true;
+    requestAnimationFrame(check);
   };
   // A live update is painted in the frame after the one whose changes first carry the new name.
   const carries = (record) => {
@@ -242,7 +252,7 @@ const MARKS = `(() => {
     return false;
   };
   new MutationObserver((records) => {
-    check();
+    checkInFrame();
     if (marks.expect && marks.painted === undefined && records.some(carries)) inFrame('painted');
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
 })();`;

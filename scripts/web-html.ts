@@ -1,5 +1,6 @@
 // Finishes an exported web app: the modules only later chunks use moved out of the shared file
-// (web-shared.ts), its scripts renamed over each whole file (web-scripts.ts), and its
+// (web-shared.ts), shorter hashes in the names of its files (web-names.ts), its scripts renamed over
+// each whole file (web-scripts.ts), and its
 // index.html, where the page opens its connection to the platform's API while its scripts load (the
 // first request to it, the project's, leaves only once they have run).
 // `tsx scripts/web-html.ts <dist>` after `expo export -p web --source-maps`, with the build's environment.
@@ -7,6 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { baseUrl } from '../src/core/config/AppConfigs';
+import { shortenNames } from './web-names';
 import { remangleScripts } from './web-scripts';
 import { splitSharedScripts } from './web-shared';
 
@@ -39,6 +41,7 @@ export function withEarlyConnections(html: string, origins: readonly string[]): 
 
 export async function finishWebHtml(outDir: string, env: Readonly<Record<string, string | undefined>> = process.env): Promise<void> {
   splitSharedScripts(outDir);
+  shortenNames(outDir);
   await remangleScripts(outDir);
   const file = path.join(outDir, 'index.html');
   writeFileSync(file, withEarlyConnections(readFileSync(file, 'utf8'), earlyOrigins(env)));

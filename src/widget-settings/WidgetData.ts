@@ -1,4 +1,5 @@
 import * as account from './families/account';
+import { UserProfileData } from './families/userProfile';
 import * as articles from './families/articles';
 import * as blocks from './families/blocks';
 import * as events from './families/events';
@@ -105,7 +106,7 @@ export const WidgetData = Object.freeze({
   SearchData: search.SearchData,
   NotificationListData: notifications.NotificationListData,
   UserPostData: social.UserPostData,
-  UserProfileData: account.UserProfileData,
+  UserProfileData,
   UserAccountData: account.UserAccountData,
   LoginData: account.LoginData,
   PromotionData: account.PromotionData,

@@ -61,13 +61,3 @@ export function decodeEntities(text: string): string {
     return (name !== undefined && NAMED.get(name)) || whole;
   });
 }
-
-/** A text as it may stand inside a quoted attribute or between tags. */
-export function escapeAttribute(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-}

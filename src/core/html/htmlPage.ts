@@ -1,6 +1,7 @@
 import { getVideoHeight, scale } from '../AppUtils';
 import { chroma } from '../chroma';
-import { decodeEntities, escapeAttribute } from './entities';
+import { decodeEntities } from './entities';
+import { escapeAttribute } from './escape';
 import { BASE_CSS, robotoFaces } from './pageStyles';
 
 /** Options of the article block. */

@@ -5,7 +5,7 @@ import { getHeaderBarHeight, getStatusBarHeight, scale, screenSize } from '../..
 import { CommonStyles } from '../../core/base/CommonStyles';
 import { isDark } from '../../core/colors';
 import { translate } from '../../core/i18n';
-import { UserProfileData } from '../../widget-settings/families/account';
+import { UserProfileData } from '../../widget-settings/families/userProfile';
 import { UpdateInfoHeader } from './UpdateInfoHeader';
 import { AccountButton, AccountScroll, RowsCard } from './UserAccountScreen';
 import { useUpdateInfoEvent } from './useUpdateInfoEvent';

@@ -5,7 +5,7 @@ import CachedImage from '../../core/CachedImage';
 import type { ParsedColor } from '../../core/colors';
 import { isRecord } from '../../core/utils/records';
 import { GradientLayer, isGradient } from '../../components/widgetHost/GradientLayer';
-import { UserProfileData } from '../../widget-settings/families/account';
+import { UserProfileData } from '../../widget-settings/families/userProfile';
 import { BackHeaderBar } from '../../widgets/account/BackHeaderBar';
 
 /** The display record of the account screens. */

@@ -1,6 +1,6 @@
 // The inline pages of the hidden web views. Every inserted value is checked, so none can change the markup.
 import { BuildSettings } from '../../core/config/BuildSettings';
-import { escapeAttribute } from '../../core/html/entities';
+import { escapeAttribute } from '../../core/html/escape';
 
 export interface HiddenPageSource {
   html: string;

@@ -143,13 +143,23 @@ function pageHref(): string {
   return Platform.OS === 'web' && typeof window !== 'undefined' ? (window.location?.href ?? '') : '';
 }
 
+const emptyPattern = (screen: unknown) => screen === '' || (isParams(screen) && screen.path === '');
+
+/** An address with no path (its query aside), which names a route only when one has the empty pattern. */
+const isRootPath = (path: string) => /^\/*(\?.*)?$/.test(path);
+
 /** The container's linking configuration: the project's routes under `ProjectStack`. */
 export function createLinking(prefix: string = Linking.createURL('/'), href: () => string = pageHref): LinkingOptions<ParamListBase> {
+  const screens = projectScreens();
+  // The root address then reads as no state without the configuration's first (costly) preparation at start-up.
+  const rootNamesNone = !Object.values(screens).some(emptyPattern);
   return {
     prefixes: [prefix],
-    config: { screens: { [PROJECT_STACK]: { screens: projectScreens() } } } as LinkingOptions<ParamListBase>['config'],
+    config: { screens: { [PROJECT_STACK]: { screens } } } as LinkingOptions<ParamListBase>['config'],
     getStateFromPath: (path, options) => {
-      const state = getStateFromPath(withoutProjectParam(path), options);
+      const bare = withoutProjectParam(path);
+      if (rootNamesNone && isRootPath(bare)) return undefined;
+      const state = getStateFromPath(bare, options);
       return state ? rememberPath(state, path) : state;
     },
     getPathFromState: (state, options) => withProjectParam(getPathFromState(addressState(state), options), pageProjectParam(href())),

@@ -6,6 +6,8 @@ import { chooseLoadPlan, currentSite } from './loader/loadPlan';
 import { projectActions } from '../../core/store/actions/project';
 import { APP_NOT_AVAILABLE } from '../../core/store/sagas/project';
 import { loadProject, NETWORK, type LoaderStore, type LoadStep } from './loader/loadProject';
+import { preloadStartScreen } from './loader/preloadFamilies';
+import type { ProjectRecord } from '../../core/types';
 import type { Dispatch } from '../../core/store/query';
 import { checkLimitUser, loadLikeContent } from './loader/userData';
 
@@ -62,9 +64,19 @@ export function useProjectPhase(projectId: string | null | undefined): ProjectLo
       console.warn(`Project load did not finish within ${LOAD_TIME_LIMIT_MS} ms`);
       fail(errorOf(step));
     }, LOAD_TIME_LIMIT_MS);
-    loadProject(store, start.requested, start.plan, isCurrent, (next) => {
-      step = next;
-    })
+    let record: ProjectRecord | null = null;
+    loadProject(
+      store,
+      start.requested,
+      start.plan,
+      isCurrent,
+      (next) => {
+        step = next;
+      },
+      (loaded) => {
+        record = loaded;
+      },
+    )
       .then((ready) => {
         clearTimeout(limit);
         if (!ready || !isCurrent()) return;
@@ -72,6 +84,9 @@ export function useProjectPhase(projectId: string | null | undefined): ProjectLo
         timer = setTimeout(() => {
           if (mounted) setPhase('ready');
         }, READY_DELAY_MS);
+        // The start screen's families and pictures are fetched in the ready delay, which they fit in,
+        // so that working them out does not hold the delay's start back.
+        if (record) preloadStartScreen(record);
       })
       .catch((error: unknown) => {
         console.warn(`Project load failed: ${error instanceof Error ? error.message : String(error)}`);

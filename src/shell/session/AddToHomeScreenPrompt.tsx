@@ -1,14 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { checkPreviewPage, checkReviewIframe, scale } from '../../core/AppUtils';
-import { CommonStyles } from '../../core/base/CommonStyles';
-import { Icon } from '../../core/base/Icon';
-import { TouchableButton } from '../../core/base/TouchableButton';
-import { CachedImage } from '../../core/CachedImage';
+import { checkPreviewPage, checkReviewIframe } from '../../core/AppUtils';
+import { lazyComponent } from '../../core/lazyModule';
 import type { RootState } from '../../core/store';
 import { pathValue } from '../../core/utils/records';
+import type { InstallBarProps } from './InstallBar';
+
+// The bar is drawn only once the browser offers an install: its view is a chunk of its own.
+const InstallBar = lazyComponent<typeof import('./InstallBar'), InstallBarProps>(() => import('./InstallBar'), 'InstallBar');
 
 /** The browser's deferred install prompt ("beforeinstallprompt"). */
 export interface InstallPromptEvent extends Event {
@@ -17,7 +18,6 @@ export interface InstallPromptEvent extends Event {
 }
 
 const INSTALL_EVENT = 'beforeinstallprompt';
-const CLOSE_REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 const selectIcon = (state: RootState): string => {
   const icon = pathValue(state.project.configs, 'icon');
@@ -62,52 +62,7 @@ export function AddToHomeScreenPrompt() {
       .finally(drop);
   };
 
-  return (
-    <View style={styles.bar} testID="add-to-home">
-      <View style={styles.start}>
-        <CachedImage key={icon} source={{ uri: icon }} style={styles.icon} resizeMode="cover" />
-        <TouchableButton
-          style={styles.install}
-          text="Add To Home Screen"
-          styleCustomText={styles.installText}
-          onPress={install}
-          testID="add-to-home-install"
-        />
-      </View>
-      <TouchableButton
-        style={styles.close}
-        hitSlop={CLOSE_REACH}
-        onPress={() => setHeld(null)}
-        accessibilityLabel="close"
-        testID="add-to-home-close"
-      >
-        <Icon name="close" size={scale(22)} color="#666666" />
-      </TouchableButton>
-    </View>
-  );
+  return <InstallBar icon={icon} onInstall={install} onClose={() => setHeld(null)} />;
 }
 
 export default AddToHomeScreenPrompt;
-
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 9999,
-    height: scale(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: scale(12),
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCCCCC',
-  },
-  start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: scale(40), height: scale(40), borderRadius: scale(8) },
-  install: { marginLeft: scale(12), paddingVertical: scale(8) },
-  installText: { ...CommonStyles.fontSize.txt14, fontWeight: '500', color: '#0085FF' },
-  close: { padding: scale(4) },
-});

@@ -8,37 +8,9 @@ import { hasElement } from '../elements';
 import { colorKey, computedKey, defineMapper, elementsKey, plainKey } from '../mapper';
 import { readPath, valueAt } from '../paths';
 
-const PROFILE_MENU: readonly string[] = Object.freeze([
-  'account_info',
-  'activity',
-  'rank',
-  'reward',
-  'promo',
-  'order',
-  'post',
-  'form_submit',
-  'notification',
-]);
 const LOGIN_BUTTONS: readonly string[] = Object.freeze(['Google', 'Facebook']);
 const PROMOTION_ELEMENTS: readonly string[] = Object.freeze(['image', 'loadMore']);
 const PROMOTION_DATE = 'DD/MM/YYYY';
-
-// Profile widget: header and account menu colours, and the menu entries.
-const userProfile = defineMapper({
-  backgroundImage: plainKey('configs.ui.bgImage', ''),
-  backgroundColor: colorKey('configs.ui.color.bgColor', '#F3F3F9'),
-  headerTextColor: colorKey('configs.ui.color.header.textColor', '#333435'),
-  headerSubTextColor: colorKey('configs.ui.color.header.subTextColor', '#828485'),
-  itemBgColor: colorKey('configs.ui.color.item.bgColor', '#FFFFFF'),
-  itemIconColor: colorKey('configs.ui.color.item.iconColor', '#0288D1'),
-  itemTextColor: colorKey('configs.ui.color.item.textColor', '#4F4F4F'),
-  elements: elementsKey(PROFILE_MENU),
-});
-
-/** Without a widget, the profile widget of the project's user-profile screen; the values are not read. */
-export const UserProfileData = {
-  skinDefault: (widget?: unknown, values?: unknown) => userProfile(widget ?? Globals.USER_PROFILE_WIDGET, values),
-};
 
 function holds(list: unknown, name: string): boolean {
   return Array.isArray(list) && list.includes(name);

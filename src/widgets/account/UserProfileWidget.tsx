@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { readPath } from '../../widget-settings/paths';
-import { UserProfileData as UserProfileSettings } from '../../widget-settings/families/account';
+import { UserProfileData as UserProfileSettings } from '../../widget-settings/families/userProfile';
 import { UserProfileSkin01, type UserProfileSkinProps } from './skins/UserProfileSkin01';
 import type { UserProfileData } from './types';
 

@@ -1,7 +1,7 @@
 import { getVideoHeight } from '../../core/AppUtils';
 import { BuildSettings } from '../../core/config/BuildSettings';
 import { cssColor, httpAttribute } from '../../core/html/htmlPage';
-import { escapeAttribute } from '../../core/html/entities';
+import { escapeAttribute } from '../../core/html/escape';
 
 function hostOf(link: unknown, protocols: readonly string[]): string | null {
   if (typeof link !== 'string' || link === '') return null;

@@ -41,6 +41,20 @@ describe("the page's project parameter", () => {
   });
 });
 
+describe('the root address', () => {
+  const linking = createLinking('harlune://', () => '') as Required<LinkingOptions<ParamListBase>>;
+
+  it.each(['/', '', '//', '/?lang=vi', `/?projectId=${ID}`, `/?projectId=${ID}&lang=vi`])('"%s" reads as the library reads it: no state', (path) => {
+    expect(linking.getStateFromPath(path, linking.config)).toBeUndefined();
+    expect(getStateFromPath(path.replace(/projectId=[^&]*&?/, ''), linking.config)).toBeUndefined();
+  });
+
+  it('still reads a route next to the project parameter', () => {
+    const state = linking.getStateFromPath(`/screen?projectId=${ID}`, linking.config);
+    expect(state && findFocusedRoute(state)?.name).toBe('TabNavigator');
+  });
+});
+
 describe('linking configuration', () => {
   it.each([
     [`post/news/${ID}-cafe-sua-da`, 'DetailScreen', { type: 'NEWS', data: `${ID}-cafe-sua-da` }],

@@ -11,10 +11,11 @@ import { i18n } from '../../../core/i18n';
 import { APP_NOT_AVAILABLE } from '../../../core/store/sagas/project';
 import { projectTypes } from '../../../core/store/actions/project';
 import type { AppScreen, ProjectRecord, UserRecord } from '../../../core/types';
-import { UserProfileData } from '../../../widget-settings/families/account';
+import { UserProfileData } from '../../../widget-settings/families/userProfile';
 import { NavigationService, navigationRef } from '../../../core/navigation/NavigationService';
 import { chooseLoadPlan, type LoadSite } from '../loader/loadPlan';
 import { PROJECT_NOT_FOUND } from '../loader/loadProject';
+import * as preloadFamilies from '../loader/preloadFamilies';
 import { LOAD_TIME_LIMIT_MS, READY_DELAY_MS, useProject } from '../useProject';
 import { createFakeGateway, NETWORK_FAILURE, ok, type FakeGateway, type HeldQuery, type Responder } from './fakeGateway';
 
@@ -185,6 +186,43 @@ describe('loading a project', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the start screen's families and pictures", () => {
+  let preload: jest.SpiedFunction<typeof preloadFamilies.preloadStartScreen>;
+  beforeEach(() => {
+    preload = jest.spyOn(preloadFamilies, 'preloadStartScreen').mockImplementation(() => undefined);
+  });
+  afterEach(() => preload.mockRestore());
+
+  it('are asked for with the record once the load has finished, not while its last answer is awaited', async () => {
+    Globals.USER = USER;
+    let verify: HeldQuery | undefined;
+    const gateway = createFakeGateway((query) => {
+      if (query.name === 'getFormResultVerify') {
+        verify = query;
+        return undefined;
+      }
+      return answering(record(ID))(query);
+    });
+    mount(gateway, ID);
+    await settle();
+    expect(gateway.store.getState().project.currentScreen?._id).toBe('home');
+    expect(preload).not.toHaveBeenCalled();
+
+    verify!.answer(ok({ formResultVerify: false }));
+    await settle();
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(preload).toHaveBeenCalledWith(expect.objectContaining({ _id: ID }));
+  });
+
+  it('are not asked for when the project cannot be opened', async () => {
+    const gateway = createFakeGateway(answering(record(ID, { appScreens: [screen1('home', 20, { active: false })] })));
+    mount(gateway, ID);
+    await settle();
+    expect(gateway.store.getState().project.projectError).toBe(APP_NOT_AVAILABLE);
+    expect(preload).not.toHaveBeenCalled();
   });
 });
 

@@ -6,10 +6,9 @@ import type { RootState } from '../../../core/store';
 import { projectActions } from '../../../core/store/actions/project';
 import type { ProjectRecord } from '../../../core/types';
 import { isRecord, pathValue } from '../../../core/utils/records';
-import { UserProfileData } from '../../../widget-settings/families/account';
+import { UserProfileData } from '../../../widget-settings/families/userProfile';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import type { LoadPlan } from './loadPlan';
-import { preloadStartScreen } from './preloadFamilies';
 import { answerField, sendQuery, type Dispatch, type StillCurrent } from '../../../core/store/query';
 import { loadLoyaltyPoint } from '../../../core/store/loyaltyPoint';
 import { checkLimitUser, loadLikeContent } from './userData';
@@ -54,7 +53,7 @@ export type LoadStep = 'server' | 'app';
 /**
  * Loads the project of `requestedId` by `plan` and prepares what its screens read. True when the
  * project is ready; false when it ended in a project error or was replaced by a newer load, which
- * then writes nothing more.
+ * then writes nothing more. `onRecord` gets the active project's record as soon as it is there.
  */
 export async function loadProject(
   store: LoaderStore,
@@ -62,6 +61,7 @@ export async function loadProject(
   plan: LoadPlan,
   isCurrent: StillCurrent,
   onStep: (step: LoadStep) => void = () => undefined,
+  onRecord: (record: ProjectRecord) => void = () => undefined,
 ): Promise<boolean> {
   const { dispatch } = store;
   if (!plan.resolvedId) {
@@ -79,7 +79,7 @@ export async function loadProject(
     dispatch(projectActions.setProjectError({ message: answer.message === NETWORK ? NETWORK : PROJECT_NOT_FOUND }));
     return false;
   }
-  preloadStartScreen(record);
+  onRecord(record);
 
   const requestedKey = requestedId ?? '';
   const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -2,7 +2,8 @@ import { checkReviewIframe } from '../../../core/AppUtils';
 import Globals, { resetGlobals } from '../../../core/Globals';
 import type { WidgetRecord } from '../../../core/types';
 import { defaultPersonPicture } from '../../../core/utils/pictures';
-import { LoginData, MemberProfileData, PromotionData, UserAccountData, UserProfileData } from '../account';
+import { LoginData, MemberProfileData, PromotionData, UserAccountData } from '../account';
+import { UserProfileData } from '../userProfile';
 
 jest.mock('../../../core/AppUtils', () => ({
   ...jest.requireActual<object>('../../../core/AppUtils'),
