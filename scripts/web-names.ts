@@ -11,8 +11,9 @@ import { SCRIPTS_DIR } from './web-scripts';
 
 export const HASH_CHARS = 12;
 
-const LONG_SCRIPT = /^(.+)-([0-9a-f]{32})\.js$/;
-const LONG_ASSET = /^(.+)\.([0-9a-f]{32})(\.[A-Za-z0-9]+)$/;
+// The name before the hash, the hash, the name after it.
+const LONG_SCRIPT = /^(.+-)([0-9a-f]{32})(\.js)$/;
+const LONG_ASSET = /^(.+\.)([0-9a-f]{32})(\.[A-Za-z0-9]+)$/;
 
 /** The short name of each file of one folder whose name carries a whole hash. */
 export function shortNames(names: readonly string[], long: RegExp = LONG_SCRIPT): Map<string, string> {
@@ -21,7 +22,7 @@ export function shortNames(names: readonly string[], long: RegExp = LONG_SCRIPT)
   for (const name of names) {
     const match = long.exec(name);
     if (!match) continue;
-    const short = long === LONG_SCRIPT ? `${match[1]}-${match[2]!.slice(0, HASH_CHARS)}.js` : `${match[1]}.${match[2]!.slice(0, HASH_CHARS)}${match[3]}`;
+    const short = `${match[1]}${match[2]!.slice(0, HASH_CHARS)}${match[3]}`;
     const other = taken.get(short);
     if (other !== undefined) throw new Error(`${name} and ${other} would both be named ${short}`);
     taken.set(short, name);

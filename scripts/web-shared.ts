@@ -12,8 +12,9 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { SCRIPTS_DIR } from './web-scripts';
+
 export const SCRIPTS_PATH = '/_expo/static/js/web/';
-const SCRIPTS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 /** Chunks whose entry module is here are opened by a tap: routes, popup contents, the previewer's screens and what they open. */
 export const LATER_CHUNKS = /^src\/(screens|shell\/previewer|components\/(PopupCustom|accountPopup|ImageViewer|form|tabs|productOptions))\//;
