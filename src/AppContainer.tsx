@@ -5,7 +5,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { RecaptchaWebView } from './shell/hiddenViews/RecaptchaWebView';
 import { preloadGateView } from './shell/gate/ProjectGate';
 import { prefetchStartProject } from './shell/project/loader/startProject';
-import { afterFirstContentfulPaint } from './platform/nextPaint';
 import AppNavigation from './shell/navigation/AppNavigation';
 import { PhoneFrameParts } from './shell/phoneParts';
 import { AddToHomeScreenPrompt, SessionExpiredWatcher } from './shell/session';
@@ -25,12 +24,10 @@ export default function AppContainer() {
     let mounted = true;
     preloadGateView();
     void preloadDefaultIcons();
-    // The project's query leaves once the session is known and the first content is painted, unless
-    // the loader has asked for it by then.
-    const startProjectQuery = () =>
-      void afterFirstContentfulPaint().then(() => {
-        if (mounted) prefetchStartProject(store.getState().project.currentProjectId);
-      });
+    // The project's query leaves as soon as the session is known, while the app's first frames are drawn.
+    const startProjectQuery = () => {
+      if (mounted) prefetchStartProject(store.getState().project.currentProjectId);
+    };
     void Promise.all([runAppStartup(dispatch, startProjectQuery), startLanguageLoaded]).finally(() => {
       if (mounted) setLoading(false);
     });

@@ -88,7 +88,7 @@ function ContentBody(props: ContentProps) {
   // (while the project's ready delay runs, when the main thread is free) draws them all at once.
   const { revealed, holdOf, layoutOf } = useRowReveal(Platform.OS === 'web' ? content.widgets : NO_ROWS);
   const drawnHidden = useContext(DrawnHiddenContext);
-  const [topWaited, setTopWaited] = useState(drawnHidden);
+  const [topWaited, setTopWaited] = useState(drawnHidden.hidden);
   useEffect(() => {
     const timer = setTimeout(() => setTopWaited(true), TOP_ROW_FIRST_MS);
     return () => clearTimeout(timer);

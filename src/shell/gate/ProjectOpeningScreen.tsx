@@ -1,14 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { Activity } from 'react';
+import { Activity, useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '../../core/i18n';
+import { PROJECT_STACK } from '../../core/navigation/routes';
 import { lazyComponent, loaderOf, useLoadedModule } from '../../core/lazyModule';
-import { DrawnHiddenContext } from '../../core/drawnHidden';
+import { createHiddenDraw, DrawnHiddenContext } from '../../core/drawnHidden';
 import { useProjectPhase } from '../project/useProject';
+import { createRootNavigator } from './RootNavigator';
 import { SplashView } from './SplashView';
 
-const Stack = createStackNavigator();
+const Root = createRootNavigator();
 
 /**
  * The project's root route and all it draws are a chunk of their own, fetched once the project's
@@ -26,20 +27,27 @@ export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
   const phase = useProjectPhase(projectId);
   // Fetched here, not by the hidden route: a hidden route's effects wait until it shows.
   const stack = useLoadedModule(phase === 'loading' ? null : projectStackLoader);
+  const ready = phase === 'ready';
+  const [draw] = useState(createHiddenDraw);
+  useLayoutEffect(() => {
+    if (ready) draw.show();
+  }, [ready, draw]);
+  // The same element in every phase, so that showing the route draws none of it again.
+  const navigator = useMemo(
+    () => (
+      <DrawnHiddenContext.Provider value={draw}>
+        <Root.Navigator>
+          <Root.Screen name={PROJECT_STACK} component={ProjectStackRoute} options={ROOT_OPTIONS} />
+        </Root.Navigator>
+      </DrawnHiddenContext.Provider>
+    ),
+    [draw],
+  );
 
   // While the ready delay runs, the root route is drawn hidden (its effects wait until it shows),
   // so that ending the delay only has to show it. The opening screen stays until the route's chunk is there.
-  const waiting = phase !== 'ready' || stack === undefined;
-  const root =
-    phase === 'loading' || stack === undefined ? null : (
-      <Activity mode={phase === 'ready' ? 'visible' : 'hidden'}>
-        <DrawnHiddenContext.Provider value={phase !== 'ready'}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ProjectStack" component={ProjectStackRoute} options={{ title: 'Vantrel' }} />
-          </Stack.Navigator>
-        </DrawnHiddenContext.Provider>
-      </Activity>
-    );
+  const waiting = !ready || stack === undefined;
+  const root = phase === 'loading' || stack === undefined ? null : <Activity mode={ready ? 'visible' : 'hidden'}>{navigator}</Activity>;
 
   return (
     <>
@@ -59,6 +67,8 @@ export function ProjectOpeningScreen({ projectId }: ProjectOpeningScreenProps) {
 }
 
 export default ProjectOpeningScreen;
+
+const ROOT_OPTIONS = { title: 'Vantrel' };
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -21,10 +21,15 @@ jest.mock('../../../core/AppUtils', () => ({
 }));
 
 const mockStackMounted = jest.fn();
+const mockStackDrawn = jest.fn();
 jest.mock('../../project/ProjectStack', () => {
   const { Text: DrawnText } = jest.requireActual('react-native');
   const { useEffect } = jest.requireActual('react');
+  const { useQueryAhead } = jest.requireActual('../../../core/drawnHidden');
   const MockProjectStack = () => {
+    // Reads whether it is drawn hidden, as the rows do.
+    useQueryAhead(null);
+    mockStackDrawn();
     useEffect(() => mockStackMounted(), []);
     return <DrawnText>project stack</DrawnText>;
   };
@@ -100,6 +105,7 @@ describe('the project gate', () => {
   it('shows the project stack 500 ms after the load; meanwhile it is drawn hidden and its effects wait', async () => {
     jest.useFakeTimers();
     mockStackMounted.mockClear();
+    mockStackDrawn.mockClear();
     const gateway = createFakeGateway(byId);
     mount(gateway);
     open(gateway, ACTIVE);
@@ -111,11 +117,15 @@ describe('the project gate', () => {
     expect(mockStackMounted).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(499));
     expect(shown()).not.toContain('project stack');
+    const drawnHidden = mockStackDrawn.mock.calls.length;
+    expect(drawnHidden).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(1));
     await settle();
     expect(shown()).toContain('project stack');
     expect(shown()).not.toContain('Opening Project...');
     expect(mockStackMounted).toHaveBeenCalledTimes(1);
+    // Showing it draws none of it again.
+    expect(mockStackDrawn).toHaveBeenCalledTimes(drawnHidden);
   });
 
   it('loads afresh on every reload: the opening screen is re-keyed', async () => {
