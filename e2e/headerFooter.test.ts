@@ -129,13 +129,18 @@ describe('header in the live preview', () => {
   });
   const app = useApp({ frameAncestors: [DASHBOARD_ORIGIN] });
 
-  it('an updateScreen giving Home a skin07 header redraws it at once; the Menu header drawn before stays as it was', async () => {
+  /** The demo in the dashboard's preview frame, with the page's errors. */
+  async function openPreview() {
     const context = await app.newContext(PHONE_375);
     const page = await context.newPage();
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.goto(dashboard.pageUrl(`${app.web.url}/?projectId=${COFFEE}`));
-    const frame = await previewFrame(page);
+    return { page, frame: await previewFrame(page), errors };
+  }
+
+  it('an updateScreen giving Home a skin07 header redraws it at once; the Menu header drawn before stays as it was', async () => {
+    const { page, frame, errors } = await openPreview();
     await screenOf(frame, COFFEE_HOME).getByTestId('header-skin01').waitFor({ timeout: 20_000 });
 
     // Visit Menu, so that its header is drawn, and come back.
@@ -181,12 +186,7 @@ describe('header in the live preview', () => {
   });
 
   it('an updateScreen giving a Home title bar the strip skin draws it from the title skins chunk', async () => {
-    const context = await app.newContext(PHONE_375);
-    const page = await context.newPage();
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await page.goto(dashboard.pageUrl(`${app.web.url}/?projectId=${COFFEE}`));
-    const frame = await previewFrame(page);
+    const { page, frame, errors } = await openPreview();
     const homeScreen = screenOf(frame, COFFEE_HOME);
     await homeScreen.getByTestId('title-bar-title').getByText('Best sellers', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(await homeScreen.getByTestId('title-bar-strip').count(), 0);

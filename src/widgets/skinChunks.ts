@@ -1,3 +1,5 @@
+import { createElement, type ComponentType } from 'react';
+
 import type { ModuleLoader } from '../core/lazyModule';
 import { isRecord } from '../core/utils/records';
 
@@ -101,4 +103,22 @@ export function lentSkinParts<T>(chunk: SkinChunk): T {
   const parts = lent.get(chunk);
   if (!parts) throw new Error('A skin was drawn before its family was loaded');
   return parts as T;
+}
+
+/**
+ * Stand-ins for the lent parts, for a skins chunk to import in their place: each looks its part up
+ * when it is drawn, called or read.
+ */
+export function lentPartLinks<T extends object>(chunk: SkinChunk) {
+  const part = <K extends keyof T>(key: K): T[K] => lentSkinParts<T>(chunk)[key];
+  return {
+    /** A component that draws the lent component. */
+    component: <K extends keyof T>(key: K): T[K] =>
+      ((props: object) => createElement(part(key) as ComponentType<object>, props)) as T[K],
+    /** A function (or hook) that calls the lent one. */
+    call: <K extends keyof T>(key: K): T[K] => ((...args: unknown[]) => (part(key) as (...args: unknown[]) => unknown)(...args)) as T[K],
+    /** A record whose entries are read from the lent one. */
+    record: <K extends keyof T>(key: K): T[K] =>
+      new Proxy({}, { get: (_target, name) => (part(key) as Record<PropertyKey, unknown>)[name] }) as T[K],
+  };
 }

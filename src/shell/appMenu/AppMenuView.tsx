@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { scale } from '../../core/AppUtils';
@@ -11,7 +11,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { ActionButton, type ActionButtonHandle } from './ActionButton';
 import type { AppMenuAction, AppMenuEntry } from './appMenuEntries';
 import { AppMenuItem } from './AppMenuItem';
-import { menuBottom } from './placement';
+import { menuBottom, menuButtonStyles } from './placement';
 
 export const ORDER_MANAGER_ROUTE = 'OrderManagerScreen';
 
@@ -22,8 +22,8 @@ export interface AppMenuViewProps {
 }
 
 const renderIcon = () => (
-  <View style={styles.face}>
-    <Icon type="EvilIcons" name="navicon" size={scale(32)} style={styles.iconShift} />
+  <View style={[menuButtonStyles.face, styles.face]}>
+    <Icon type="EvilIcons" name="navicon" size={scale(32)} style={menuButtonStyles.iconShift} />
   </View>
 );
 
@@ -55,8 +55,8 @@ function AppMenuView({ navigationBar, entries }: AppMenuViewProps) {
     <ActionButton
       ref={button}
       styleContainer={[styles.group, { bottom: menuBottom(navigationBar, showAudio) }]}
-      styleBackground={styles.backdrop}
-      style={styles.main}
+      styleBackground={menuButtonStyles.backdrop}
+      style={menuButtonStyles.main}
       renderIcon={renderIcon}
       testID="app-menu"
     >
@@ -75,19 +75,7 @@ function AppMenuView({ navigationBar, entries }: AppMenuViewProps) {
 
 export default AppMenuView;
 
-const BUTTON = scale(56);
-
 const styles = StyleSheet.create({
   group: { position: 'absolute', left: scale(30), alignItems: 'flex-start' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  main: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, backgroundColor: '#0085FF' },
-  face: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    backgroundColor: '#FFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  iconShift: { marginTop: Platform.OS === 'ios' ? scale(5) : 0 },
+  face: { backgroundColor: '#FFF' },
 });

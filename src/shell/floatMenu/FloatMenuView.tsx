@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { scale } from '../../core/AppUtils';
@@ -12,7 +12,7 @@ import { deepLinkActions } from '../../core/store/actions/deepLink';
 import type { ShareRecord } from '../../core/store/deepLinkParser';
 import type { AppScreen, WidgetRecord } from '../../core/types';
 import { ActionButton, type ActionButtonHandle } from '../appMenu/ActionButton';
-import { menuBottom } from '../appMenu/placement';
+import { MENU_BUTTON, menuBottom, menuButtonStyles } from '../appMenu/placement';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { floatMenuEntries, floatMenuLook, type FloatMenuEntry, type FloatMenuLook } from './floatMenuData';
 import type { FloatMenuProps } from './FloatMenu';
@@ -46,7 +46,7 @@ interface Followed {
 function MainFace({ look }: { look: FloatMenuLook }): ReactNode {
   const { bgColor, bgImage, textColor } = look;
   return (
-    <View style={styles.face}>
+    <View style={[menuButtonStyles.face, styles.face]}>
       {typeof bgColor === 'string' ? (
         <View style={[styles.fill, { backgroundColor: bgColor }]} testID="float-menu-fill" />
       ) : (
@@ -59,9 +59,9 @@ function MainFace({ look }: { look: FloatMenuLook }): ReactNode {
         />
       )}
       {bgImage ? (
-        <CachedImage source={{ uri: bgImage }} style={styles.fill} width={BUTTON} height={BUTTON} resizeMode="cover" testID="float-menu-image" />
+        <CachedImage source={{ uri: bgImage }} style={styles.fill} width={MENU_BUTTON} height={MENU_BUTTON} resizeMode="cover" testID="float-menu-image" />
       ) : null}
-      <Icon type="MaterialCommunityIcons" name="plus" size={scale(24)} color={textColor} style={styles.iconShift} />
+      <Icon type="MaterialCommunityIcons" name="plus" size={scale(24)} color={textColor} style={menuButtonStyles.iconShift} />
     </View>
   );
 }
@@ -102,8 +102,8 @@ function FloatMenuView(props: FloatMenuProps) {
     <ActionButton
       ref={button}
       styleContainer={[styles.group, { bottom: menuBottom(drawn.navigationBar, showAudio) }]}
-      styleBackground={styles.backdrop}
-      style={styles.main}
+      styleBackground={menuButtonStyles.backdrop}
+      style={menuButtonStyles.main}
       renderIcon={() => <MainFace look={look} />}
       testID="float-menu"
     >
@@ -122,20 +122,8 @@ function FloatMenuView(props: FloatMenuProps) {
 
 export default memo(FloatMenuView);
 
-const BUTTON = scale(56);
-
 const styles = StyleSheet.create({
   group: { position: 'absolute', right: scale(30), alignItems: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.8)' },
-  main: { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, backgroundColor: '#0085FF' },
-  face: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  fill: { position: 'absolute', top: 0, left: 0, width: BUTTON, height: BUTTON },
-  iconShift: { marginTop: Platform.OS === 'ios' ? scale(5) : 0 },
+  face: { overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: MENU_BUTTON, height: MENU_BUTTON },
 });

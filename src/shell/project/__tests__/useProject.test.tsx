@@ -101,6 +101,24 @@ describe('choosing what to load', () => {
   });
 });
 
+
+/** A gateway that answers the project and holds the signed-in user's verification query. */
+function heldVerification() {
+  let held: HeldQuery | undefined;
+  const gateway = createFakeGateway((query) => {
+    if (query.name === 'getFormResultVerify') {
+      held = query;
+      return undefined;
+    }
+    return answering(record(ID))(query);
+  });
+  const verify = () => {
+    if (!held) throw new Error('The verification query was not sent');
+    return held;
+  };
+  return { gateway, verify };
+}
+
 describe('loading a project', () => {
   it('signed out: one project query, no like, loyalty or verification query', async () => {
     const gateway = createFakeGateway(answering(record(ID)));
@@ -164,20 +182,13 @@ describe('loading a project', () => {
     jest.useFakeTimers();
     try {
       Globals.USER = USER;
-      let verify: HeldQuery | undefined;
-      const gateway = createFakeGateway((query) => {
-        if (query.name === 'getFormResultVerify') {
-          verify = query;
-          return undefined;
-        }
-        return answering(record(ID))(query);
-      });
+      const { gateway, verify } = heldVerification();
       mount(gateway, ID);
       await settle();
       act(() => jest.advanceTimersByTime(5_000));
       expect(screen.getByText('loading')).toBeTruthy();
 
-      verify!.answer(ok({ formResultVerify: false }));
+      verify().answer(ok({ formResultVerify: false }));
       await settle();
       act(() => jest.advanceTimersByTime(READY_DELAY_MS - 1));
       expect(screen.getByText('loading')).toBeTruthy();
@@ -198,20 +209,13 @@ describe("the start screen's families and pictures", () => {
 
   it('are asked for with the record once the load has finished, not while its last answer is awaited', async () => {
     Globals.USER = USER;
-    let verify: HeldQuery | undefined;
-    const gateway = createFakeGateway((query) => {
-      if (query.name === 'getFormResultVerify') {
-        verify = query;
-        return undefined;
-      }
-      return answering(record(ID))(query);
-    });
+    const { gateway, verify } = heldVerification();
     mount(gateway, ID);
     await settle();
     expect(gateway.store.getState().project.currentScreen?._id).toBe('home');
     expect(preload).not.toHaveBeenCalled();
 
-    verify!.answer(ok({ formResultVerify: false }));
+    verify().answer(ok({ formResultVerify: false }));
     await settle();
     expect(preload).toHaveBeenCalledTimes(1);
     expect(preload).toHaveBeenCalledWith(expect.objectContaining({ _id: ID }));

@@ -3,7 +3,7 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { resetLoadedModules } from '../../../core/lazyModule';
-import type { SkinChunk } from '../../skinChunks';
+import { lendSkinParts, lentPartLinks, type SkinChunk } from '../../skinChunks';
 import { useChunkSkin } from '../chunkSkin';
 
 const Fallback = () => <Text>fallback</Text>;
@@ -42,5 +42,28 @@ describe('a skin from a skins chunk', () => {
   ])('draws the fallback for %s', async (_case, skin, load) => {
     render(<Drawn chunk={chunkOf(load)} skin={skin} />);
     await waitFor(() => expect(screen.getByText('fallback')).toBeTruthy());
+  });
+});
+
+describe("the stand-ins for a family's lent parts", () => {
+  interface Parts {
+    Label: (props: { text: string }) => React.JSX.Element;
+    twice: (value: number) => number;
+    styles: { gap: number };
+  }
+
+  it('draw, call and read the parts lent once the family loads, and fail plainly before', () => {
+    const chunk = chunkOf(() => Promise.resolve({}));
+    const link = lentPartLinks<Parts>(chunk);
+    const Label = link.component('Label');
+    const twice = link.call('twice');
+    const styles = link.record('styles');
+    expect(() => twice(1)).toThrow('A skin was drawn before its family was loaded');
+
+    lendSkinParts(chunk, { Label: ({ text }: { text: string }) => <Text>{`lent ${text}`}</Text>, twice: (value: number) => value * 2, styles: { gap: 4 } });
+    render(<Label text="label" />);
+    expect(screen.getByText('lent label')).toBeTruthy();
+    expect(twice(3)).toBe(6);
+    expect(styles.gap).toBe(4);
   });
 });
