@@ -6,10 +6,12 @@ import { PROJECT_STACK } from '../../core/navigation/routes';
 import { lazyComponent, loaderOf, useLoadedModule } from '../../core/lazyModule';
 import { createHiddenDraw, DrawnHiddenContext } from '../../core/drawnHidden';
 import { useProjectPhase } from '../project/useProject';
-import { createRootNavigator } from './RootNavigator';
+import { createPlainStackNavigator } from '../navigators/PlainStackNavigator';
 import { SplashView } from './SplashView';
 
-const Root = createRootNavigator();
+// The project's root route needs a route of its own (the links and the screen reports name it), but
+// none of a stack library's cards: the project's own stack inside it has what it needs.
+const Root = createPlainStackNavigator();
 
 /**
  * The project's root route and all it draws are a chunk of their own, fetched once the project's

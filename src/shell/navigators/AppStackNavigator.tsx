@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -10,10 +10,11 @@ import type { AppScreen } from '../../core/types';
 import { routeComponent, STACK_ROUTES, type StackRouteName } from './routes';
 import { getTabList } from '../../core/screenTable';
 import { MainRegion } from './MainRegion';
+import { createAppStack } from './stackNavigator';
 import { chooseInitialRoute } from './screenTable';
 import { TabNavigator } from './TabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 const STACK_OPTIONS: StackNavigationOptions = {
   headerShown: false,

@@ -1,13 +1,13 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent, loaderOf, loadModule } from '../../core/lazyModule';
 import { MainRegion } from '../navigators/MainRegion';
+import { createAppStack } from '../navigators/stackNavigator';
 import { PreviewerHomeScreen } from './PreviewerHomeScreen';
 import { QrCodeImage } from './QrCodeModal';
 
-const Stack = createStackNavigator();
+const Stack = createAppStack();
 
 // The routes behind the home (the scanner with its camera, the introduction, the contact form) are
 // chunks of their own, so that the shell's first screen does not wait for them.
