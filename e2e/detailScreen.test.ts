@@ -73,6 +73,32 @@ describe('content detail screen in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('back from a detail finds the home as it was left: scrolled where it was, hidden meanwhile, drawn once', async () => {
+    const { page, errors } = await openProject(COFFEE, COFFEE_HOME);
+    const home = page.getByTestId(`content-screen-${COFFEE_HOME}`);
+    const list = page.getByTestId(`content-list-${COFFEE_HOME}`);
+    await list.evaluate((node) => {
+      node.scrollTop = 500;
+      // Marks this very element: a home drawn again would lose it.
+      node.setAttribute('data-kept', 'yes');
+    });
+    const scrolled = await list.evaluate((node) => node.scrollTop);
+    assert.ok(scrolled > 0);
+
+    await post(page, `detail|${MISSING}#`);
+    await page.getByText("Content doesn't exist").waitFor();
+    // The home stays drawn under the detail, out of sight and of the accessibility tree.
+    await home.waitFor({ state: 'hidden' });
+    assert.equal(await page.getByRole('main').count(), 1);
+
+    await page.getByTestId('detail-header-back').click();
+    await page.getByTestId('detail-screen').waitFor({ state: 'detached' });
+    await home.waitFor();
+    assert.equal(await list.getAttribute('data-kept'), 'yes');
+    assert.equal(await list.evaluate((node) => node.scrollTop), scrolled);
+    assert.deepEqual(errors, []);
+  });
+
   it('an unknown item shows "Content doesn\'t exist" under the header without a cart; an unreachable server says so', async () => {
     const { page, errors } = await openProject(COFFEE, COFFEE_HOME);
     await post(page, `detail|${MISSING}#`);
