@@ -6,7 +6,7 @@ import { PROJECT_STACK } from '../../core/navigation/routes';
 import { lazyComponent, loaderOf, useLoadedModule } from '../../core/lazyModule';
 import { createHiddenDraw, DrawnHiddenContext } from '../../core/drawnHidden';
 import { useProjectPhase } from '../project/useProject';
-import { createPlainStackNavigator } from '../navigators/PlainStackNavigator';
+import { createPlainStackNavigator } from '../navigators/PlainNavigators';
 import { SplashView } from './SplashView';
 
 // The project's root route needs a route of its own (the links and the screen reports name it), but

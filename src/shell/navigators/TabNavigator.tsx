@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,8 +10,9 @@ import { APP_NOT_AVAILABLE } from '../../core/store/sagas/project';
 import type { AppScreen } from '../../core/types';
 import { ContentScreen } from '../content/ContentScreen';
 import { getTabList } from '../../core/screenTable';
+import { createAppTabs } from './tabNavigator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createAppTabs();
 
 // The bar users see is a widget of each screen; the navigator's own bar draws nothing.
 const noTabBar = () => null;

@@ -3,9 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createPlainStackNavigator } from '../PlainStackNavigator';
+import { createPlainStackNavigator, createPlainTabNavigator } from '../PlainNavigators';
 
 const Stack = createPlainStackNavigator();
+const Tabs = createPlainTabNavigator();
 
 /** A screen with state of its own, to tell a kept screen from a new one. */
 function Counter({ route }: { route: { name: string; params?: { note?: string } } }) {
@@ -64,5 +65,67 @@ describe('the plain stack', () => {
     act(() => ref.dispatch({ type: 'POP_TO_TOP' }));
     expect(screen.getByText('Home 0')).toBeTruthy();
     expect(screen.queryByText(/Detail/, { includeHiddenElements: true })).toBeNull();
+  });
+});
+
+describe('the plain tabs', () => {
+  function renderTabs() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <NavigationContainer ref={ref}>
+        <Tabs.Navigator initialRouteName="Home">
+          <Tabs.Screen name="Home" component={Counter} />
+          <Tabs.Screen name="News" component={Counter} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    return ref;
+  }
+
+  it('draws a tab once it is first focused and keeps the tabs left, with their state', () => {
+    const ref = renderTabs();
+    expect(screen.getByText('Home 0')).toBeTruthy();
+    expect(screen.queryByText(/News/, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('press-Home'));
+    act(() => ref.navigate('News'));
+    expect(screen.getByText('News 0')).toBeTruthy();
+    expect(screen.queryByText('Home 1')).toBeNull();
+    expect(screen.getByText('Home 1', { includeHiddenElements: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('press-News'));
+    act(() => ref.navigate('Home'));
+    expect(screen.getByText('Home 1')).toBeTruthy();
+    expect(screen.getByText('News 1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('goes back to the first tab, as the bottom tabs do', () => {
+    const ref = renderTabs();
+    act(() => ref.navigate('News'));
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByText('Home 0')).toBeTruthy();
+  });
+});
+
+describe('a plain navigator put in place of another in the same container', () => {
+  it('draws its own first route (the container still holds the state of the one it replaces)', () => {
+    const Other = createPlainStackNavigator();
+    const first = (
+      <Stack.Navigator>
+        <Stack.Screen name="Project" component={Counter} />
+      </Stack.Navigator>
+    );
+    const second = (
+      <Other.Navigator initialRouteName="Previewer">
+        <Other.Screen name="Previewer" component={Counter} />
+        <Other.Screen name="Scanner" component={Counter} />
+      </Other.Navigator>
+    );
+    const { rerender } = render(<NavigationContainer>{first}</NavigationContainer>);
+    expect(screen.getByText('Project 0')).toBeTruthy();
+    rerender(<NavigationContainer>{second}</NavigationContainer>);
+    expect(screen.getByText('Previewer 0')).toBeTruthy();
+    expect(screen.queryByText(/Project/, { includeHiddenElements: true })).toBeNull();
   });
 });
