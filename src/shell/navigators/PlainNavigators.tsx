@@ -24,7 +24,7 @@ function KeptRoute({ focused, render }: { focused: boolean; render: () => ReactN
   if (focused && !seen) setSeen(true);
   if (!focused && !seen) return null;
   return (
-    <View style={focused ? styles.screen : styles.hidden} aria-hidden={!focused}>
+    <View style={[styles.screen, !focused && styles.hidden]} aria-hidden={!focused}>
       {render()}
     </View>
   );
@@ -81,5 +81,5 @@ export const createPlainTabNavigator = createNavigatorFactory(PlainTabNavigator)
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'none' },
+  hidden: { display: 'none' },
 });
