@@ -43,6 +43,12 @@ const fromElementsHeader = /[\\/]node_modules[\\/]@react-navigation[\\/]elements
 const tabBar = path.join(__dirname, 'src', 'core', 'navigationTabBar.ts');
 const fromBottomTabs = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[\\/]lib[\\/]module[\\/](index|views[\\/]BottomTabView)\.js$/;
 
+// react-native-web's StyleSheet compiles and inserts every style when `create` is called, so each
+// module pays for all its styles as it loads: the web build serves a wrapper that compiles a style
+// when an element first draws with it (src/core/lazyStyleSheet.ts).
+const lazyStyleSheet = path.join(__dirname, 'src', 'core', 'lazyStyleSheet.ts');
+const webStyleSheet = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 const entry = path.join(__dirname, 'index.ts');
@@ -63,6 +69,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && /(^|\/)BottomTabBar\.js$/.test(moduleName) && fromBottomTabs.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: tabBar };
+  }
+  if (platform === 'web' && moduleName.endsWith('StyleSheet') && context.originModulePath !== lazyStyleSheet) {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    return resolution.type === 'sourceFile' && resolution.filePath === webStyleSheet ? { type: 'sourceFile', filePath: lazyStyleSheet } : resolution;
   }
   if (harness && context.originModulePath === entry && moduleName === './src/App') {
     return { type: 'sourceFile', filePath: harness };
