@@ -17,17 +17,18 @@ const STORED = JSON.stringify(RECORDS);
 
 declare global {
   interface Window {
-    __cacheOrder?: { framed: boolean; parsedAfterFrame: boolean[] };
+    __cacheOrder?: { framed: boolean; parsedAfterFrame: boolean[]; readAfterFrame: boolean[] };
   }
 }
 
 /**
- * Runs before the app: notes, for each parse of the stored copy, whether a frame holding the page's
- * first text had been painted by then (animation frame callbacks run just before their frame's
- * paint). A string, so that no compiler helper reaches the page.
+ * Runs before the app: notes, for each read of the stored copy from the page's database and each
+ * parse of it, whether a frame holding the page's first text had been painted by then (animation
+ * frame callbacks run just before their frame's paint). A string, so that no compiler helper
+ * reaches the page.
  */
 const WATCH_ORDER = `(() => {
-  const order = { framed: false, parsedAfterFrame: [] };
+  const order = { framed: false, parsedAfterFrame: [], readAfterFrame: [] };
   window.__cacheOrder = order;
   const watch = () => {
     const root = document.getElementById('root');
@@ -40,22 +41,29 @@ const WATCH_ORDER = `(() => {
     if (typeof text === 'string' && text.includes(${JSON.stringify(MARKER)})) order.parsedAfterFrame.push(order.framed);
     return parse.call(this, text, reviver);
   };
+  const get = IDBObjectStore.prototype.get;
+  IDBObjectStore.prototype.get = function (key) {
+    if (key === ${JSON.stringify(CACHE_STORAGE_KEY)}) order.readAfterFrame.push(order.framed);
+    return get.call(this, key);
+  };
 })();`;
 
 describe('the persisted GraphQL cache on the web', () => {
   const app = useApp();
 
-  const cases: { name: string; seed: (page: Page) => Promise<void> }[] = [
+  // `reads`: the reads of the copy from the page's database, each after the first text or not.
+  const cases: { name: string; seed: (page: Page) => Promise<void>; reads: boolean[] }[] = [
     {
       name: 'a copy that an earlier version kept in local storage',
       seed: (page) => page.evaluate(([key, text]) => window.localStorage.setItem(key, text), [CACHE_STORAGE_KEY, STORED] as const),
+      reads: [],
     },
-    { name: "a copy that an earlier version kept in the page's database", seed: (page) => writeGraphCache(page, STORED) },
-    { name: "a copy in the page's database", seed: (page) => writeGraphCache(page, graphCacheText(RECORDS)) },
+    { name: "a copy that an earlier version kept in the page's database", seed: (page) => writeGraphCache(page, STORED), reads: [true] },
+    { name: "a copy in the page's database", seed: (page) => writeGraphCache(page, graphCacheText(RECORDS)), reads: [true] },
   ];
 
-  for (const { name, seed } of cases) {
-    it(`${name} is restored only after the first text has been painted, and kept in the page's database, not in local storage`, async () => {
+  for (const { name, seed, reads } of cases) {
+    it(`${name} is read and restored only after the first text has been painted, and kept in the page's database, not in local storage`, async () => {
       const context = await app.newContext(PHONE);
       const page = await context.newPage();
       const errors: Error[] = [];
@@ -70,6 +78,8 @@ describe('the persisted GraphQL cache on the web', () => {
       await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
       // The screen's queries waited for the restore.
       assert.deepEqual(await page.evaluate(() => window.__cacheOrder?.parsedAfterFrame), [true]);
+      // Nor was the copy read out of the database before then.
+      assert.deepEqual(await page.evaluate(() => window.__cacheOrder?.readAfterFrame), reads);
       // Written back with this run's answers beside the restored record.
       await waitForGraphCache(page, (text) => text.includes(MARKER) && text.includes('appScreens'));
       assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), CACHE_STORAGE_KEY), null);

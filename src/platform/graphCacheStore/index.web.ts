@@ -1,3 +1,4 @@
+import { afterFirstContentfulPaint } from '../nextPaint';
 import { GRAPH_CACHE_DATABASE, GRAPH_CACHE_DATABASE_VERSION, GRAPH_CACHE_OBJECT_STORE } from './names';
 import type { TextStore } from './types';
 import { createWebCacheStore, type CacheDatabase, type LegacyStore } from './webStore';
@@ -6,6 +7,9 @@ export type { TextStore } from './types';
 
 const OPEN_LIMIT_MS = 2_000;
 
+const beforeLongRead = (): Promise<void> =>
+  typeof document !== 'undefined' && document.visibilityState === 'hidden' ? Promise.resolve() : afterFirstContentfulPaint();
+
 function wrap(db: IDBDatabase): CacheDatabase {
   // A newer version of the page asks for the database: this one lets go.
   db.onversionchange = () => db.close();
@@ -13,9 +17,27 @@ function wrap(db: IDBDatabase): CacheDatabase {
   return {
     get: (key) =>
       new Promise((resolve, reject) => {
-        const request = transaction('readonly').objectStore(GRAPH_CACHE_OBJECT_STORE).get(key);
-        request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result : undefined);
-        request.onerror = () => reject(request.error ?? new Error('The database read failed'));
+        const failed = (error: unknown) => reject(error instanceof Error ? error : new Error('The database read failed'));
+        const counting = transaction('readonly').objectStore(GRAPH_CACHE_OBJECT_STORE).count(key);
+        counting.onerror = () => failed(counting.error);
+        counting.onsuccess = () => {
+          if (counting.result === 0) {
+            resolve(undefined);
+            return;
+          }
+          // Reading and decoding a large copy holds the main thread for a while: in a shown page,
+          // not before its first content has been painted.
+          void beforeLongRead().then(() => {
+            try {
+              const request = transaction('readonly').objectStore(GRAPH_CACHE_OBJECT_STORE).get(key);
+              request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result : undefined);
+              request.onerror = () => failed(request.error);
+            } catch (error) {
+              // Closed meanwhile (a newer version of the page asked for it).
+              failed(error);
+            }
+          });
+        };
       }),
     put: (key, value) =>
       new Promise((resolve, reject) => {
