@@ -28,9 +28,10 @@ const fromNavigation = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const interactionManager = path.join(__dirname, 'src', 'core', 'navigationInteractionManager.ts');
 const fromStackViews = /[\\/]node_modules[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
 
-// react-native-web's `Animated` takes its section list variant in, and with it the section list;
-// nothing uses it, so the web build serves a stand-in (src/core/animatedSectionList.ts).
-const animatedSectionList = path.join(__dirname, 'src', 'core', 'animatedSectionList.ts');
+// react-native-web's `Animated` takes its flat and section list variants in, and with them the lists
+// and their virtualisation, which then run wherever anything animates; nothing uses them, so the
+// web build serves a stand-in (src/core/animatedListStandIn.ts).
+const animatedListStandIn = path.join(__dirname, 'src', 'core', 'animatedListStandIn.ts');
 const fromAnimated = /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 
 // The navigation header's search bar opens only with `headerSearchBarOptions`, which no screen sets:
@@ -61,8 +62,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.endsWith('/InteractionManager') && fromStackViews.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: interactionManager };
   }
-  if (platform === 'web' && moduleName === './components/AnimatedSectionList' && fromAnimated.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: animatedSectionList };
+  if (platform === 'web' && /^\.\/components\/Animated(Flat|Section)List$/.test(moduleName) && fromAnimated.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedListStandIn };
   }
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && fromElementsHeader.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: headerSearchBar };
