@@ -22,8 +22,8 @@ declare global {
 }
 
 /**
- * Runs before the app: notes, for each read of the stored copy from the page's database and each
- * parse of it, whether a frame holding the page's first text had been painted by then (animation
+ * Runs before the app: notes, for each read of the stored copy from the page's database (when its
+ * value is taken, which decodes it) and each parse of it, whether a frame holding the page's first text had been painted by then (animation
  * frame callbacks run just before their frame's paint). A string, so that no compiler helper
  * reaches the page.
  */
@@ -41,17 +41,30 @@ const WATCH_ORDER = `(() => {
     if (typeof text === 'string' && text.includes(${JSON.stringify(MARKER)})) order.parsedAfterFrame.push(order.framed);
     return parse.call(this, text, reviver);
   };
+  const reads = new WeakSet();
   const get = IDBObjectStore.prototype.get;
   IDBObjectStore.prototype.get = function (key) {
-    if (key === ${JSON.stringify(CACHE_STORAGE_KEY)}) order.readAfterFrame.push(order.framed);
-    return get.call(this, key);
+    const request = get.call(this, key);
+    if (key === ${JSON.stringify(CACHE_STORAGE_KEY)}) reads.add(request);
+    return request;
   };
+  const result = Object.getOwnPropertyDescriptor(IDBRequest.prototype, 'result');
+  Object.defineProperty(IDBRequest.prototype, 'result', {
+    ...result,
+    get() {
+      if (reads.has(this)) {
+        reads.delete(this);
+        order.readAfterFrame.push(order.framed);
+      }
+      return result.get.call(this);
+    },
+  });
 })();`;
 
 describe('the persisted GraphQL cache on the web', () => {
   const app = useApp();
 
-  // `reads`: the reads of the copy from the page's database, each after the first text or not.
+  // `reads`: the copy's values taken from the page's database, each after the first text or not.
   const cases: { name: string; seed: (page: Page) => Promise<void>; reads: boolean[] }[] = [
     {
       name: 'a copy that an earlier version kept in local storage',
@@ -78,7 +91,7 @@ describe('the persisted GraphQL cache on the web', () => {
       await page.getByTestId(`content-screen-${COFFEE_HOME}`).waitFor({ timeout: 20_000 });
       // The screen's queries waited for the restore.
       assert.deepEqual(await page.evaluate(() => window.__cacheOrder?.parsedAfterFrame), [true]);
-      // Nor was the copy read out of the database before then.
+      // Nor was the copy's value taken out of the database before then.
       assert.deepEqual(await page.evaluate(() => window.__cacheOrder?.readAfterFrame), reads);
       // Written back with this run's answers beside the restored record.
       await waitForGraphCache(page, (text) => text.includes(MARKER) && text.includes('appScreens'));

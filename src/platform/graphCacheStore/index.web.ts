@@ -7,7 +7,7 @@ export type { TextStore } from './types';
 
 const OPEN_LIMIT_MS = 2_000;
 
-const beforeLongRead = (): Promise<void> =>
+const beforeDecoding = (): Promise<void> =>
   typeof document !== 'undefined' && document.visibilityState === 'hidden' ? Promise.resolve() : afterFirstContentfulPaint();
 
 function wrap(db: IDBDatabase): CacheDatabase {
@@ -17,27 +17,19 @@ function wrap(db: IDBDatabase): CacheDatabase {
   return {
     get: (key) =>
       new Promise((resolve, reject) => {
-        const failed = (error: unknown) => reject(error instanceof Error ? error : new Error('The database read failed'));
-        const counting = transaction('readonly').objectStore(GRAPH_CACHE_OBJECT_STORE).count(key);
-        counting.onerror = () => failed(counting.error);
-        counting.onsuccess = () => {
+        const store = transaction('readonly').objectStore(GRAPH_CACHE_OBJECT_STORE);
+        const counting = store.count(key);
+        const request = store.get(key);
+        request.onsuccess = () => {
           if (counting.result === 0) {
             resolve(undefined);
             return;
           }
-          // Reading and decoding a large copy holds the main thread for a while: in a shown page,
-          // not before its first content has been painted.
-          void beforeLongRead().then(() => {
-            try {
-              const request = transaction('readonly').objectStore(GRAPH_CACHE_OBJECT_STORE).get(key);
-              request.onsuccess = () => resolve(typeof request.result === 'string' ? request.result : undefined);
-              request.onerror = () => failed(request.error);
-            } catch (error) {
-              // Closed meanwhile (a newer version of the page asked for it).
-              failed(error);
-            }
-          });
+          // The value is decoded when it is first taken, which holds the main thread for a while
+          // for a large copy: in a shown page, not before its first content has been painted.
+          void beforeDecoding().then(() => resolve(typeof request.result === 'string' ? request.result : undefined));
         };
+        request.onerror = () => reject(request.error ?? new Error('The database read failed'));
       }),
     put: (key, value) =>
       new Promise((resolve, reject) => {
