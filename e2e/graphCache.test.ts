@@ -23,9 +23,9 @@ declare global {
 
 /**
  * Runs before the app: notes, for each read of the stored copy from the page's database (when its
- * value is taken, which decodes it) and each parse of it, whether a frame holding the page's first text had been painted by then (animation
- * frame callbacks run just before their frame's paint). A string, so that no compiler helper
- * reaches the page.
+ * value is taken, which decodes it) and each parse of it, whether a frame holding the page's first
+ * text had been painted by then (animation frame callbacks run just before their frame's paint).
+ * A string, so that no compiler helper reaches the page.
  */
 const WATCH_ORDER = `(() => {
   const order = { framed: false, parsedAfterFrame: [], readAfterFrame: [] };
