@@ -19,7 +19,7 @@ import { graphCacheRecords, graphCacheText, readGraphCache, writeGraphCache } fr
 import { DEFAULT_DATA_DIR } from '../server';
 import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
 import { CACHE_MAX_CHARS, CACHE_WRITE_DELAY_MS, copyLength } from '../src/core/graphql/cachePersistence';
-import { buildWeb, ROOT, serviceEnv } from './build-web';
+import { buildWeb, isDemoBuild, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
   DEMO_ADDRESS_PATH,
@@ -466,8 +466,10 @@ const ratio = (a: number, b: number) => (a / b).toFixed(2);
 async function main(): Promise<void> {
   const { runs, build, port, webPort } = readArgs();
 
-  if (build || !existsSync(path.join(DIST, 'index.html'))) {
-    console.error('bench: exporting the web app into dist/ ...');
+  // The demo build of `npm start` is made for the demo's own web-app domain: never measured.
+  const demoBuild = isDemoBuild(DIST);
+  if (build || !existsSync(path.join(DIST, 'index.html')) || demoBuild) {
+    console.error(`bench: exporting the web app into dist/${demoBuild ? ' (it held the demo build)' : ''} ...`);
     await buildWeb(DIST, serviceEnv(BAKED_ORIGIN));
   }
   if (!existsSync(path.join(EMPTY_DIST, 'index.html'))) {

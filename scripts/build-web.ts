@@ -1,5 +1,7 @@
 // Exports the web app into a folder with the given service settings baked in.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { finishWebHtml } from './web-html';
@@ -55,4 +57,44 @@ export function buildWeb(outDir: string, extraEnv: Record<string, string>): Prom
       finishWebHtml(outDir, { ...process.env, ...extraEnv }).then(resolve, reject);
     });
   });
+}
+
+// What the last demo build was made with, kept beside the other caches. `npm start --skip-build`
+// reuses dist/ only when it is that build; the bench and the size check never measure it, since it
+// is made for the demo's own web-app domain, where the platform's address draws a locked app.
+const DEMO_STAMP = path.join(ROOT, 'node_modules', '.cache', 'demo-build.json');
+
+interface BuildStamp {
+  settings: [string, string][];
+  page: string;
+}
+
+function pageHash(outDir: string): string | null {
+  const page = path.join(outDir, 'index.html');
+  return existsSync(page) ? createHash('sha256').update(readFileSync(page)).digest('hex') : null;
+}
+
+const settingsOf = (env: Record<string, string>): [string, string][] => Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
+
+/** Whether `outDir` holds the last demo build: the one made with `env` when given, else any. */
+export function isDemoBuild(outDir: string, env?: Record<string, string>): boolean {
+  const page = pageHash(outDir);
+  if (page === null) return false;
+  let stamp: BuildStamp;
+  try {
+    stamp = JSON.parse(readFileSync(DEMO_STAMP, 'utf8')) as BuildStamp;
+  } catch {
+    return false;
+  }
+  if (stamp.page !== page) return false;
+  return env === undefined || JSON.stringify(stamp.settings) === JSON.stringify(settingsOf(env));
+}
+
+/** Notes the build in `outDir` as the demo build made with `env`. */
+export function stampDemoBuild(outDir: string, env: Record<string, string>): void {
+  const page = pageHash(outDir);
+  if (page === null) return;
+  const stamp: BuildStamp = { settings: settingsOf(env), page };
+  mkdirSync(path.dirname(DEMO_STAMP), { recursive: true });
+  writeFileSync(DEMO_STAMP, JSON.stringify(stamp));
 }

@@ -1,10 +1,8 @@
 // The demo: the stand-in platform server on its demo data and the web app, on loopback.
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { buildWeb, ROOT } from './build-web';
+import { buildWeb, isDemoBuild, ROOT, stampDemoBuild } from './build-web';
 import { demoEnv, serveDemo } from './demo-app';
 
 const { values } = parseArgs({
@@ -27,33 +25,6 @@ function port(flag: string | undefined, env: string | undefined, fallback: numbe
   return n;
 }
 
-// What the last demo build was made with, kept beside the other caches: `--skip-build` reuses
-// dist/ only when it is that build (a test build or one for other ports draws a locked app).
-const STAMP = path.join(ROOT, 'node_modules', '.cache', 'demo-build.json');
-
-function buildStamp(outDir: string, env: Record<string, string>): string | null {
-  const page = path.join(outDir, 'index.html');
-  if (!existsSync(page)) return null;
-  const settings = Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
-  return JSON.stringify({ settings, page: createHash('sha256').update(readFileSync(page)).digest('hex') });
-}
-
-function isDemoBuild(outDir: string, env: Record<string, string>): boolean {
-  const stamp = buildStamp(outDir, env);
-  try {
-    return stamp !== null && readFileSync(STAMP, 'utf8') === stamp;
-  } catch {
-    return false;
-  }
-}
-
-function stampBuild(outDir: string, env: Record<string, string>): void {
-  const stamp = buildStamp(outDir, env);
-  if (stamp === null) return;
-  mkdirSync(path.dirname(STAMP), { recursive: true });
-  writeFileSync(STAMP, stamp);
-}
-
 async function main() {
   const serverPort = port(values.port, process.env.SERVER_PORT, 4000);
   const webPort = port(values['web-port'], process.env.WEB_PORT, 8080);
@@ -69,7 +40,7 @@ async function main() {
     console.log('[2/3] Exporting the web app into dist/ (about a minute on a first run)...');
     const started = Date.now();
     await buildWeb(outDir, env);
-    stampBuild(outDir, env);
+    stampDemoBuild(outDir, env);
     console.log(`      exported in ${Math.round((Date.now() - started) / 1000)} s.`);
   }
   console.log('[3/3] Starting the stand-in server and the web server...');

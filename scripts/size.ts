@@ -12,7 +12,7 @@ import type { Response } from 'playwright-core';
 
 import { PHONE } from '../e2e/support/devices';
 import { PREFETCH_MARK } from '../src/shell/navigators/prefetchMark';
-import { buildWeb, ROOT, serviceEnv } from './build-web';
+import { buildWeb, isDemoBuild, ROOT, serviceEnv } from './build-web';
 import {
   BAKED_ORIGIN,
   DEMO_ADDRESS_PATH,
@@ -113,8 +113,10 @@ async function main(): Promise<void> {
   const port = portArg('port', values.port);
   const webPort = portArg('web-port', values['web-port']);
   const budget = readBudget();
-  if (!values['no-build'] || !existsSync(path.join(DIST, 'index.html'))) {
-    console.error('size: exporting the web app into dist/ ...');
+  // The demo build of `npm start` is made for the demo's own web-app domain: never measured.
+  const demoBuild = isDemoBuild(DIST);
+  if (!values['no-build'] || !existsSync(path.join(DIST, 'index.html')) || demoBuild) {
+    console.error(`size: exporting the web app into dist/${demoBuild ? ' (it held the demo build)' : ''} ...`);
     await buildWeb(DIST, serviceEnv(BAKED_ORIGIN));
   }
   const stack = await startStack({ dist: DIST, port, webPort });
