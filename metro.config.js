@@ -50,6 +50,13 @@ const fromBottomTabs = /[\\/]node_modules[\\/]@react-navigation[\\/]bottom-tabs[
 const lazyStyleSheet = path.join(__dirname, 'src', 'core', 'lazyStyleSheet.ts');
 const webStyleSheet = path.join(__dirname, 'node_modules', 'react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 
+// The saga library's effects resolve to its ES build but its core to the CommonJS one, which bundles
+// the effect helpers twice: the web build takes the core's ES build as well.
+const sagaBuilds = {
+  'redux-saga': path.join(__dirname, 'node_modules', 'redux-saga', 'dist', 'redux-saga.esm.js'),
+  '@redux-saga/core': path.join(__dirname, 'node_modules', '@redux-saga', 'core', 'dist', 'redux-saga-core.esm.js'),
+};
+
 // The browser tests' component harness replaces the app's root component in its own build
 // only; the app's bundle never contains it.
 const entry = path.join(__dirname, 'index.ts');
@@ -70,6 +77,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && /(^|\/)BottomTabBar\.js$/.test(moduleName) && fromBottomTabs.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: tabBar };
+  }
+  if (platform === 'web' && Object.hasOwn(sagaBuilds, moduleName)) {
+    return { type: 'sourceFile', filePath: sagaBuilds[moduleName] };
   }
   if (platform === 'web' && moduleName.endsWith('StyleSheet') && context.originModulePath !== lazyStyleSheet) {
     const resolution = context.resolveRequest(context, moduleName, platform);
