@@ -47,6 +47,8 @@ describe('base kit in the browser', () => {
     await count.click();
     await page.getByText('presses: 2').waitFor();
 
+    // A disabled button says so, and takes presses in without running its press.
+    assert.equal(await page.getByTestId('disabled').getAttribute('aria-disabled'), 'true');
     await page.getByText('Disabled', { exact: true }).click();
     await page.getByText('pressIn: 1 press: 0').waitFor();
     assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -34,10 +35,12 @@ export interface TouchableButtonProps extends Omit<TouchableOpacityProps, 'onPre
 
 export const DEFAULT_PRESS_DELAY = 1000;
 
+const isWeb = Platform.OS === 'web';
+
 /**
  * A touchable with an optional picture and label. Its three handlers share one guard: after
  * one of them runs, every press is ignored for `delay` ms, and the button says it is disabled
- * meanwhile.
+ * meanwhile (on the web, whenever `disabled` is set as well).
  */
 export function TouchableButton(props: TouchableButtonProps) {
   const {
@@ -102,11 +105,13 @@ export function TouchableButton(props: TouchableButtonProps) {
   const role = rest.role == null && rest.accessibilityRole == null && labelled ? 'button' : undefined;
   // react-native-web calls the press handler from the element's click event. While the guard is
   // closed the button is announced as disabled (`aria-disabled`) but keeps its focus and presses.
+  // A disabled one is announced so on the web too; on a phone `aria-disabled` would also stop its
+  // `onPressIn` and `onPressOut`, so there the caller's `accessibilityState` says it.
   return (
     <TouchableOpacity
       accessibilityRole={role}
       {...rest}
-      aria-disabled={guarded ? true : rest['aria-disabled']}
+      aria-disabled={guarded || (disabled && isWeb) ? true : rest['aria-disabled']}
       activeOpacity={activeOpacity}
       style={style ? [styles.row, style] : undefined}
       onPress={handlePress}
