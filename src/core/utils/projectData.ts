@@ -44,6 +44,14 @@ export function screenRecords(value: unknown): AppScreen[] {
   return Array.isArray(value) ? value.filter(isRecord).map(cleanScreen) : [];
 }
 
+/**
+ * The tags of a project or an update: only records with a text id, the key every table and
+ * filter looks them up by (an id of another kind cannot even be a table key).
+ */
+export function tagRecords(value: unknown): TagRecord[] {
+  return Array.isArray(value) ? (value.filter((tag) => isRecord(tag) && typeof tag._id === 'string') as TagRecord[]) : [];
+}
+
 /** One screen of an update, read as `screenRecords` reads a list; null when it is not a record. */
 export function screenRecord(value: unknown): AppScreen | null {
   return isRecord(value) ? cleanScreen(value) : null;

@@ -105,10 +105,10 @@ describe('INIT_PROJECT', () => {
     expect(cb).toHaveBeenCalledWith(false);
   });
 
-  it('skips screens, widgets and tags that are not records, and answers true', async () => {
+  it('skips screens, widgets and tags that are not records or have no text id, and answers true', async () => {
     const home = screen('home', 20, { widgets: [null, { id: 'w', alias: 'TitleBar' }, 'x'] as never });
     const odd = { _id: 'odd', type: 20, active: false, widgets: 'none', configs: 'none' };
-    const record = { ...project([null, home, odd, 3] as unknown as AppScreen[]), tags: [null, { _id: 't1' }] } as ProjectRecord;
+    const record = { ...project([null, home, odd, 3] as unknown as AppScreen[]), tags: [null, { _id: 't1' }, { _id: { toString: null } }, { name: 'no id' }] } as unknown as ProjectRecord;
     expect(await dispatchAndWait(store, (cb) => projectActions.initProject(record, cb))).toEqual([true]);
     const state = store.getState().project;
     expect(state.appScreens).toEqual([
@@ -244,7 +244,7 @@ describe('project changes', () => {
 
   it('UPDATE_PROJECT_TAGS rebuilds the tag tables', async () => {
     Globals.PROJECT_TAG = { old: { _id: 'old' } };
-    await dispatchAndWait(store, (cb) => projectActions.updateProjectTags({ tags: [{ _id: 'n' }] }, cb));
+    await dispatchAndWait(store, (cb) => projectActions.updateProjectTags({ tags: [{ _id: 'n' }, 7, { _id: [] }] as never }, cb));
     expect(Globals.PROJECT_TAG).toEqual({ n: { _id: 'n' } });
     expect(store.getState().project).toMatchObject({ sources: [], tags: [{ _id: 'n' }] });
   });

@@ -6,7 +6,7 @@ import { mainThemeFromScreens } from '../../colors';
 import { applyScreenTable, buildScreenTable, setTabList } from '../../screenTable';
 import Globals from '../../Globals';
 import type { AppScreen, JsonRecord, ProjectInfo, ProjectRecord, ScreenInfo, TagRecord } from '../../types';
-import { screenRecord, screenRecords } from '../../utils/projectData';
+import { screenRecord, screenRecords, tagRecords } from '../../utils/projectData';
 import { isRecord } from '../../utils/records';
 import type { AppAction } from '../action';
 import { commonActions } from '../actions/common';
@@ -95,7 +95,7 @@ function* prepareProject(project: ProjectRecord): Generator<unknown, boolean> {
     name: typeof project.name === 'string' ? project.name : '',
   };
   const sources = Array.isArray(project.sources) ? project.sources.filter(isRecord) : [];
-  const tags = Array.isArray(project.tags) ? (project.tags.filter(isRecord) as TagRecord[]) : [];
+  const tags = tagRecords(project.tags);
 
   setTagTables(tags);
   Globals.PROJECT_CONFIG = configs;
@@ -237,7 +237,7 @@ function* resetScreenUpdate(action: AppAction): Generator {
 }
 
 function* updateProjectTags(action: AppAction): Generator {
-  const tags: TagRecord[] = Array.isArray(action.data?.tags) ? action.data.tags : [];
+  const tags = tagRecords(action.data?.tags);
   const sources: unknown[] = Array.isArray(action.data?.sources) ? action.data.sources : [];
   setTagTables(tags);
   yield put({ type: projectTypes.UPDATE_PROJECT_TAGS_SUCCESS, payload: { sources, tags } });
