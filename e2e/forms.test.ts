@@ -111,6 +111,40 @@ describe('the feedback form', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('a floating label rises onto the box edge while its field is focused, stays up while it holds a text, and lowers when emptied', async () => {
+    const { page: tab, errors } = await page();
+    await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);
+    await closeHomeBanner(tab);
+    const form = (await openFeedback(tab)).getByTestId('form-content');
+    const label = form.getByText('Your name', { exact: true });
+    const input = form.getByLabel('Your name');
+    // Where the label's middle sits against the box, once its move has ended.
+    const place = async (expected: 'inside' | 'edge') => {
+      await tab.waitForFunction(
+        ([labelNode, inputNode, want]) => {
+          const text = (labelNode as Element).getBoundingClientRect();
+          const box = (inputNode as Element).getBoundingClientRect();
+          const middle = text.top + text.height / 2;
+          const edge = Math.abs(middle - box.top) < text.height / 2;
+          const inside = middle > box.top + text.height / 2 && middle < box.bottom;
+          return want === 'edge' ? edge : inside;
+        },
+        [await label.elementHandle(), await input.elementHandle(), expected] as const,
+        { polling: 'raf' },
+      );
+    };
+    await place('inside');
+    await label.click();
+    await place('edge');
+    await tab.keyboard.type('Linh');
+    await form.getByText('Comments', { exact: true }).click();
+    await place('edge');
+    await input.fill('');
+    await form.getByText('Comments', { exact: true }).click();
+    await place('inside');
+    assert.deepEqual(errors, []);
+  });
+
   it('the pickers: a multiple select shows "A, B" and stays open, the autocomplete waits for "ha", the date calendar ignores the backdrop', async () => {
     const { page: tab, errors } = await page();
     await tab.goto(`${app.web.url}/?projectId=${COFFEE}`);

@@ -6,6 +6,7 @@ import { MainRegion } from '../navigators/MainRegion';
 import { createAppStack } from '../navigators/stackNavigator';
 import { PreviewerHomeScreen } from './PreviewerHomeScreen';
 import { QrCodeImage } from './QrCodeModal';
+import { ShellModal } from './shellModalChunk';
 
 const Stack = createAppStack();
 
@@ -14,7 +15,7 @@ const Stack = createAppStack();
 const QRCodeScannerRoute = lazyComponent(() => import('./QRCodeScannerScreen'), 'default', 'QRCodeScannerScreen');
 const IntroductionRoute = lazyComponent(() => import('./IntroductionScreen'), 'default', 'IntroductionScreen');
 const ContactRoute = lazyComponent(() => import('./ContactScreen'), 'default', 'ContactScreen');
-const LATER_PARTS = [QRCodeScannerRoute, IntroductionRoute, ContactRoute, QrCodeImage];
+const LATER_PARTS = [ShellModal, QRCodeScannerRoute, IntroductionRoute, ContactRoute, QrCodeImage];
 const IDLE_TIMEOUT_MS = 2_000;
 
 interface IdleScheduler {
@@ -22,7 +23,7 @@ interface IdleScheduler {
   cancelIdleCallback?: (id: number) => void;
 }
 
-/** Fetches the later routes and the QR drawing once the main thread is idle after the home is drawn. */
+/** Fetches the popup frame, the later routes and the QR drawing once the main thread is idle after the home is drawn. */
 function preloadLaterRoutes(): () => void {
   const fetchAll = () => {
     for (const part of LATER_PARTS) {

@@ -16,7 +16,7 @@ import { formatDay, previewLink, projectName, webAppAddress, type ProjectRow } f
 import { lazyComponent } from '../../core/lazyModule';
 import type { QrCodeImageProps } from './QrCodeImage';
 import { QrExpiryCountdown } from './QrExpiryCountdown';
-import { ShellModal } from './ShellModal';
+import { ShellModal } from './shellModalChunk';
 
 /** The QR drawing (with its encoder) is a chunk of its own, fetched when a code is first shown. */
 export const QrCodeImage = lazyComponent<typeof import('./QrCodeImage'), QrCodeImageProps>(() => import('./QrCodeImage'), 'default', 'QrCodeImage');

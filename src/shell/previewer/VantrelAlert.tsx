@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 
 import { NormalPopup } from '../../components/PopupCustom/NormalPopup/NormalPopup';
 import { MessageBox } from '../../core/base/MessageBox';
-import { ShellModal } from './ShellModal';
+import { ShellModal } from './shellModalChunk';
 
 export type VantrelAlertType = 'ALERT' | 'NORMAL';
 

@@ -1,37 +1,34 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextInput, type TextStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { fadeColor } from '../themes/inputColors';
 import type { InputOtherProps } from '../themes/types';
 import { useInputEvent, type InputEvents } from '../themes/useInputEvent';
-import { useLabelEvent } from '../themes/useLabelEvent';
+import { LabelLift } from '../themes/LabelLift';
 
 /** The floating label of the outlined skins: raised while `focus`, a tap focuses the input. */
 export function FloatingLabel({
   label,
   focus,
-  action,
   color,
   input,
   styleLabel,
 }: {
   label: string;
   focus: boolean;
-  action: Animated.Value;
   color: string;
   input: TextInput | null;
   styleLabel?: StyleProp<TextStyle>;
 }) {
   if (!label) return null;
-  const top = action.interpolate({ inputRange: [0, 1], outputRange: [scale(14), scale(-10)] });
   return (
-    <Animated.View style={[styles.floating, { top }]}>
+    <LabelLift raised={focus} style={styles.floating}>
       <Pressable onPress={() => input?.focus()}>
         {focus ? <View style={styles.strip} /> : null}
         <Text style={[styles.label, { color, fontSize: focus ? scale(12) : scale(16) }, focus ? styles.raisedPadding : null, styleLabel]}>{label}</Text>
       </Pressable>
-    </Animated.View>
+    </LabelLift>
   );
 }
 
@@ -53,11 +50,10 @@ export function useOutlinedField(
   styleLabel?: StyleProp<TextStyle>,
 ): OutlinedField {
   const { focus, active, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
   const [input, setInput] = useState<TextInput | null>(null);
   const borderColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.5);
   const labelColor = failing ? data.warningColor : active ? data.primaryColor : fadeColor(data.secondaryColor, 0.75);
-  const floatingLabel = <FloatingLabel label={data.label} focus={focus} action={action} color={labelColor} input={input} styleLabel={styleLabel} />;
+  const floatingLabel = <FloatingLabel label={data.label} focus={focus} color={labelColor} input={input} styleLabel={styleLabel} />;
   return { event, borderColor, floatingLabel, setInput };
 }
 

@@ -1,4 +1,4 @@
-import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { scale } from '../../../core/AppUtils';
 import { TextInputBase } from '../../../core/base/TextInputBase';
@@ -7,7 +7,7 @@ import { fieldName, useOutlinedField } from '../fields/inputParts';
 import { fadeColor } from './inputColors';
 import type { InputOtherProps, TextInputSettings, TextInputThemeProps } from './types';
 import { useInputEvent, type InputEvents } from './useInputEvent';
-import { useLabelEvent } from './useLabelEvent';
+import { LabelLift } from './LabelLift';
 
 const isWeb = Platform.OS === 'web';
 
@@ -83,9 +83,7 @@ export function MaterialTextInputSkin03(props: TextInputThemeProps) {
   const { data, error, onChangeValue, styleLabel, style, otherProps } = props;
   const failing = error.length > 0;
   const { focus, event } = useInputEvent(data.defaultValue, onChangeValue);
-  const { action } = useLabelEvent(focus);
   const color = failing ? data.warningColor : data.secondaryColor;
-  const top = action.interpolate({ inputRange: [0, 1], outputRange: [scale(14), scale(-10)] });
 
   return (
     <Frame props={props}>
@@ -98,9 +96,9 @@ export function MaterialTextInputSkin03(props: TextInputThemeProps) {
           otherProps={inputProps(data, event, {}, otherProps)}
         />
         {data.label ? (
-          <Animated.View style={[styles.floating, { top }]}>
+          <LabelLift raised={focus} style={styles.floating}>
             <Text style={[styles.label, { color }, styleLabel]}>{data.label}</Text>
-          </Animated.View>
+          </LabelLift>
         ) : null}
       </View>
     </Frame>

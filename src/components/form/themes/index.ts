@@ -12,4 +12,4 @@ export {
 } from './MaterialTextInput';
 export type { InputOtherProps, TextInputSettings, TextInputThemeProps } from './types';
 export { useInputEvent, type InputEvents } from './useInputEvent';
-export { useLabelEvent } from './useLabelEvent';
+export { LabelLift } from './LabelLift';

@@ -92,10 +92,10 @@ describe('the previewer home, signed out', () => {
     expect(gateway.queries).toEqual([]);
   });
 
-  it("shows a form's message in its alert box, which \"OK\" closes", () => {
+  it("shows a form's message in its alert box, which \"OK\" closes", async () => {
     mount(byName, null);
     fireEvent.press(screen.getByText('sign-in form'));
-    expect(screen.getByText('Identifier or password invalid.')).toBeTruthy();
+    expect(await screen.findByText('Identifier or password invalid.')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Identifier or password invalid.')).toBeNull();
   });
