@@ -1,11 +1,10 @@
-import { all, fork } from 'redux-saga/effects';
-
 import { audioWatchers } from './sagas/audio';
 import { deepLinkWatchers } from './sagas/deepLink';
 import { gatewayWatchers } from './sagas/gateway';
 import { productWatchers } from './sagas/product';
 import { projectWatchers } from './sagas/project';
 import { sessionWatchers } from './sagas/session';
+import { runWatchers } from './sagas/latest';
 import { shopCartWatchers } from './sagas/shopCart';
 import {
   watchAddDataTapToUpdate,
@@ -37,5 +36,5 @@ export function allWatchers() {
 
 /** Starts all watchers at once. */
 export function* rootSaga(): Generator {
-  yield all(allWatchers().map((watcher) => fork(watcher)));
+  yield* runWatchers(allWatchers());
 }

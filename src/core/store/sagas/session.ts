@@ -1,7 +1,7 @@
 // Session and user watchers: sign-in check, sign-in, registration, social sign-in, user refresh and
 // update, sign-out, image upload, and the watchers that only forward a value into the `common` slice.
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put, select, takeEvery } from 'redux-saga/effects';
 
 import { secureTokenStore } from '../../../platform/secureToken';
 import { checkReviewIframe } from '../../AppUtils';
@@ -12,7 +12,7 @@ import { AppStorage } from '../../storage/AppStorage';
 import type { JsonRecord, UserRecord } from '../../types';
 import { success, type ActionCallback, type AppAction } from '../action';
 import { commonTypes } from '../actions/common';
-import { lateWorker } from './latest';
+import { lateWorker, takingLatest } from './latest';
 
 /** The user record as kept in storage, `USER` and `common.user`: the server's record plus `token`. */
 export type StoredUser = UserRecord & { extra_info: JsonRecord };
@@ -285,41 +285,23 @@ function forward(payload: (action: AppAction) => unknown): Worker {
 
 // ---- Watchers ----
 
-export function* watchCheckLogin(): SagaIterator {
-  yield takeLatest(commonTypes.CHECK_LOGIN, checkLogin);
-}
+export const watchCheckLogin = takingLatest(commonTypes.CHECK_LOGIN, checkLogin);
 
-export function* watchLogin(): SagaIterator {
-  yield takeLatest(commonTypes.LOGIN, answering(commonTypes.LOGIN, late('login')));
-}
+export const watchLogin = takingLatest(commonTypes.LOGIN, answering(commonTypes.LOGIN, late('login')));
 
-export function* watchRegister(): SagaIterator {
-  yield takeLatest(commonTypes.REGISTER, answering(commonTypes.REGISTER, late('register')));
-}
+export const watchRegister = takingLatest(commonTypes.REGISTER, answering(commonTypes.REGISTER, late('register')));
 
-export function* watchInitUser(): SagaIterator {
-  yield takeLatest(commonTypes.INIT_USER, guarded(commonTypes.INIT_USER, late('initUser')));
-}
+export const watchInitUser = takingLatest(commonTypes.INIT_USER, guarded(commonTypes.INIT_USER, late('initUser')));
 
-export function* watchLogout(): SagaIterator {
-  yield takeLatest(commonTypes.LOGOUT, guarded(commonTypes.LOGOUT, logout));
-}
+export const watchLogout = takingLatest(commonTypes.LOGOUT, guarded(commonTypes.LOGOUT, logout));
 
-export function* watchUpdateUser(): SagaIterator {
-  yield takeLatest(commonTypes.UPDATE_USER, guarded(commonTypes.UPDATE_USER, updateUser));
-}
+export const watchUpdateUser = takingLatest(commonTypes.UPDATE_USER, guarded(commonTypes.UPDATE_USER, updateUser));
 
-export function* watchGetUser(): SagaIterator {
-  yield takeLatest(commonTypes.GET_USER, guarded(commonTypes.GET_USER, getUser));
-}
+export const watchGetUser = takingLatest(commonTypes.GET_USER, guarded(commonTypes.GET_USER, getUser));
 
-export function* watchInitGift(): SagaIterator {
-  yield takeLatest(commonTypes.INIT_GIFT, guarded(commonTypes.INIT_GIFT, forward((action) => ({ data: action.data }))));
-}
+export const watchInitGift = takingLatest(commonTypes.INIT_GIFT, guarded(commonTypes.INIT_GIFT, forward((action) => ({ data: action.data }))));
 
-export function* watchAddUserPostContent(): SagaIterator {
-  yield takeLatest(commonTypes.ADD_USER_POST_CONTENT, guarded(commonTypes.ADD_USER_POST_CONTENT, forward(randomText)));
-}
+export const watchAddUserPostContent = takingLatest(commonTypes.ADD_USER_POST_CONTENT, guarded(commonTypes.ADD_USER_POST_CONTENT, forward(randomText)));
 
 /** An upload whose code could not be fetched answers as a failed one. */
 function* uploadImage(action: AppAction): SagaIterator {
@@ -335,29 +317,17 @@ export function* watchUploadImage(): SagaIterator {
   yield takeEvery(commonTypes.UPLOAD_IMAGE, uploadImage);
 }
 
-export function* watchScrollToWidget(): SagaIterator {
-  yield takeLatest(commonTypes.SCROLL_TO_WIDGET, guarded(commonTypes.SCROLL_TO_WIDGET, forward((action) => action.data)));
-}
+export const watchScrollToWidget = takingLatest(commonTypes.SCROLL_TO_WIDGET, guarded(commonTypes.SCROLL_TO_WIDGET, forward((action) => action.data)));
 
-export function* watchSetAuthError(): SagaIterator {
-  yield takeLatest(commonTypes.SET_AUTH_ERROR, guarded(commonTypes.SET_AUTH_ERROR, forward((action) => action.data)));
-}
+export const watchSetAuthError = takingLatest(commonTypes.SET_AUTH_ERROR, guarded(commonTypes.SET_AUTH_ERROR, forward((action) => action.data)));
 
-export function* watchSocialUpdate(): SagaIterator {
-  yield takeLatest(commonTypes.SOCIAL_UPDATE, guarded(commonTypes.SOCIAL_UPDATE, forward((action) => action.params)));
-}
+export const watchSocialUpdate = takingLatest(commonTypes.SOCIAL_UPDATE, guarded(commonTypes.SOCIAL_UPDATE, forward((action) => action.params)));
 
-export function* watchLoyaltyUpdate(): SagaIterator {
-  yield takeLatest(commonTypes.LOYALTY_UPDATE, guarded(commonTypes.LOYALTY_UPDATE, forward((action) => action.params)));
-}
+export const watchLoyaltyUpdate = takingLatest(commonTypes.LOYALTY_UPDATE, guarded(commonTypes.LOYALTY_UPDATE, forward((action) => action.params)));
 
-export function* watchCommentUpdate(): SagaIterator {
-  yield takeLatest(commonTypes.COMMENT_UPDATE, guarded(commonTypes.COMMENT_UPDATE, forward((action) => action.params?.data ?? null)));
-}
+export const watchCommentUpdate = takingLatest(commonTypes.COMMENT_UPDATE, guarded(commonTypes.COMMENT_UPDATE, forward((action) => action.params?.data ?? null)));
 
-export function* watchLikeUpdate(): SagaIterator {
-  yield takeLatest(commonTypes.LIKE_UPDATE, guarded(commonTypes.LIKE_UPDATE, forward((action) => action.params?.data ?? null)));
-}
+export const watchLikeUpdate = takingLatest(commonTypes.LIKE_UPDATE, guarded(commonTypes.LIKE_UPDATE, forward((action) => action.params?.data ?? null)));
 
 export const sessionWatchers: (() => Generator)[] = [
   watchCheckLogin,
