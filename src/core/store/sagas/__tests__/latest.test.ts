@@ -27,7 +27,7 @@ afterEach(resetLoadedModules);
 describe('watchers run as one task', () => {
   it('a newer action of a type cancels its running task only, and a second watcher of a type sees every action', async () => {
     const log: string[] = [];
-    const waits = new Map<string, ReturnType<typeof gate>>();
+    const waits = new Map<string, ReturnType<typeof gate<void>>>();
     function* slow(action: AppAction): Generator {
       const step = gate();
       waits.set(action.params?.name as string, step);
