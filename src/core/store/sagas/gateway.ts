@@ -1,6 +1,6 @@
 // The GraphQL gateway: every query and mutation of the app passes through these watchers.
 import type { DocumentNode } from '../../graphql/gql';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, race, takeEvery } from 'redux-saga/effects';
 
 import { checkReviewIframe } from '../../AppUtils';
 import Globals from '../../Globals';
@@ -27,13 +27,15 @@ function client() {
   return current;
 }
 
-// Reads and writes wait for the persisted cache: the first one starts its restore.
+// Reads and writes wait for the persisted cache: the first one starts its restore. A network read
+// starts it without waiting: the stored copy goes in beneath what the answer writes.
 async function readQuery(
   params: GraphQueryParams,
   fetchPolicy: NonNullable<GraphQueryParams['fetchPolicy']>,
   context: Record<string, unknown>,
 ): Promise<ReadResult> {
-  await graphCacheRestored();
+  const restored = graphCacheRestored();
+  if (fetchPolicy !== 'network-only') await restored;
   return client().query({
     query: params.query as DocumentNode,
     variables: params.variables,
@@ -111,6 +113,16 @@ function* fail(kind: string, error: unknown, cb: Callback | undefined, value: Gr
   answer(cb, value);
 }
 
+type Settled = { result: ReadResult } | { error: unknown };
+
+/** A read that never rejects: its result or its error. */
+function settle(read: Promise<ReadResult>): Promise<Settled> {
+  return read.then(
+    (result) => ({ result }),
+    (error: unknown) => ({ error }),
+  );
+}
+
 /** One `GRAPH_QUERY`: a first read with the caller's policy, then always a network read. */
 export function* graphQuerySaga(action: AppAction) {
   const params = action.params as GraphQueryParams;
@@ -118,28 +130,45 @@ export function* graphQuerySaga(action: AppAction) {
   // Bound now, while the action is taken: a request already under way cannot take the marker.
   const context = loyaltyContext(takeLoyaltyMark());
   let cached: ReadResult | null = null;
+  const firstPolicy = params.fetchPolicy ?? 'cache-only';
+  const readsFirst = !checkReviewIframe() && !Globals.IS_VANTREL;
 
-  if (!checkReviewIframe() && !Globals.IS_VANTREL) {
-    let first: ReadResult;
+  // Beside a first read from the cache, which may wait for the stored copy, the network read is
+  // sent at once, and an answer of it that comes first is given without waiting for the cache.
+  // After a first read that went to the network itself, it is sent next.
+  let network: Promise<Settled> | null = !readsFirst || firstPolicy === 'cache-only' ? settle(readQuery(params, 'network-only', context)) : null;
+  let overtaken: Settled | null = null;
+
+  if (readsFirst) {
+    let first: ReadResult | null = null;
     try {
-      first = yield call(readQuery, params, params.fetchPolicy ?? 'cache-only', context);
+      if (network) {
+        const winner = (yield race({ first: call(readQuery, params, firstPolicy, context), fresh: call(() => network) })) as {
+          first?: ReadResult;
+          fresh?: Settled;
+        };
+        if (winner.fresh && 'result' in winner.fresh && counts(winner.fresh.result)) overtaken = winner.fresh;
+        else first = winner.first ?? ((yield call(readQuery, params, firstPolicy, context)) as ReadResult);
+      } else {
+        first = (yield call(readQuery, params, firstPolicy, context)) as ReadResult;
+      }
     } catch (error) {
       yield* fail('query', error, cb, { result: null, message: NETWORK });
       return;
     }
-    if (counts(first)) {
+    if (first && counts(first)) {
       cached = first;
       answer(cb, { result: first, message: null });
     }
   }
 
-  let fresh: ReadResult;
-  try {
-    fresh = yield call(readQuery, params, 'network-only', context);
-  } catch (error) {
-    yield* fail('query', error, cb, { result: null, message: NETWORK });
+  network ??= settle(readQuery(params, 'network-only', context));
+  const outcome = overtaken ?? ((yield call(() => network)) as Settled);
+  if ('error' in outcome) {
+    yield* fail('query', outcome.error, cb, { result: null, message: NETWORK });
     return;
   }
+  const fresh = outcome.result;
   const freshCounts = counts(fresh);
   if (!cached) {
     // Nothing else will answer this caller: an empty answer is answered as a failure.

@@ -6,7 +6,9 @@ import { startStandInServer, type StandInServer } from '../../../../test-utils/s
 import { createTestStore } from '../../../../test-utils/store';
 import { checkReviewIframe } from '../../../AppUtils';
 import Globals, { resetGlobals } from '../../../Globals';
-import { closeGraphClient, getGraphClient, setupGraphClient } from '../../../graphql/client';
+import { encodeCache } from '../../../graphql/cachePersistence';
+import { closeGraphClient, getGraphClient, setupGraphClient, startGraphClient } from '../../../graphql/client';
+import { NormalizedCache } from '../../../graphql/normalizedCache';
 import { AppStorage } from '../../../storage/AppStorage';
 import type { AppAction } from '../../action';
 import { commonActions, type GraphAnswer, type GraphQueryParams } from '../../actions/common';
@@ -152,6 +154,29 @@ describe('gateway queries against the stand-in server', () => {
     const answers = await gateway.ask({ query: NEWS_QUERY, variables, answerFresh: true });
 
     expect(titles(answers)).toEqual(answered.map((which) => (which === 'fresh' ? fresh : stale).map((item) => item.title)));
+  });
+
+  it('a stored copy still being read holds back neither the network read nor its answer, and then goes in beneath it', async () => {
+    const older = new NormalizedCache();
+    older.write(NEWS_QUERY, variables, { contents: stale });
+    let release!: (text: string) => void;
+    const reading = new Promise<string>((resolve) => (release = resolve));
+    startGraphClient({ uri: server.graphUrl, storage: { getItem: () => reading, setItem: () => Promise.resolve() } });
+    const gateway = startGateway();
+    const answers: GraphAnswer[] = [];
+    const task = runSaga(
+      { dispatch: gateway.store.dispatch, getState: gateway.store.getState },
+      graphQuerySaga,
+      commonActions.graphQuery({ query: NEWS_QUERY, variables }, (answer) => answers.push(answer)),
+    );
+
+    await until(() => answers.length > 0);
+    expect(titles(answers)).toEqual([fresh.map((item) => item.title)]);
+    release(encodeCache(older.entries()));
+    await task.toPromise();
+    // The overtaken cached answer is not given, and the fresh records stay on top.
+    expect(titles(answers)).toEqual([fresh.map((item) => item.title)]);
+    expect(cachedList()).toEqual(fresh);
   });
 
   it('with a "network-only" first read answers from the network and reads it again without a second answer', async () => {
