@@ -53,6 +53,13 @@ const SHIFT_SETTLE_MS = 1_000;
 const SHIFT_CAP_MS = 8_000;
 const LONG_TASK_WINDOW_MS = 6_000;
 const LIVE_UPDATES = 5;
+/**
+ * Loads with a seeded-empty and with a full cache per round, as pairs in alternating order: a
+ * load's paint varies by tens of milliseconds from one load to the next and the later load of a
+ * pair is not the same as the earlier, so the cache's cost is taken as the median of the pairs'
+ * differences over many pairs.
+ */
+const CACHE_PAIRS_PER_ROUND = 4;
 const ROW_COUNTS = [100, 1000] as const;
 const rowsProjectId = (rows: number) => `6650a0000000000000b${String(rows).padStart(5, '0')}`;
 const rowsScreenId = (rows: number) => `6650c0000000000000b${String(rows).padStart(5, '0')}`;
@@ -513,27 +520,39 @@ async function main(): Promise<void> {
     seededDesigned: [] as number[],
     fullFcp: [] as number[],
     fullDesigned: [] as number[],
+    fcpCost: [] as number[],
+    designedCost: [] as number[],
   };
   for (let round = 0; round < runs; round += 1) {
     const emptyLoad = await coldLoad(browser, null, empty.url, 'text');
     const previewer = await coldLoad(browser, stack, previewerUrl, 'text');
     const demo = await coldLoad(browser, stack, demoUrl, 'designed', { shifts: true });
     const demoById = await coldLoad(browser, stack, demoByIdUrl, 'designed');
-    // Seeded with nothing: the same steps as the full cache's load, so that only the stored cache differs.
-    const seeded = await coldLoad(browser, stack, demoUrl, 'designed', { cache: '' });
-    const full = await coldLoad(browser, stack, demoUrl, 'designed', { cache });
+    let full: Load | undefined;
+    for (let pair = 0; pair < CACHE_PAIRS_PER_ROUND; pair += 1) {
+      // Seeded with nothing: the same steps as the full cache's load, so that only the stored cache differs.
+      const seedEmpty = () => coldLoad(browser, stack, demoUrl, 'designed', { cache: '' });
+      const seedFull = () => coldLoad(browser, stack, demoUrl, 'designed', { cache });
+      const fullFirst = (round + pair) % 2 === 1;
+      const first = await (fullFirst ? seedFull() : seedEmpty());
+      const second = await (fullFirst ? seedEmpty() : seedFull());
+      const [seeded, withCache] = fullFirst ? [second, first] : [first, second];
+      full = withCache;
+      figures.seededFcp.push(seeded.marks.fcp ?? NaN);
+      figures.seededDesigned.push(designedAt(seeded.marks));
+      figures.fullFcp.push(withCache.marks.fcp ?? NaN);
+      figures.fullDesigned.push(designedAt(withCache.marks));
+      figures.fcpCost.push((withCache.marks.fcp ?? NaN) - (seeded.marks.fcp ?? NaN));
+      figures.designedCost.push(designedAt(withCache.marks) - designedAt(seeded.marks));
+    }
     figures.emptyText.push(emptyLoad.marks.text ?? NaN);
     figures.previewerText.push(previewer.marks.text ?? NaN);
     figures.demoDesigned.push(designedAt(demo.marks));
     figures.demoByIdDesigned.push(designedAt(demoById.marks));
     figures.demoCls.push(demo.cls ?? NaN);
     figures.demoFcp.push(demo.marks.fcp ?? NaN);
-    figures.seededFcp.push(seeded.marks.fcp ?? NaN);
-    figures.seededDesigned.push(designedAt(seeded.marks));
-    figures.fullFcp.push(full.marks.fcp ?? NaN);
-    figures.fullDesigned.push(designedAt(full.marks));
     console.error(
-      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms (by id ${round2(designedAt(demoById.marks))} ms, CLS ${demo.cls?.toFixed(3)}), demo with a full cache ${round2(designedAt(full.marks))} ms`,
+      `bench: round ${round + 1}/${runs}: empty ${round2(emptyLoad.marks.text)} ms, previewer ${round2(previewer.marks.text)} ms, demo ${round2(designedAt(demo.marks))} ms (by id ${round2(designedAt(demoById.marks))} ms, CLS ${demo.cls?.toFixed(3)}), demo with a full cache ${round2(full ? designedAt(full.marks) : NaN)} ms`,
     );
   }
 
@@ -569,9 +588,9 @@ async function main(): Promise<void> {
   console.log(`demo layout-shift(CLS) median=${median(cls).toFixed(3)} max=${Math.max(...cls).toFixed(3)} runs=${cls.length}`);
   console.log(`demo first-paint-ms empty-storage ${spread(figures.demoFcp)}`);
   console.log(`demo first-paint-ms seeded-empty ${spread(figures.seededFcp)}`);
-  console.log(`demo first-paint-ms full-cache(${copyLength(cache)} chars of real records) ${spread(figures.fullFcp)} difference=${round(median(figures.fullFcp) - median(figures.seededFcp))}`);
+  console.log(`demo first-paint-ms full-cache(${copyLength(cache)} chars of real records) ${spread(figures.fullFcp)} difference=${round(median(figures.fcpCost))} (median of ${figures.fcpCost.length} paired loads; of the medians ${round(median(figures.fullFcp) - median(figures.seededFcp))})`);
   console.log(
-    `demo first-designed-screen-ms seeded-empty ${spread(figures.seededDesigned)} full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.fullDesigned) - median(figures.seededDesigned))}`,
+    `demo first-designed-screen-ms seeded-empty ${spread(figures.seededDesigned)} full-cache ${spread(figures.fullDesigned)} cache-restore-cost=${round(median(figures.designedCost))} (median of ${figures.designedCost.length} paired loads; of the medians ${round(median(figures.fullDesigned) - median(figures.seededDesigned))})`,
   );
   for (const [name, load] of [
     ['empty-app', emptyOnce],
