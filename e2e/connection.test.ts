@@ -62,7 +62,8 @@ describe('lists when the server is down', () => {
     await context.setOffline(true);
     await context.setOffline(false);
     await menu.getByTestId('product-price').first().waitFor({ timeout: 20_000 });
-    assert.equal(await menu.getByTestId('connection-failed').count(), 0);
+    // Each list draws its answer as it comes: the last failure notice goes with the last answer.
+    await menu.getByTestId('connection-failed').first().waitFor({ state: 'detached', timeout: 20_000 });
     assert.deepEqual(errors, []);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ComponentType } from 'react';
+import { startTransition, useEffect, useReducer, type ComponentType } from 'react';
 
 import { onReconnect, useRetryOnReconnect } from './connection';
 
@@ -67,7 +67,8 @@ export function useLoadedModule<M>(loader: ModuleLoader<M> | null): M | null | u
     if (!loader || module !== undefined) return;
     let live = true;
     void loadModule(loader).then(() => {
-      if (live) redraw();
+      // What the module draws is worked out as a transition, which yields to the browser as it goes.
+      if (live) startTransition(redraw);
     });
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store';
@@ -82,7 +82,8 @@ export function useProjectPhase(projectId: string | null | undefined): ProjectLo
         if (!ready || !isCurrent()) return;
         setPhase('loaded');
         timer = setTimeout(() => {
-          if (mounted) setPhase('ready');
+          // Shown as a transition: the screen's first render yields to the browser as it goes.
+          if (mounted) startTransition(() => setPhase('ready'));
         }, READY_DELAY_MS);
         // The start screen's families and pictures are fetched in the ready delay, which they fit in,
         // so that working them out does not hold the delay's start back.

@@ -1,4 +1,6 @@
 // The GraphQL gateway: every query and mutation of the app passes through these watchers.
+import { startTransition } from 'react';
+
 import type { DocumentNode } from '../../graphql/gql';
 import { call, put, race, takeEvery } from 'redux-saga/effects';
 
@@ -58,11 +60,15 @@ async function sendMutation(params: GraphMutationParams, context: Record<string,
 
 /** Calls the caller back; a throwing callback is logged and does not stop the gateway. */
 function answer(cb: Callback | undefined, value: GraphAnswer): void {
-  try {
-    cb?.(value);
-  } catch (error) {
-    console.warn(`GraphQL answer callback failed: ${failureText(error)}`);
-  }
+  if (!cb) return;
+  // What the answer changes on screen is drawn as a transition, which yields to the browser as it goes.
+  startTransition(() => {
+    try {
+      cb(value);
+    } catch (error) {
+      console.warn(`GraphQL answer callback failed: ${failureText(error)}`);
+    }
+  });
 }
 
 /** An answer counts when its `data` has a field and it carries no errors. */

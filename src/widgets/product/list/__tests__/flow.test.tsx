@@ -74,7 +74,7 @@ describe('buying from a list card', () => {
     },
   ])('$name goes from the sheet to PaymentScreen with $params', async ({ item, card, sheet, params }) => {
     const store = await drawRow(item);
-    fireEvent.press(screen.getByText(card));
+    fireEvent.press(await screen.findByText(card));
     await screen.findByTestId('product-option-sheet');
     expect(slot(store)?.contentProps).toMatchObject({ id: item._id, type: sheet.type });
     expect(within(screen.getByTestId('product-option-button')).getByText(sheet.button)).toBeOnTheScreen();
