@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useReducer, type ComponentType } from 'react';
+import { useEffect, useReducer, type ComponentType } from 'react';
 
 import { onReconnect, useRetryOnReconnect } from './connection';
 
@@ -67,8 +67,7 @@ export function useLoadedModule<M>(loader: ModuleLoader<M> | null): M | null | u
     if (!loader || module !== undefined) return;
     let live = true;
     void loadModule(loader).then(() => {
-      // What the module draws is worked out as a transition, which yields to the browser as it goes.
-      if (live) startTransition(redraw);
+      if (live) redraw();
     });
     return () => {
       live = false;

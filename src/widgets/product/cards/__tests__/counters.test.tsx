@@ -32,6 +32,8 @@ async function drawRows(skin: string, products: ContentItem[], cart: unknown[] =
     </Provider>,
   );
   await waitFor(() => expect(store.getState().product.listItem).toHaveLength(cart.length));
+  // Each card draws once its chunk is there.
+  for (const item of products) await screen.findByTestId(`product-card-${item._id}`);
   return store;
 }
 
